@@ -1,0 +1,2 @@
+// Bootstrap: wires the career, the texts and the screens together.
+export {};

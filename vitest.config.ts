@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['career/**/*.test.ts', 'texts/**/*.test.ts', 'screens/**/*.test.ts', 'art/**/*.test.ts', 'sahne3d/**/*.test.ts', 'native/**/*.test.ts', 'tools/**/*.test.ts'],
+    environment: 'node',
+    passWithNoTests: true,
+  },
+});
