@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { bonusAktif, bonusKalan, bonusVer } from './boost';
+import { saatKur } from './clock';
+import { D, durumKoy, KAYIT, yeniDurum } from './state';
+import { depoKur } from './storage';
+
+const SAAT = 3600 * 1000;
+const gun = Date.UTC(2024, 4, 1);
+const saat = (h: number): number => gun + h * SAAT;
+let an = 0;
+
+beforeEach(() => {
+  saatKur(() => an);
+  durumKoy(yeniDurum());
+});
+afterEach(() => {
+  saatKur(null);
+  depoKur(null);
+});
+
+test('a grant runs four hours from now, a second one extends from the current end', () => {
+  const m = new Map<string, string>();
+  depoKur({ getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v), removeItem: (k) => void m.delete(k) });
+  // [hour of the check, grant first?, end time, active, ms left]
+  const adimlar: [number, boolean, number, boolean, number][] = [
+    [10, true, saat(14), true, 4 * SAAT],
+    [12, true, saat(18), true, 6 * SAAT],
+    [17, false, saat(18), true, 1 * SAAT],
+    [18, false, saat(18), false, 0],
+    [19, false, saat(18), false, 0],
+  ];
+  for (const [h, ver, son, aktif, kalan] of adimlar) {
+    an = saat(h);
+    if (ver) {
+      bonusVer('antrenman');
+      expect(JSON.parse(m.get(KAYIT)!).bonus.antrenman).toBe(son);
+    }
+    expect([D.bonus.antrenman, bonusAktif('antrenman'), bonusKalan('antrenman')]).toEqual([son, aktif, kalan]);
+  }
+  expect([bonusAktif('para'), bonusKalan('para'), D.bonus.para]).toEqual([false, 0, 0]);
+});
+
+test('a grant after the boost ran out starts from now', () => {
+  D.bonus.para = saat(2);
+  an = saat(9);
+  bonusVer('para');
+  expect(D.bonus.para).toBe(saat(13));
+});
+
+test('a missing record or kind counts as end time 0', () => {
+  an = saat(1);
+  D.bonus = {} as typeof D.bonus;
+  expect([bonusAktif('para'), bonusKalan('para')]).toEqual([false, 0]);
+  (D as { bonus?: unknown }).bonus = undefined;
+  expect([bonusAktif('antrenman'), bonusKalan('antrenman')]).toEqual([false, 0]);
+  bonusVer('antrenman');
+  expect(D.bonus.antrenman).toBe(saat(5));
+});

@@ -1,0 +1,203 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { saatKur } from './clock';
+import {
+  apHiz,
+  efsaneCarpan,
+  emekliKazanc,
+  geoMaks,
+  geoTop,
+  kazanmaSansi,
+  macCarpan,
+  macGeliri,
+  macSuresi,
+  offlineSaat,
+  ovr,
+  paraCarpan,
+  paraHiz,
+  sponsorBonus,
+  statAdet,
+  statMaliyet,
+  tapDeger,
+  tesisAdet,
+  tesisMaliyet,
+  unCarpan,
+  vitrinBonus,
+} from './economy';
+import { carpanKoy, D, durumKoy, yeniDurum } from './state';
+import { STAT_R, STATLAR, TESIS_R, TESISLER } from './tables';
+
+const sut = STATLAR[0];
+const sav = STATLAR[4];
+
+beforeEach(() => {
+  saatKur(() => 1_700_000_000_000);
+  durumKoy(yeniDurum());
+  carpanKoy(1);
+});
+afterEach(() => saatKur(null));
+
+/** The later career of the balance sheet's third example. */
+function sonrakiKariyer(): void {
+  const d = yeniDurum();
+  d.stat = { sut: 60, uc: 62, drip: 58, pas: 61, sav: 59, atl: 63 };
+  d.tesis = [12, 10, 6, 3, 1, 0, 0, 0, 0, 0, 0];
+  d.sponsor = [0, 1, 2, 3];
+  d.vitrin = { ayk: 1, araba: 1, ev: 0, taki: 0 };
+  d.lig = 4;
+  d.efsaneToplam = 20;
+  d.rozet = { antrenman: 2, reklam: 1, yildiz: 1, klutch: 2, hizli: 3, el: 1 };
+  d.kariyerUn = 250_000;
+  durumKoy(d);
+}
+
+// [name, value, expected, digits after the point that the printed figure carries]
+type Satir = [string, () => number, number, number];
+
+describe('worked examples', () => {
+  test.each<Satir>([
+    ['ovr', ovr, 5, 10],
+    ['apHiz', apHiz, 0, 10],
+    ['paraHiz', paraHiz, 0, 10],
+    ['tapDeger', tapDeger, 5, 10],
+    ['macSuresi', macSuresi, 15, 10],
+    ['kazanmaSansi', kazanmaSansi, 0.478, 10],
+    ['macGeliri', macGeliri, 3.428571, 6],
+  ])('fresh career: %s', (_, fn, beklenen, basamak) => {
+    expect(fn()).toBeCloseTo(beklenen, basamak);
+  });
+
+  test.each<Satir>([
+    ['Shooting level 0', () => statMaliyet(sut, 0), 10, 10],
+    ['Shooting level 10 unrounded', () => STATLAR[0].taban * STAT_R ** 10, 42.249, 3],
+    ['Shooting level 10', () => statMaliyet(sut, 10), 43, 10],
+    ['ten Shooting levels unrounded', () => geoTop(10, STAT_R, 0, 10), 208.06, 3],
+    ['ten Shooting levels', () => Math.ceil(geoTop(10, STAT_R, 0, 10)), 209, 10],
+    ['Street Hoop first unit', () => tesisMaliyet(0, 0), 15, 10],
+    ['Street Hoop with ten owned unrounded', () => TESISLER[0].taban * TESIS_R ** 10, 60.683, 3],
+    ['Street Hoop with ten owned', () => tesisMaliyet(0, 10), 61, 10],
+    ['ten Street Hoops unrounded', () => geoTop(15, TESIS_R, 0, 10), 304.556, 3],
+    ['ten Street Hoops', () => Math.ceil(geoTop(15, TESIS_R, 0, 10)), 305, 10],
+  ])('costs: %s', (_, fn, beklenen, basamak) => {
+    expect(fn()).toBeCloseTo(beklenen, basamak);
+  });
+
+  test('costs: MAX with 100 training points buys 6 Shooting levels for 89', () => {
+    carpanKoy('maks');
+    D.ap = 100;
+    expect(statAdet(sut)).toBe(6);
+    expect(Math.ceil(geoTop(sut.taban, STAT_R, 0, statAdet(sut)))).toBe(89);
+  });
+
+  test.each<Satir>([
+    ['ovr', ovr, 65, 10],
+    ['efsaneCarpan', efsaneCarpan, 1.6, 10],
+    ['sponsorBonus', sponsorBonus, 0.5, 10],
+    ['apHiz', apHiz, 5506.94, 2],
+    ['paraCarpan', paraCarpan, 5.376, 10],
+    ['paraHiz', paraHiz, 24450.05, 2],
+    ['unCarpan', unCarpan, 3.84, 10],
+    ['macCarpan', macCarpan, 1.2, 10],
+    ['tapDeger', tapDeger, 2105.5, 2],
+    ['macSuresi', macSuresi, 12.065, 3],
+    ['kazanmaSansi', kazanmaSansi, 0.47, 10],
+    ['macGeliri', macGeliri, 958464, 6],
+    ['fame of a game', () => 320 * unCarpan(), 1228.8, 6],
+    ['emekliKazanc', emekliKazanc, 25, 10],
+  ])('later career: %s', (_, fn, beklenen, basamak) => {
+    sonrakiKariyer();
+    expect(fn()).toBeCloseTo(beklenen, basamak);
+  });
+});
+
+describe('edge cases', () => {
+  test.each([
+    ['30 below the league requirement', 4, 29, 0, 0.05],
+    ['12 above it with klutch 8', 4, 71, 8, 0.95],
+    ['fresh career, inside the bounds', 0, 0, 0, 0.478],
+  ])('win chance %s', (_, lig, seviye, klutch, beklenen) => {
+    D.lig = lig;
+    for (const s of STATLAR) D.stat[s.k] = seviye;
+    D.rozet.klutch = klutch;
+    expect(kazanmaSansi()).toBeCloseTo(beklenen, 10);
+  });
+
+  test.each([
+    [0, 15],
+    [9, 7.806],
+    [30, 3],
+  ])('game time with hizli %i', (hizli, beklenen) => {
+    D.rozet.hizli = hizli;
+    expect(macSuresi()).toBeCloseTo(beklenen, 3);
+  });
+
+  test.each([
+    ['0', 0],
+    ['negative', -50],
+    ['below one level', 9.99],
+    ['not a number', Number.NaN],
+  ])('geoMaks with a budget %s gives 0, and MAX then offers one', (_, butce) => {
+    expect(geoMaks(10, STAT_R, 0, butce)).toBe(0);
+    carpanKoy('maks');
+    D.ap = butce;
+    D.para = butce;
+    expect(statAdet(sut)).toBe(1);
+    expect(tesisAdet(0)).toBe(1);
+  });
+
+  test('the multiplier 10 buys ten, whatever is on hand', () => {
+    carpanKoy(10);
+    expect([statAdet(sut), tesisAdet(3)]).toEqual([10, 10]);
+  });
+
+  test('MAX counts units owned for facilities', () => {
+    carpanKoy('maks');
+    D.tesis[0] = 10;
+    D.para = 60; // one unit at 10 owned costs 60.68…
+    expect(tesisAdet(0)).toBe(1);
+    D.para = 61 + 70;
+    expect(tesisAdet(0)).toBe(2);
+  });
+
+  test('one Defense level: 14 through the sum, 13 alone', () => {
+    expect(Math.ceil(geoTop(sav.taban, STAT_R, 0, 1))).toBe(14);
+    expect(statMaliyet(sav, 0)).toBe(13);
+  });
+
+  test.each([
+    [-1, 0],
+    [0, 0.15],
+    [2, 1],
+    [4, 6],
+  ])('shoes item %i gives only its own bonus', (oge, beklenen) => {
+    D.vitrin.ayk = oge;
+    expect(vitrinBonus('antrenman')).toBe(beklenen);
+    expect(vitrinBonus('para')).toBe(0);
+  });
+
+  test.each([
+    [0, 0],
+    [399, 0],
+    [400, 1],
+    [1600, 2],
+    [40000, 10],
+  ])('emekliKazanc with %i fame this career', (un, beklenen) => {
+    D.kariyerUn = un;
+    expect(emekliKazanc()).toBe(beklenen);
+  });
+
+  test.each([
+    [0, 4],
+    [5, 24],
+  ])('offline cap with uyku %i', (uyku, beklenen) => {
+    D.rozet.uyku = uyku;
+    expect(offlineSaat()).toBe(beklenen);
+  });
+
+  test('active boosts double training and money', () => {
+    sonrakiKariyer();
+    const [ap, para] = [apHiz(), paraCarpan()];
+    D.bonus = { antrenman: 1_700_000_000_001, para: 1_700_000_000_001 };
+    expect(apHiz()).toBe(ap * 2);
+    expect(paraCarpan()).toBe(para * 2);
+  });
+});

@@ -1,0 +1,186 @@
+// Every figure the game derives from the career state. Nothing is cached: each call recomputes
+// from `D`, so a purchase shows in every figure at once. Products are written in the order the
+// balance sheet gives them; reordering changes the last digits of the doubles.
+
+import { bonusAktif } from './boost';
+import { carpan, D } from './state';
+import {
+  LIGLER,
+  SPONSORLAR,
+  STAT_R,
+  STATLAR,
+  TESIS_R,
+  TESISLER,
+  VITRIN,
+  type EtkiKey,
+  type RozetKey,
+  type RozetSatir,
+  type StatKey,
+  type StatSatir,
+} from './tables';
+
+// ---- readers ---------------------------------------------------------------------------------
+
+/** Level of a badge; 0 when never bought. */
+export function rz(k: RozetKey): number {
+  return D.rozet[k] || 0;
+}
+
+export function statDeger(k: StatKey): number {
+  return 5 + D.stat[k];
+}
+
+/** Overall rating: the floored average of the six attribute values. */
+export function ovr(): number {
+  let t = 0;
+  for (const s of STATLAR) t += statDeger(s.k);
+  return Math.floor(t / 6);
+}
+
+/** 3 % per legacy point ever earned. */
+export function efsaneCarpan(): number {
+  return 1 + 0.03 * D.efsaneToplam;
+}
+
+/** Bonus of the highest owned item of the category with effect e; the items below do not add. */
+export function vitrinBonus(e: EtkiKey): number {
+  let t = 0;
+  for (const c of VITRIN) {
+    if (c.etki !== e) continue;
+    const i = D.vitrin[c.k];
+    // An index past the list (a hand-edited save) names no item.
+    if (i >= 0) t += c.ogeler[i]?.bonus ?? 0;
+  }
+  return t;
+}
+
+/** Signed sponsors are summed in signing order; an index naming no sponsor adds nothing. */
+export function sponsorBonus(): number {
+  let t = 0;
+  for (const i of D.sponsor) t += SPONSORLAR[i]?.bonus ?? 0;
+  return t;
+}
+
+// ---- rates and multipliers -------------------------------------------------------------------
+
+/** Training points per second. */
+export function apHiz(): number {
+  let ham = 0;
+  for (let i = 0; i < TESISLER.length; i++) ham += D.tesis[i] * TESISLER[i].ap;
+  return (
+    ham *
+    efsaneCarpan() *
+    1.6 ** rz('antrenman') *
+    (1 + ovr() / 150) *
+    (1 + vitrinBonus('antrenman')) *
+    (bonusAktif('antrenman') ? 2 : 1)
+  );
+}
+
+/** Multiplies every money gain: sponsor income and game income. */
+export function paraCarpan(): number {
+  return (
+    efsaneCarpan() *
+    1.6 ** rz('reklam') *
+    (1 + sponsorBonus()) *
+    (1 + vitrinBonus('para')) *
+    (bonusAktif('para') ? 2 : 1)
+  );
+}
+
+/** Money per second from sponsors. */
+export function paraHiz(): number {
+  let gelir = 0;
+  for (const i of D.sponsor) gelir += SPONSORLAR[i]?.gelir ?? 0;
+  return gelir * paraCarpan();
+}
+
+export function unCarpan(): number {
+  return efsaneCarpan() * 2 ** rz('yildiz') * (1 + vitrinBonus('un'));
+}
+
+export function macCarpan(): number {
+  return 1 + vitrinBonus('mac');
+}
+
+/** Training points per tap: a base growing with the overall plus 0.12 s of facility output. */
+export function tapDeger(): number {
+  return (2 + ovr() * 0.6 + apHiz() * 0.12) * 3 ** rz('el');
+}
+
+// ---- games -----------------------------------------------------------------------------------
+
+/** Seconds between automatic games, never under 3 (a stored level beyond the badge's cap). */
+export function macSuresi(): number {
+  return Math.max(3, 15 * 0.93 ** rz('hizli'));
+}
+
+/** Win probability against the current league's opposition (its requirement + 6). */
+export function kazanmaSansi(): number {
+  let s = 0.5 + (ovr() - LIGLER[D.lig].ovr - 6) * 0.022 + rz('klutch') * 0.04;
+  if (s < 0.05) s = 0.05;
+  if (s > 0.95) s = 0.95;
+  return s;
+}
+
+/** Base money of one game, before its result factor and swing. */
+export function macGeliri(): number {
+  return LIGLER[D.lig].pay * (1 + ovr() / 35) * paraCarpan() * macCarpan();
+}
+
+// ---- costs -----------------------------------------------------------------------------------
+
+/** Training points for the next single level. */
+export function statMaliyet(s: StatSatir, seviye: number): number {
+  return Math.ceil(s.taban * STAT_R ** seviye);
+}
+
+/** Money for the next single unit of facility i. */
+export function tesisMaliyet(i: number, adet: number): number {
+  return Math.ceil(TESISLER[i].taban * TESIS_R ** adet);
+}
+
+/** Legacy points for the next badge level (whole by construction). */
+export function rozetMaliyet(r: RozetSatir): number {
+  return r.taban * 2 ** rz(r.k);
+}
+
+/**
+ * Unrounded sum of `adet` successive level costs from `seviye`. Callers take the ceiling of
+ * the sum once; in doubles it may sit a hair above a whole number (one Defense level: 14 here,
+ * 13 by `statMaliyet`).
+ */
+export function geoTop(taban: number, r: number, seviye: number, adet: number): number {
+  return (taban * r ** seviye * (r ** adet - 1)) / (r - 1);
+}
+
+/** How many successive levels the budget covers, whole and at least 0. */
+export function geoMaks(taban: number, r: number, seviye: number, butce: number): number {
+  const x = 1 + (butce * (r - 1)) / (taban * r ** seviye);
+  // Also catches a budget that is not a number at all.
+  if (!(x > 1)) return 0;
+  return Math.max(0, Math.floor(Math.log(x) / Math.log(r)));
+}
+
+/** Levels one purchase buys under the multiplier; MAX offers at least one. */
+export function statAdet(s: StatSatir): number {
+  if (carpan === 'maks') return Math.max(1, geoMaks(s.taban, STAT_R, D.stat[s.k], D.ap));
+  return carpan;
+}
+
+export function tesisAdet(i: number): number {
+  if (carpan === 'maks') return Math.max(1, geoMaks(TESISLER[i].taban, TESIS_R, D.tesis[i], D.para));
+  return carpan;
+}
+
+// ---- retirement and offline ------------------------------------------------------------------
+
+/** Offline cap in hours. */
+export function offlineSaat(): number {
+  return 4 + 4 * rz('uyku');
+}
+
+/** Legacy points that retiring now would give: grows with the square root of the career's fame. */
+export function emekliKazanc(): number {
+  return Math.floor(Math.sqrt(D.kariyerUn / 400));
+}

@@ -1,0 +1,237 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { saatKur } from './clock';
+import { rz } from './economy';
+import {
+  adOku,
+  carpan,
+  carpanKoy,
+  D,
+  durumKoy,
+  kariyerOlustur,
+  KAYIT,
+  kayitOku,
+  kayitYaz,
+  noOku,
+  yeniDurum,
+  type Durum,
+} from './state';
+import { depoKur, type DepoBenzeri } from './storage';
+
+/** A Storage-like map that can be told to throw on reading or writing. */
+function sahteDepo(bas: Record<string, string> = {}, hata: { oku?: boolean; yaz?: boolean } = {}) {
+  const m = new Map(Object.entries(bas));
+  const depo: DepoBenzeri & { m: Map<string, string> } = {
+    m,
+    getItem: (k) => {
+      if (hata.oku) throw new Error('SecurityError');
+      return m.get(k) ?? null;
+    },
+    setItem: (k, v) => {
+      if (hata.yaz) throw new Error('QuotaExceededError');
+      m.set(k, v);
+    },
+    removeItem: (k) => void m.delete(k),
+  };
+  return depo;
+}
+
+const ALANLAR = [
+  'v', 'ad', 'no', 'renk', 'baslandi', 'para', 'ap', 'un', 'stat', 'tesis', 'sponsor', 'vitrin', 'lig',
+  'efsane', 'efsaneToplam', 'kariyerSayi', 'rozet', 'macSayac', 'kariyerUn', 'toplamPara', 'macOynanan',
+  'macGalibiyet', 'zaman', 'bonus', 'basarim',
+];
+
+const kayitli = (uye: Record<string, unknown>): string => JSON.stringify({ v: 2, ...uye });
+
+beforeEach(() => {
+  saatKur(() => 5000);
+  durumKoy(yeniDurum());
+});
+afterEach(() => {
+  saatKur(null);
+  depoKur(null);
+});
+
+describe('fresh state', () => {
+  test('has the defaults in record order', () => {
+    const d = yeniDurum();
+    expect(Object.keys(d)).toEqual(ALANLAR);
+    expect(d).toMatchObject({
+      v: 2, ad: '', no: 23, renk: 1, baslandi: false, para: 25, ap: 0, un: 0, lig: 0, macSayac: 9, zaman: 5000,
+      stat: { sut: 0, uc: 0, drip: 0, pas: 0, sav: 0, atl: 0 },
+      vitrin: { ayk: -1, araba: -1, ev: -1, taki: -1 },
+      bonus: { antrenman: 0, para: 0 },
+      sponsor: [], rozet: {}, basarim: {},
+    });
+    expect(d.tesis).toEqual(Array(11).fill(0));
+    expect(yeniDurum().stat).not.toBe(d.stat);
+  });
+
+  test('the purchase multiplier starts at 1 and is set through carpanKoy', () => {
+    expect(carpan).toBe(1);
+    carpanKoy('maks');
+    expect(carpan).toBe('maks');
+    carpanKoy(1);
+  });
+});
+
+describe('loading', () => {
+  // [case, stored text (null: nothing stored), result, check of D after it]
+  test.each<[string, string | null, boolean, (d: Durum) => void]>([
+    ['tesis of 8 entries', kayitli({ tesis: [1, 2, 3, 4, 5, 6, 7, 8] }), true,
+      (d) => expect(d.tesis).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 0, 0, 0])],
+    ['tesis of 12 entries', kayitli({ tesis: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] }), true,
+      (d) => expect(d.tesis).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])],
+    ['tesis with empty entries and text', kayitli({ tesis: [null, false, '', '3', 4] }), true,
+      (d) => expect(d.tesis).toEqual([0, 0, 0, 0, 4, 0, 0, 0, 0, 0, 0])],
+    ['stat without atl, vitrin with only ayk', kayitli({ stat: { sut: 4, uc: 2, drip: 1, pas: 1, sav: 3 }, vitrin: { ayk: 2 } }), true,
+      (d) => {
+        expect(d.stat).toEqual({ sut: 4, uc: 2, drip: 1, pas: 1, sav: 3, atl: 0 });
+        expect(d.vitrin).toEqual({ ayk: 2, araba: -1, ev: -1, taki: -1 });
+      }],
+    ['no bonus, rozet, sponsor or basarim', kayitli({ ad: 'Ece', baslandi: true }), true,
+      (d) => expect(d).toMatchObject({ ad: 'Ece', baslandi: true, bonus: { antrenman: 0, para: 0 }, rozet: {}, sponsor: [], basarim: {} })],
+    ['bonus with only antrenman', kayitli({ bonus: { antrenman: 99 } }), true,
+      (d) => expect(d.bonus).toEqual({ antrenman: 99, para: 0 })],
+    ['sub-records of the wrong shape', kayitli({ stat: 7, tesis: { 0: 3 }, vitrin: null, rozet: [1], sponsor: 'x', basarim: 3 }), true,
+      (d) => expect([d.stat.sut, d.tesis[0], d.vitrin.ayk, d.rozet, d.sponsor, d.basarim]).toEqual([0, 0, -1, {}, [], {}])],
+    ['text, null, objects and booleans where numbers belong', kayitli({
+      para: '12', ap: null, un: {}, lig: true, no: '7', ad: 5, baslandi: 'false',
+      stat: { sut: '9', uc: null }, vitrin: { ayk: '1' }, bonus: { para: true }, rozet: { el: '3', klutch: 2 }, sponsor: [0, '1', 2],
+    }), true,
+      (d) => {
+        expect(d).toMatchObject({ para: 25, ap: 0, un: 0, lig: 0, no: 23, ad: '', baslandi: false });
+        expect([d.stat.sut, d.stat.uc, d.vitrin.ayk, d.bonus.para, d.rozet, d.sponsor]).toEqual([0, 0, -1, 0, { klutch: 2 }, [0, 2]]);
+      }],
+    ['numbers however large are kept', '{"v":2,"para":1e300,"ap":1e999,"stat":{"sut":1e12}}', true,
+      (d) => expect([d.para, d.ap, d.stat.sut]).toEqual([1e300, Infinity, 1e12])],
+    ['v 1', JSON.stringify({ v: 1, para: 9 }), false, (d) => expect(d.para).toBe(25)],
+    ['v "2"', JSON.stringify({ v: '2', para: 9 }), false, (d) => expect(d.para).toBe(25)],
+    ['no v', JSON.stringify({ para: 9 }), false, () => {}],
+    ['JSON that is not a record', 'null', false, () => {}],
+    ['a list', '[2]', false, () => {}],
+    ['invalid JSON', '{"v":2,', false, () => {}],
+    ['blank text', '   ', false, () => {}],
+    ['empty text', '', false, () => {}],
+    ['nothing stored', null, false, () => {}],
+  ])('%s', (_, metin, sonuc, kontrol) => {
+    depoKur(sahteDepo(metin === null ? {} : { [KAYIT]: metin }));
+    const once = D;
+    expect(kayitOku()).toBe(sonuc);
+    if (sonuc) expect(D).not.toBe(once);
+    else expect(D).toBe(once);
+    expect(Object.keys(D).slice(0, ALANLAR.length)).toEqual(ALANLAR);
+    kontrol(D);
+  });
+
+  test('storage that throws on reading counts as nothing stored', () => {
+    depoKur(sahteDepo({ [KAYIT]: kayitli({ para: 9 }) }, { oku: true }));
+    const once = D;
+    expect(kayitOku()).toBe(false);
+    expect(D).toBe(once);
+  });
+
+  test('unknown members survive the next save, after the known ones', () => {
+    const depo = sahteDepo({ [KAYIT]: kayitli({ eskiBayrak: true, stat: { sut: 3, ek: 'x' }, basarim: { b1: true } }) });
+    depoKur(depo);
+    expect(kayitOku()).toBe(true);
+    kayitYaz();
+    const yazilan = JSON.parse(depo.m.get(KAYIT)!);
+    expect(Object.keys(yazilan)).toEqual([...ALANLAR, 'eskiBayrak']);
+    expect(yazilan.eskiBayrak).toBe(true);
+    expect(yazilan.stat).toEqual({ sut: 3, uc: 0, drip: 0, pas: 0, sav: 0, atl: 0, ek: 'x' });
+    expect(yazilan.basarim).toEqual({ b1: true });
+  });
+
+  test('__proto__, constructor and prototype members are dropped everywhere', () => {
+    const zehir = { para: 1e9, kirli: 1, sut: 99, el: 5, antrenman: 1e15 };
+    const metin =
+      `{"v":2,"__proto__":${JSON.stringify(zehir)},"constructor":{"prototype":{"kirli":1}},` +
+      `"stat":{"__proto__":{"sut":99}},"vitrin":{"__proto__":{"ayk":4}},"bonus":{"__proto__":{"antrenman":1e15}},` +
+      `"rozet":{"__proto__":{"el":5}},"basarim":{"__proto__":{"kirli":true}},"ek":{"__proto__":{"kirli":1},"a":1}}`;
+    const depo = sahteDepo({ [KAYIT]: metin });
+    depoKur(depo);
+    expect(kayitOku()).toBe(true);
+    for (const o of [D, D.stat, D.vitrin, D.bonus, D.rozet, D.basarim]) {
+      expect(Object.getPrototypeOf(o)).toBe(Object.prototype);
+      expect(Object.hasOwn(o, '__proto__')).toBe(false);
+    }
+    expect([D.para, D.stat.sut, D.vitrin.ayk, D.bonus.antrenman, rz('el')]).toEqual([25, 0, -1, 0, 0]);
+    expect(Object.hasOwn(D, 'constructor')).toBe(false);
+    expect((D as unknown as { ek: unknown }).ek).toEqual({ a: 1 });
+    expect(({} as Record<string, unknown>).kirli).toBeUndefined();
+    kayitYaz();
+    expect(depo.m.get(KAYIT)).not.toMatch(/__proto__|constructor|prototype/);
+  });
+});
+
+describe('saving', () => {
+  test('writes the whole of D under the save key and stamps zaman', () => {
+    const depo = sahteDepo();
+    depoKur(depo);
+    D.para = 0.1 + 0.2;
+    saatKur(() => 123_456);
+    kayitYaz();
+    const yazilan = JSON.parse(depo.m.get(KAYIT)!);
+    expect(Object.keys(yazilan)).toEqual(ALANLAR);
+    expect(yazilan).toEqual({ ...D });
+    expect(yazilan.zaman).toBe(123_456);
+    durumKoy(yeniDurum());
+    expect(kayitOku()).toBe(true);
+    expect(D.para).toBe(0.1 + 0.2);
+  });
+
+  test('a refused write is ignored and zaman is still stamped', () => {
+    depoKur(sahteDepo({}, { yaz: true }));
+    saatKur(() => 777);
+    expect(() => kayitYaz()).not.toThrow();
+    expect(D.zaman).toBe(777);
+  });
+});
+
+describe('creating a career', () => {
+  test.each([
+    ['  Ali  ', '7', 'Ali', 7],
+    ['', '07', 'Efsane', 7],
+    ['   ', '5a', 'Efsane', 5],
+    ['\tDeniz Yıldız ', ' 12', 'Deniz Yıldız', 12],
+    ['Ece', '', 'Ece', 23],
+    ['Ece', '-3', 'Ece', 23],
+    ['Ece', 'a', 'Ece', 23],
+    ['Ece', '0', 'Ece', 0],
+    ['Ece', '-0', 'Ece', 0],
+    ['Ece', '+4', 'Ece', 4],
+    ['Ece', '99', 'Ece', 99],
+    ['Ece', '100', 'Ece', 23],
+  ])('name %j and number %j give %j and %i', (adMetni, noMetni, ad, no) => {
+    expect(adOku(adMetni)).toBe(ad);
+    expect(Object.is(noOku(noMetni), no)).toBe(true);
+  });
+
+  test('replaces D with a fresh started career', () => {
+    D.para = 999;
+    D.ap = 50;
+    const once = D;
+    kariyerOlustur(' Ece ', '8', 6);
+    expect(D).not.toBe(once);
+    expect(D).toMatchObject({ ad: 'Ece', no: 8, renk: 6, baslandi: true, para: 25, ap: 0 });
+  });
+});
+
+describe('wiping', () => {
+  test('removes the record, keeps the language and stops every later save', async () => {
+    vi.resetModules();
+    const depoMod = await import('./storage');
+    const durum = await import('./state');
+    const depo = sahteDepo({ [KAYIT]: kayitli({ baslandi: true }), velmoraDil: 'tr' });
+    depoMod.depoKur(depo);
+    expect(durum.kayitOku()).toBe(true);
+    durum.kayitSil();
+    expect(depo.m.has(KAYIT)).toBe(false);
+    durum.kayitYaz();
+    durum.kariyerOlustur('Ece', '9', 2);
+    durum.kayitYaz();
+    expect(depo.m.has(KAYIT)).toBe(false);
+    expect(depo.m.get('velmoraDil')).toBe('tr');
+  });
+});

@@ -1,0 +1,204 @@
+// The career state `D`: the one record of the game, and as JSON its save record.
+// `D` is replaced as a whole (load, new career, retirement), so nobody may keep a reference
+// to it or to one of its sub-records across calls; read `D` afresh every time.
+
+import { simdi } from './clock';
+import { depoOku, depoSil, depoYaz } from './storage';
+import { ROZETLER, STATLAR, TESISLER, VITRIN, type RozetKey, type StatKey, type VitrinKey } from './tables';
+
+/** Storage key of the save record. */
+export const KAYIT = 'velmora_v2';
+
+export type BonusTur = 'antrenman' | 'para';
+
+/** Purchase multiplier: one, ten, or as many as affordable. */
+export type Carpan = 1 | 10 | 'maks';
+
+/** Members in record order, which is also their order in the save record. */
+export interface Durum {
+  v: number;
+  ad: string;
+  no: number;
+  renk: number;
+  baslandi: boolean;
+  para: number;
+  ap: number;
+  un: number;
+  stat: Record<StatKey, number>;
+  tesis: number[];
+  sponsor: number[];
+  vitrin: Record<VitrinKey, number>;
+  lig: number;
+  efsane: number;
+  efsaneToplam: number;
+  kariyerSayi: number;
+  rozet: Partial<Record<RozetKey, number>>;
+  macSayac: number;
+  kariyerUn: number;
+  toplamPara: number;
+  macOynanan: number;
+  macGalibiyet: number;
+  zaman: number;
+  bonus: Record<BonusTur, number>;
+  basarim: Record<string, true>;
+}
+
+export function yeniDurum(): Durum {
+  return {
+    v: 2,
+    ad: '',
+    no: 23,
+    renk: 1,
+    baslandi: false,
+    para: 25,
+    ap: 0,
+    un: 0,
+    stat: Object.fromEntries(STATLAR.map((s) => [s.k, 0])) as Record<StatKey, number>,
+    tesis: TESISLER.map(() => 0),
+    sponsor: [],
+    vitrin: Object.fromEntries(VITRIN.map((c) => [c.k, -1])) as Record<VitrinKey, number>,
+    lig: 0,
+    efsane: 0,
+    efsaneToplam: 0,
+    kariyerSayi: 0,
+    rozet: {},
+    // Starts part-way so the first game comes 6 s into a fresh career.
+    macSayac: 9,
+    kariyerUn: 0,
+    toplamPara: 0,
+    macOynanan: 0,
+    macGalibiyet: 0,
+    zaman: simdi(),
+    bonus: { antrenman: 0, para: 0 },
+    basarim: {},
+  };
+}
+
+export let D: Durum = yeniDurum();
+
+export function durumKoy(yeni: Durum): void {
+  D = yeni;
+}
+
+export let carpan: Carpan = 1;
+
+export function carpanKoy(c: Carpan): void {
+  carpan = c;
+}
+
+// ---- loading ---------------------------------------------------------------------------------
+
+// Names that, copied by assignment, would reach a prototype instead of making a member.
+const YASAK = new Set(['__proto__', 'constructor', 'prototype']);
+
+type Kayit = Record<string, unknown>;
+
+function kayitMi(x: unknown): x is Kayit {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+/**
+ * The defaults overlaid with the stored members. A stored value whose type differs from a
+ * text, number or boolean default keeps the default (a "12" where a level belongs would turn
+ * every sum into string concatenation); unknown members are taken as stored so that a save
+ * written by another build survives ours.
+ */
+function ortu<T extends object>(varsayilan: T, kaynak: unknown): T {
+  const sonuc: Kayit = { ...(varsayilan as Kayit) };
+  if (!kayitMi(kaynak)) return sonuc as T;
+  for (const k of Object.keys(kaynak)) {
+    if (YASAK.has(k)) continue;
+    const deger = kaynak[k];
+    if (Object.hasOwn(varsayilan, k)) {
+      const eski = sonuc[k];
+      const tur = typeof eski;
+      if ((tur === 'number' || tur === 'string' || tur === 'boolean') && typeof deger !== tur) continue;
+    }
+    sonuc[k] = deger;
+  }
+  return sonuc as T;
+}
+
+/** Builds a complete career state from a parsed record whose `v` is 2. */
+function durumYap(ham: Kayit): Durum {
+  const t = yeniDurum();
+  const d = ortu(t, ham);
+  d.stat = ortu(t.stat, ham.stat);
+  const tesis = Array.isArray(ham.tesis) ? (ham.tesis as unknown[]) : [];
+  d.tesis = TESISLER.map((_, i) => {
+    const x = tesis[i];
+    return typeof x === 'number' && x ? x : 0;
+  });
+  d.vitrin = ortu(t.vitrin, ham.vitrin);
+  const rozet: Kayit = ortu({}, ham.rozet);
+  // A badge level that is not a number is read as never bought.
+  for (const r of ROZETLER) if (r.k in rozet && typeof rozet[r.k] !== 'number') delete rozet[r.k];
+  d.rozet = rozet as Durum['rozet'];
+  // Sponsors are identified by index; an entry that is not a number names no sponsor.
+  d.sponsor = Array.isArray(ham.sponsor) ? (ham.sponsor as unknown[]).filter((x) => typeof x === 'number') : [];
+  d.bonus = ortu(t.bonus, ham.bonus);
+  d.basarim = ortu({}, ham.basarim) as Record<string, true>;
+  return d;
+}
+
+/** Takes the stored record into `D`; false (and `D` untouched) when there is none to take. */
+export function kayitOku(): boolean {
+  const metin = depoOku(KAYIT);
+  if (!metin) return false;
+  try {
+    // The reviver drops the forbidden names at every depth, unknown members included.
+    const ham: unknown = JSON.parse(metin, (k, v: unknown) => (YASAK.has(k) ? undefined : v));
+    if (!kayitMi(ham) || ham.v !== 2) return false;
+    durumKoy(durumYap(ham));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// ---- saving and wiping -----------------------------------------------------------------------
+
+// Set by the wipe: from then until the reload nothing may write the career back.
+let silindi = false;
+
+/** Stamps `zaman` and writes the whole of `D`; a refused write is retried by the next save. */
+export function kayitYaz(): void {
+  if (silindi) return;
+  D.zaman = simdi();
+  let metin: string;
+  try {
+    metin = JSON.stringify(D);
+  } catch {
+    return;
+  }
+  depoYaz(KAYIT, metin);
+}
+
+/** Removes the save record; the page is expected to reload next. The language choice stays. */
+export function kayitSil(): void {
+  silindi = true;
+  depoSil(KAYIT);
+}
+
+// ---- career creation -------------------------------------------------------------------------
+
+export function adOku(metin: string): string {
+  return metin.trim() || 'Efsane';
+}
+
+/** The shirt number typed: read like parseInt, 23 when no digit is read or it is outside 0..99. */
+export function noOku(metin: string): number {
+  const n = Number.parseInt(metin, 10);
+  if (!Number.isFinite(n) || n < 0 || n > 99) return 23;
+  return n + 0; // "-0" reads as −0; store a plain 0
+}
+
+/** `D` becomes a fresh, started career; whatever unstarted record it held is dropped. */
+export function kariyerOlustur(adMetni: string, noMetni: string, renk: number): void {
+  const y = yeniDurum();
+  y.ad = adOku(adMetni);
+  y.no = noOku(noMetni);
+  y.renk = renk;
+  y.baslandi = true;
+  durumKoy(y);
+}

@@ -1,0 +1,160 @@
+// The game's balance: fixed at build time, never written at run time.
+// Rows carry no display text; their names are looked up by key (or index) in the language tables.
+// Row order is the display order, and for facilities, leagues, sponsors and lifestyle items the
+// position is the row's identity, so never reorder or insert in the middle.
+
+/** Growth ratio of attribute level costs. */
+export const STAT_R = 1.155;
+/** Growth ratio of facility unit prices. */
+export const TESIS_R = 1.15;
+/** What one rewarded video adds to a boost: 4 hours in ms. */
+export const BONUS_SURE = 4 * 3600 * 1000;
+
+export const STATLAR = [
+  { k: 'sut', ik: 'sut', taban: 10 },
+  { k: 'uc', ik: 'uc', taban: 14 },
+  { k: 'drip', ik: 'drip', taban: 12 },
+  { k: 'pas', ik: 'pas', taban: 11 },
+  { k: 'sav', ik: 'sav', taban: 13 },
+  { k: 'atl', ik: 'atl', taban: 15 },
+] as const satisfies readonly { k: string; ik: string; taban: number }[];
+
+export type StatSatir = (typeof STATLAR)[number];
+export type StatKey = StatSatir['k'];
+
+export const TESISLER = [
+  { ik: 't0', taban: 15, ap: 0.5 },
+  { ik: 't1', taban: 180, ap: 3 },
+  { ik: 't2', taban: 2200, ap: 14 },
+  { ik: 't3', taban: 26000, ap: 70 },
+  { ik: 't4', taban: 340000, ap: 340 },
+  { ik: 't5', taban: 4.5e6, ap: 1800 },
+  { ik: 't6', taban: 6.2e7, ap: 9500 },
+  { ik: 't7', taban: 8.5e8, ap: 52000 },
+  { ik: 't8', taban: 1.2e10, ap: 290000 },
+  { ik: 't9', taban: 1.6e11, ap: 1.7e6 },
+  { ik: 't10', taban: 2.4e12, ap: 1.05e7 },
+] as const satisfies readonly { ik: string; taban: number; ap: number }[];
+
+export type TesisSatir = (typeof TESISLER)[number];
+
+/** `ovr`: overall needed to be promoted into the league; it also sets the opposition (ovr + 6). */
+export const LIGLER = [
+  { ovr: 0, pay: 3, un: 1 },
+  { ovr: 18, pay: 32, un: 4 },
+  { ovr: 32, pay: 340, un: 16 },
+  { ovr: 48, pay: 4200, un: 70 },
+  { ovr: 64, pay: 52000, un: 320 },
+  { ovr: 82, pay: 650000, un: 1500 },
+  { ovr: 100, pay: 8.5e6, un: 7500 },
+  { ovr: 122, pay: 1.1e8, un: 38000 },
+  { ovr: 146, pay: 1.6e9, un: 210000 },
+  { ovr: 175, pay: 2.8e10, un: 1.3e6 },
+] as const satisfies readonly { ovr: number; pay: number; un: number }[];
+
+export type LigSatir = (typeof LIGLER)[number];
+
+/** `un`: fame to sign; `gelir`: money per second; `bonus`: fraction added to every money gain. */
+export const SPONSORLAR = [
+  { ik: 's0', un: 60, gelir: 2, bonus: 0.05 },
+  { ik: 's1', un: 400, gelir: 26, bonus: 0.1 },
+  { ik: 's2', un: 2600, gelir: 320, bonus: 0.15 },
+  { ik: 's3', un: 16000, gelir: 4200, bonus: 0.2 },
+  { ik: 's4', un: 95000, gelir: 62000, bonus: 0.25 },
+  { ik: 's5', un: 650000, gelir: 950000, bonus: 0.3 },
+  { ik: 's6', un: 5e6, gelir: 1.6e7, bonus: 0.4 },
+  { ik: 's7', un: 5e7, gelir: 4.5e8, bonus: 0.75 },
+] as const satisfies readonly { ik: string; un: number; gelir: number; bonus: number }[];
+
+export type SponsorSatir = (typeof SPONSORLAR)[number];
+
+/** A level costs `taban` × 2^(level owned) legacy points, up to `maks`. */
+export const ROZETLER = [
+  { k: 'antrenman', ik: 'r0', maks: 99, taban: 3 },
+  { k: 'reklam', ik: 'r1', maks: 99, taban: 3 },
+  { k: 'yildiz', ik: 'r2', maks: 99, taban: 4 },
+  { k: 'klutch', ik: 'r3', maks: 8, taban: 2 },
+  { k: 'hizli', ik: 'r4', maks: 9, taban: 3 },
+  { k: 'yetenek', ik: 'r5', maks: 20, taban: 5 },
+  { k: 'uyku', ik: 'r6', maks: 5, taban: 4 },
+  { k: 'el', ik: 'r7', maks: 99, taban: 2 },
+] as const satisfies readonly { k: string; ik: string; maks: number; taban: number }[];
+
+export type RozetSatir = (typeof ROZETLER)[number];
+export type RozetKey = RozetSatir['k'];
+
+/**
+ * Lifestyle categories. `etki` names what the category's bonus raises; only the highest owned
+ * item of a category counts. The item pictures live with the art, indexed like `ogeler`.
+ */
+export const VITRIN = [
+  {
+    k: 'ayk',
+    etki: 'antrenman',
+    ogeler: [
+      { fiyat: 900, bonus: 0.15 },
+      { fiyat: 150000, bonus: 0.4 },
+      { fiyat: 2.2e8, bonus: 1 },
+      { fiyat: 9e10, bonus: 2.5 },
+      { fiyat: 4e13, bonus: 6 },
+    ],
+  },
+  {
+    k: 'araba',
+    etki: 'para',
+    ogeler: [
+      { fiyat: 2500, bonus: 0.15 },
+      { fiyat: 420000, bonus: 0.4 },
+      { fiyat: 5e8, bonus: 1 },
+      { fiyat: 2e11, bonus: 2.5 },
+      { fiyat: 9e13, bonus: 6 },
+    ],
+  },
+  {
+    k: 'ev',
+    etki: 'un',
+    ogeler: [
+      { fiyat: 9000, bonus: 0.2 },
+      { fiyat: 2.2e6, bonus: 0.55 },
+      { fiyat: 1.6e9, bonus: 1.4 },
+      { fiyat: 6e11, bonus: 3.5 },
+      { fiyat: 2.5e14, bonus: 8 },
+    ],
+  },
+  {
+    k: 'taki',
+    etki: 'mac',
+    ogeler: [
+      { fiyat: 40000, bonus: 0.2 },
+      { fiyat: 3.5e7, bonus: 0.55 },
+      { fiyat: 2e10, bonus: 1.4 },
+      { fiyat: 5e12, bonus: 3.5 },
+    ],
+  },
+] as const satisfies readonly {
+  k: string;
+  etki: string;
+  ogeler: readonly { fiyat: number; bonus: number }[];
+}[];
+
+export type VitrinSatir = (typeof VITRIN)[number];
+export type VitrinKey = VitrinSatir['k'];
+export type EtkiKey = VitrinSatir['etki'];
+export type VitrinOge = VitrinSatir['ogeler'][number];
+
+/** Shirt colours: by league once a career exists, by the chosen swatch before. */
+export const FORMA_RENK = [
+  '#9ca3af',
+  '#dc2626',
+  '#2563eb',
+  '#16a34a',
+  '#7c3aed',
+  '#0ea5e9',
+  '#f59e0b',
+  '#ef4444',
+  '#a855f7',
+  '#fbbf24',
+] as const;
+
+/** Shoe colours, by the highest shoe item owned (0 when none); same order as the shoe pictures. */
+export const AYK_RENK = ['#6b7280', '#ef4444', '#111827', '#2563eb', '#fbbf24'] as const;
