@@ -1,0 +1,326 @@
+// English: the base table. Every key any screen looks up lives here; the other
+// tables may lack keys, which then show in English.
+
+/** The five settings at the head of every table. */
+export interface Ayarlar {
+  /** The language's own name, shown on its picker button. */
+  _ad: string;
+  _yon: 'ltr' | 'rtl';
+  /** Currency symbol put before money amounts. */
+  _pb: string;
+  /** Decimal separator of formatted numbers. */
+  _ondalik: string;
+  /** 12 suffixes; entry i stands for 1000 to the power i, entry 0 is empty. */
+  _birim: readonly string[];
+}
+
+export const en = {
+  _ad: 'English',
+  _yon: 'ltr',
+  _pb: '$',
+  _ondalik: '.',
+  _birim: ['', 'K', 'M', 'B', 'T', 'Qa', 'Qi', 'Sx', 'Sp', 'Oc', 'No', 'Dc'],
+
+  // Attributes
+  s_sut: 'Shooting',
+  s_sut_a: 'Mid-range accuracy',
+  s_uc: 'Three-Point',
+  s_uc_a: 'A threat from deep',
+  s_drip: 'Dribbling',
+  s_drip_a: 'Ball handling and crossovers',
+  s_pas: 'Passing',
+  s_pas_a: 'Assists and playmaking',
+  s_sav: 'Defense',
+  s_sav_a: 'Blocks, steals, rebounds',
+  s_atl: 'Athleticism',
+  s_atl_a: 'Vertical, speed, stamina',
+
+  // Facilities
+  t0: 'Street Hoop',
+  t1: 'Shooting Machine',
+  t2: 'Personal Trainer',
+  t3: 'Weight Room',
+  t4: 'Nutritionist',
+  t5: 'Physiotherapist',
+  t6: 'Film Study Crew',
+  t7: 'Private Gym',
+  t8: 'Recovery Pod',
+  t9: 'AI Coach',
+  t10: 'Legends Academy',
+  t0_a: 'Shooting alone in your spare time',
+  t1_a: 'It fires the ball back at you',
+  t2_a: 'One-on-one work every morning',
+  t3_a: 'Strength and explosiveness',
+  t4_a: 'Better fuel, longer sessions',
+  t5_a: 'No injuries, no lost tempo',
+  t6_a: 'Every mistake caught on tape',
+  t7_a: 'A gym that is yours 24/7',
+  t8_a: 'You improve even while asleep',
+  t9_a: 'Optimizes every movement you make',
+  t10_a: 'Legends themselves train you',
+
+  // Leagues and their rivals
+  l0: 'Street Court',
+  l1: 'High School Team',
+  l2: 'College League',
+  l3: 'Regional League',
+  l4: 'Second Division',
+  l5: 'Premier League',
+  l6: 'Continental Cup',
+  l7: 'World League',
+  l8: 'All-Star',
+  l9: 'Legends Tournament',
+  l0_r: 'Neighborhood Crew',
+  l1_r: 'Rival High',
+  l2_r: 'College Eagles',
+  l3_r: 'Regional Champions',
+  l4_r: 'Division Giants',
+  l5_r: 'Premier Summit',
+  l6_r: 'Continental Champions',
+  l7_r: 'World Stars',
+  l8_r: 'All-Star Roster',
+  l9_r: 'All-Time Five',
+
+  // Sponsors
+  p0: 'Local Sports Shop',
+  p1: 'Energy Drink',
+  p2: 'Sneaker Brand',
+  p3: 'Telecom Giant',
+  p4: 'Car Brand',
+  p5: 'Airline',
+  p6: 'Global Apparel',
+  p7: 'Your Own Brand',
+
+  // Badges
+  b_antrenman: 'Training Maniac',
+  b_antrenman_a: 'Training output ×1.6',
+  b_reklam: 'Face of the Brand',
+  b_reklam_a: 'All money earned ×1.6',
+  b_yildiz: 'Star Power',
+  b_yildiz_a: 'Fame earned ×2',
+  b_klutch: 'Clutch',
+  b_klutch_a: 'Win chance +4%',
+  b_hizli: 'Quick Feet',
+  b_hizli_a: 'Game timer −7%',
+  b_yetenek: 'Natural Talent',
+  b_yetenek_a: '+6 stat levels every career',
+  b_uyku: 'Sleep Schedule',
+  b_uyku_a: 'Offline time +4 hours',
+  b_el: 'Muscle Memory',
+  b_el_a: 'Training tap ×3',
+
+  // Showcase categories, effect words and items
+  v_ayk: 'Shoes',
+  v_araba: 'Ride',
+  v_ev: 'Home',
+  v_taki: 'Jewelry',
+  e_antrenman: 'training',
+  e_para: 'money',
+  e_un: 'fame',
+  e_mac: 'game income',
+  o_ayk0: 'Worn Sneakers',
+  o_ayk1: 'Basketball Shoes',
+  o_ayk2: 'Brand Model',
+  o_ayk3: 'Signature Line',
+  o_ayk4: 'Gold Plated',
+  o_araba0: 'Bicycle',
+  o_araba1: 'Scooter',
+  o_araba2: 'Used Sedan',
+  o_araba3: 'Sports Car',
+  o_araba4: 'Supercar',
+  o_ev0: 'Trailer',
+  o_ev1: 'Studio Flat',
+  o_ev2: 'Family House',
+  o_ev3: 'Villa with Pool',
+  o_ev4: 'Mansion',
+  o_taki0: 'Wristband',
+  o_taki1: 'Steel Watch',
+  o_taki2: 'Gold Chain',
+  o_taki3: 'Diamond Set',
+
+  // Reminder notification
+  u_bildirim_ad: 'Your training tank is full',
+  u_bildirim_metin: 'The team is waiting — come collect what you have banked.',
+
+  // Title and header
+  u_oyun: 'Velmora',
+  u_genel: 'OVERALL',
+  u_maclardan: 'from games',
+  u_oyuncu: 'Player',
+  u_kariyer: 'Career #{0}',
+  u_sn: 's',
+
+  // Bottom menu
+  u_sekme_antrenman: 'Training',
+  u_sekme_tesis: 'Facilities',
+  u_sekme_mac: 'Games',
+  u_sekme_yasam: 'Lifestyle',
+  u_sekme_sponsor: 'Sponsors',
+  u_sekme_efsane: 'Legacy',
+
+  // Durations
+  u_sa: 'h',
+  u_dk: 'm',
+  u_saat: '{0} hours {1} minutes',
+  u_dakika: '{0} minutes {1} seconds',
+  u_saniye: '{0} seconds',
+
+  // Purchase multiplier
+  u_maks: 'MAX',
+
+  // Training tab
+  u_antrenman_yap: 'TRAIN',
+  u_dokunus: '+{0} training per tap',
+  u_istatistikler: 'Attributes',
+  u_seviye: 'level {0}',
+  u_sv: 'lv',
+  u_ipucu_antrenman:
+    'Training points flow in from your facilities, and you can also grind them by tapping the court. Attributes raise your <b>OVERALL</b>; overall rating wins games and gets you promoted.',
+  u_2x_antrenman: '2× TRAINING — 4 HOURS',
+  u_2x_acik: '2× TRAINING ACTIVE',
+  u_2x_alt: 'Watch a short video and double your output',
+  u_kalan_sure: 'Time left: {0}',
+  u_reklam_yukleniyor: 'Loading ad…',
+
+  // Facilities tab
+  u_tesisler: 'Facilities',
+  u_toplam_uretim: 'Total output',
+  u_ayakkabi_bonusu: 'Shoe bonus',
+  u_once_al: 'Get {0} first',
+  u_toplam: 'total',
+
+  // Games tab
+  u_sonraki_mac: 'Next game in {0}s',
+  u_kazanma: 'Win chance {0}%',
+  u_sonraki_lig: 'Next league: {0}',
+  u_gereken_guc: 'Required overall',
+  u_sendeki: 'yours',
+  u_mac_geliri: 'Game income',
+  u_terfi_et: 'GET PROMOTED',
+  u_guc_yetersiz: 'Overall too low',
+  u_zirvedesin: '🏆 You are at the top',
+  u_zirve_a: 'You rule the Legends Tournament. Retire now to earn legacy points.',
+  u_mac_akisi: 'Game feed',
+  u_ilk_mac: 'Your first game starts shortly…',
+  u_oynanan_mac: 'Games played',
+  u_galibiyet_orani: 'Win rate',
+  u_mac_unu: 'Game fame',
+  u_sen: 'You',
+  u_sponsor_primi: 'SPONSOR BONUS',
+  u_sponsor_primi_alt: 'Watch a video for an instant cash bonus',
+  u_sponsor_primi_alt2: 'Watch a video, {0} straight to your account',
+
+  // Game feed lines
+  u_galibiyet: 'WIN',
+  u_maglubiyet: 'LOSS',
+  u_sayi: 'pts',
+  u_terfi_log: '🏆 PROMOTED! You now play in <b>{0}</b>.',
+  u_sozlesme_log: '📣 Signed with <b>{0}</b>.',
+  u_satin_log: '\u{1F6CD}\u{FE0F} <b>{0}</b> purchased!',
+  u_prim_log: '🎬 Sponsor bonus: +{0}',
+  u_kariyer_log: '👑 Career #{0} complete. +{1} legacy points.',
+
+  // Lifestyle tab
+  u_yasam_tarzin: 'Your lifestyle',
+  u_antrenman_bonusu: 'Training bonus',
+  u_para_bonusu: 'Money bonus',
+  u_un_bonusu: 'Fame bonus',
+  u_mac_primi: 'Game bonus',
+  u_sahip: 'OWNED',
+  u_kullaniyorsun: 'IN USE',
+  u_eski_model: 'OLD MODEL',
+  u_once_onceki: 'PREVIOUS FIRST',
+  u_ipucu_vitrin:
+    'Everything you buy shows up in the scene and gives a permanent bonus. Shoes go on your character, the gold chain around your neck. Retiring resets your lifestyle.',
+
+  // Sponsors tab
+  u_sponsorlar: 'Sponsors',
+  u_sponsor_geliri: 'Sponsor income',
+  u_imzali: '✓ SIGNED',
+  u_imzala: 'SIGN',
+  u_tum_para: 'all money +{0}%',
+
+  // Legacy tab
+  u_rozetler: 'Badges',
+  u_kariyer_ozeti: 'Career summary',
+  u_al: 'BUY',
+  u_efsane_puani: 'Legacy Points',
+  u_tum_kazanclara: 'all earnings +{0}%',
+  u_emekli_ol: 'RETIRE · +{0}',
+  u_emeklilik_kilitli: 'Retirement locked',
+  u_daha_fazla_un: 'Earn more fame',
+  u_emekli_bilgi: 'Retire now and you get <b>+{0}</b> legacy points.',
+  u_emekli_kilit: 'You can retire once you reach <b>{0}</b>.',
+  u_kariyer_sayisi: 'Careers',
+  u_bu_kariyerde_un: 'Fame this career',
+  u_toplam_kazanc: 'Total earned',
+  u_genel_guc: 'Overall',
+  u_kayit_sil: 'Want to wipe everything and start over? <b id="sifirlaBtn">delete save</b>',
+  u_kayit_sil_onay: 'All progress and legacy points will be deleted. Are you sure?',
+  u_game_center: 'Game Center',
+  u_bagli: 'Connected',
+  u_bagli_degil: 'Not connected',
+  u_gc_alt: 'Your overall, legacy points and games played are on the board',
+  u_liderlik: 'LEADERBOARD',
+  u_basarimlar: 'ACHIEVEMENTS',
+  u_dil: 'Language',
+  u_gizlilik: 'Privacy Policy',
+
+  // Retire panel
+  u_formayi_as: 'Hang up the jersey',
+  u_emekli_aciklama:
+    'You are ending this career. Money, fame, training, attributes, facilities, sponsors and lifestyle all reset — <b>Legacy Points</b> and badges stay.',
+  u_vazgec: 'Cancel',
+  u_emekli_ol_btn: 'RETIRE',
+  u_kazanacagin: 'Legacy points you get',
+  u_yeni_bonus: 'New permanent bonus',
+  u_baslangic_ist: 'Starting attributes',
+
+  // Welcome-back panel
+  u_hosgeldin: 'Welcome back',
+  u_off_sure: 'Training and games continued for {0}. (Offline games count at 60%)',
+  u_para: 'MONEY',
+  u_antrenman: 'TRAINING',
+  u_un: 'FAME',
+  u_off_mac: 'Games',
+  u_kazanci_2x: 'DOUBLE MY EARNINGS',
+  u_kazanci_2x_alt: 'Watch a short video and double all of it',
+  u_2x_uygulandi: '2× applied ✓',
+  u_topla: 'COLLECT',
+
+  // Start screen
+  u_basla_alt: 'From the neighborhood court to global stardom. Pick your name, number and jersey colour.',
+  u_oyuncu_adin: 'Your name',
+  u_forma_no: 'Jersey no (0-99)',
+  u_kariyere_basla: 'START CAREER',
+
+  // Court and showcase pictures (upper-case in every language)
+  u_sahne_okul: 'SCHOOL GYM',
+  u_sahne_r1: 'SPORTS CO.',
+  u_sahne_r2: 'ENERGY+',
+  u_sahne_yayin: 'LIVE',
+  u_sahne_efsane1: 'LEGENDS',
+  u_sahne_efsane2: 'TOURNAMENT',
+  u_kiralik: 'RENTED',
+
+  // Kept in every table, shown by no screen
+  u_vs: 'VS',
+  u_ipucu_sponsor:
+    'Fame comes from games — a win pays full, a loss a third. Sponsors give both steady income and a percentage on <b>all</b> money you earn.',
+} as const satisfies Ayarlar & Record<string, string | readonly string[]>;
+
+/** A text key: a misspelt key does not compile. */
+export type Anahtar = Exclude<keyof typeof en, keyof Ayarlar>;
+
+/** The texts of a complete table. */
+export type Metinler = Record<Anahtar, string>;
+
+/** A language table: the settings always, the texts possibly in part (missing ones fall back to English). */
+export type Tablo = Ayarlar & Partial<Metinler>;
+
+/** The table set as the page sees it; it may be a bare stand-in when the table script did not load. */
+export type DilSeti = Record<string, Partial<Tablo> | undefined>;
+
+declare global {
+  var DILLER: DilSeti | undefined;
+}

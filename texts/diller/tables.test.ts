@@ -1,0 +1,68 @@
+import { describe, expect, test } from 'vitest';
+import './index';
+import { TABLOLAR } from './all';
+import { en } from './en';
+
+const SIRA = ['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id'];
+const AYARLAR = ['_ad', '_yon', '_pb', '_ondalik', '_birim'];
+const SAHNE = ['u_sahne_okul', 'u_sahne_r1', 'u_sahne_r2', 'u_sahne_yayin', 'u_sahne_efsane1', 'u_sahne_efsane2', 'u_kiralik'];
+
+const metinAnahtarlari = (t: object): string[] => Object.keys(t).filter((k) => !AYARLAR.includes(k));
+const enAnahtar = metinAnahtarlari(en).sort();
+const yerler = (s: string): string => [...new Set(s.match(/\{\d+\}/g) ?? [])].sort().join();
+const kalin = (s: string): number => (s.match(/<b[\s>]/g) ?? []).length;
+const kapali = (s: string): number => (s.match(/<\/b>/g) ?? []).length;
+
+test('the set holds the thirteen tables in picker order', () => {
+  expect(Object.keys(TABLOLAR)).toEqual(SIRA);
+  expect(globalThis.DILLER).toBe(TABLOLAR);
+});
+
+test('English holds all 237 text keys, each a text', () => {
+  expect(enAnahtar).toHaveLength(237);
+  for (const k of enAnahtar) expect(typeof (en as Record<string, unknown>)[k], k).toBe('string');
+});
+
+test('the satin line keeps the variation selector after the bag', () => {
+  expect(en.u_satin_log.startsWith('\u{1F6CD}\u{FE0F} ')).toBe(true);
+});
+
+describe.each(SIRA)('table %s', (kod) => {
+  const t = TABLOLAR[kod] as unknown as Record<string, unknown>;
+  const metin = (k: string): string => t[k] as string;
+  const anahtarlar = metinAnahtarlari(t);
+
+  test('settings', () => {
+    expect(typeof t._ad === 'string' && (t._ad as string).length > 0).toBe(true);
+    expect(['ltr', 'rtl']).toContain(t._yon);
+    expect(typeof t._pb === 'string' && (t._pb as string).length > 0).toBe(true);
+    expect(typeof t._ondalik === 'string' && (t._ondalik as string).length > 0).toBe(true);
+    const b = t._birim as string[];
+    expect(b).toHaveLength(12);
+    expect(b[0]).toBe('');
+    for (const s of b.slice(1)) expect(s.length).toBeGreaterThan(0);
+  });
+
+  // An empty table falls back to English key by key; one that has texts must have them all.
+  test('exactly the English key set', () => {
+    if (anahtarlar.length === 0) return;
+    expect(anahtarlar.sort()).toEqual(enAnahtar);
+  });
+
+  test('placeholders and markup as in English', () => {
+    for (const k of anahtarlar) {
+      const s = metin(k);
+      const e = (en as Record<string, unknown>)[k] as string;
+      expect(typeof s, k).toBe('string');
+      expect(yerler(s), k).toBe(yerler(e));
+      expect(kalin(s), k).toBe(kalin(e));
+      expect(kapali(s), k).toBe(kapali(e));
+    }
+  });
+
+  test('the delete control, the title and the upper-case scene texts', () => {
+    if ('u_kayit_sil' in t) expect(metin('u_kayit_sil')).toMatch(/<b id="sifirlaBtn">[^<]+<\/b>/);
+    if ('u_oyun' in t) expect(metin('u_oyun')).toBe('Velmora');
+    for (const k of SAHNE) if (k in t) expect(metin(k), k).toBe(metin(k).toLocaleUpperCase(kod));
+  });
+});

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { TABLOLAR } from './diller/all';
+import { dilSec } from './lang';
+import { f, p, sureKisa, sureMetni, yz, birimler, BIRIM_EN } from './format';
+
+beforeEach(() => {
+  globalThis.DILLER = TABLOLAR;
+  dilSec('en', false);
+});
+afterEach(() => {
+  globalThis.DILLER = TABLOLAR;
+  dilSec('en', false);
+});
+
+test.each<[number, string]>([
+  [0, '0'],
+  [0.04, '0'],
+  [0.05, '0.1'],
+  [0.25, '0.3'],
+  [2.5, '2.5'],
+  [9.96, '10'],
+  [10.7, '10'],
+  [999.9, '999'],
+  [1000, '1K'],
+  [1125, '1.13K'],
+  [1234, '1.23K'],
+  [10_500, '10.5K'],
+  [100_000, '100K'],
+  [100_500, '101K'],
+  [120_000, '120K'],
+  [999_500, '1000K'],
+  [2_500_000, '2.5M'],
+  [1.5e33, '1.5Dc'],
+  [999e33, '999Dc'],
+  [1.5e40, '1.50e+7Dc'],
+  [-1500, '-1.5K'],
+  [-0.5, '-0.5'],
+  [-0, '0'],
+  [Infinity, '∞'],
+  [-Infinity, '∞'],
+  [NaN, '∞'],
+])('f(%d) = %s', (n, beklenen) => {
+  expect(f(n)).toBe(beklenen);
+});
+
+test.each<[string, () => string, string]>([
+  ['tr', () => f(2_500_000), '2,5Mn'],
+  ['tr', () => p(1500), '₺1,5B'],
+  ['tr', () => f(1.5e40), '1,50e+7Dc'],
+  ['tr', () => f(0.5), '0,5'],
+  ['de', () => f(1500), '1,5Tsd'],
+  ['ru', () => f(3_000_000), '3млн'],
+  ['pt', () => p(1500), 'R$1,5K'],
+  ['es', () => p(12), '€12'],
+  ['en', () => p(1500), '$1.5K'],
+  ['en', () => p(-5), '$-5'],
+  ['en', () => p(-Infinity), '$∞'],
+  ['en', () => p(NaN), '$∞'],
+])('in %s %s', (kod, ara, beklenen) => {
+  dilSec(kod, false);
+  expect(ara()).toBe(beklenen);
+});
+
+test('a table without settings formats in English', () => {
+  globalThis.DILLER = { en: {}, xx: { _birim: ['', 'k'] } };
+  expect(birimler()).toBe(BIRIM_EN);
+  expect(p(1500)).toBe('$1.5K');
+  dilSec('xx', false);
+  expect(f(2_500_000)).toBe('2.5M');
+});
+
+test.each<[number, string]>([
+  [59.9, '59 seconds'],
+  [0, '0 seconds'],
+  [61, '1 minutes 1 seconds'],
+  [3599, '59 minutes 59 seconds'],
+  [3600, '1 hours 0 minutes'],
+  [50 * 3600 + 125, '50 hours 2 minutes'],
+  [-5, '0 seconds'],
+  [NaN, '0 seconds'],
+])('sureMetni(%d) = %s', (s, beklenen) => {
+  expect(sureMetni(s)).toBe(beklenen);
+});
+
+test.each<[number, string]>([
+  [0, '0 m'],
+  [1, '0 m'],
+  [60_000, '1 m'],
+  [119_001, '2 m'],
+  [3_599_001, '1 h 0 m'],
+  [(3 * 3600 + 59 * 60) * 1000, '3 h 59 m'],
+  [14_400_000, '4 h 0 m'],
+  [-1000, '0 m'],
+])('sureKisa(%d) = %s', (ms, beklenen) => {
+  expect(sureKisa(ms)).toBe(beklenen);
+});
+
+test('durations follow the current language', () => {
+  globalThis.DILLER = { en: TABLOLAR.en, xx: { u_sa: 'st', u_saniye: '{0} sn' } };
+  dilSec('xx', false);
+  expect(sureKisa(3_600_000)).toBe('1 st 0 m');
+  expect(sureMetni(5)).toBe('5 sn');
+});
+
+test.each<[number, number]>([
+  [0.3, 30],
+  [0, 0],
+  [0.15, 15],
+  [0.125, 13],
+  [2.2, 220],
+  [0.004, 0],
+])('yz(%d) = %d', (x, beklenen) => {
+  expect(yz(x)).toBe(beklenen);
+});

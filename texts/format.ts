@@ -1,0 +1,82 @@
+// Number and duration texts. f and p run for every visible figure at every refresh,
+// so they keep no state and allocate nothing beyond the text they return.
+import { T, aktifTablo } from './lang';
+
+export const BIRIM_EN: readonly string[] = ['', 'K', 'M', 'B', 'T', 'Qa', 'Qi', 'Sx', 'Sp', 'Oc', 'No', 'Dc'];
+const SON = 11;
+
+/** The current language's suffixes for 1000^i; English when the table lacks a full list. */
+export function birimler(): readonly string[] {
+  const b = aktifTablo()._birim;
+  return Array.isArray(b) && b.length === SON + 1 ? b : BIRIM_EN;
+}
+
+export function ondalik(): string {
+  return aktifTablo()._ondalik ?? '.';
+}
+
+export function paraBirimi(): string {
+  return aktifTablo()._pb ?? '$';
+}
+
+// Writes the decimal point as the language's separator.
+function ayir(s: string): string {
+  const d = ondalik();
+  if (d === '.') return s;
+  const i = s.indexOf('.');
+  return i < 0 ? s : s.slice(0, i) + d + s.slice(i + 1);
+}
+
+/** Compact number: at most four digits before a thousands suffix. */
+export function f(n: number): string {
+  if (!Number.isFinite(n)) return '∞';
+  if (n < 0) return '-' + f(-n);
+  if (n < 1000) {
+    // Math.round takes an exact half up; String() gives the shortest form (2.5, 10).
+    if (n < 10 && n % 1 !== 0) return ayir(String(Math.round(n * 10) / 10));
+    return String(Math.floor(n));
+  }
+  let i = 0;
+  while (n >= 1000 && i < SON) {
+    n /= 1000;
+    i++;
+  }
+  const B = birimler();
+  if (n >= 1000) return ayir(n.toExponential(2)) + B[SON];
+  const r = n >= 100 ? Math.round(n) : Math.round(n * 100) / 100;
+  return ayir(String(r)) + B[i];
+}
+
+/** Money: the currency symbol straight before the compact number. */
+export function p(n: number): string {
+  return paraBirimi() + f(n);
+}
+
+/** A fraction as a whole percent (0.15 → 15). */
+export function yz(x: number): number {
+  return Math.round(x * 100);
+}
+
+// A duration that is not a positive number reads as zero rather than as "NaN hours".
+function saniye(s: number): number {
+  return Number.isFinite(s) && s > 0 ? s : 0;
+}
+
+/** Long duration for the offline summary: hours and minutes, minutes and seconds, or seconds. */
+export function sureMetni(sn: number): string {
+  const s = Math.floor(saniye(sn));
+  const h = Math.floor(s / 3600);
+  const m = Math.floor((s % 3600) / 60);
+  if (h > 0) return T('u_saat', h, m);
+  if (m > 0) return T('u_dakika', m, s % 60);
+  return T('u_saniye', s % 60);
+}
+
+/** Short remaining time for the boost timers: "3 h 59 m" or "59 m". */
+export function sureKisa(ms: number): string {
+  const s = Math.ceil(saniye(ms) / 1000);
+  const h = Math.floor(s / 3600);
+  const m = Math.floor((s % 3600) / 60);
+  if (h > 0) return h + ' ' + T('u_sa') + ' ' + m + ' ' + T('u_dk');
+  return m + ' ' + T('u_dk');
+}

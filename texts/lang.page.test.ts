@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { TABLOLAR } from './diller/all';
+import { depoKur, depoOku, type DepoBenzeri } from '../career/storage';
+import { dilDegistir, dilKancaKur, dilSec, metinleriYaz, type DilKancalari } from './lang';
+
+function bellek(): DepoBenzeri {
+  const m = new Map<string, string>();
+  return { getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v), removeItem: (k) => void m.delete(k) };
+}
+
+beforeEach(() => {
+  globalThis.DILLER = TABLOLAR;
+  depoKur(bellek());
+  document.documentElement.lang = 'en';
+  document.documentElement.dir = 'ltr';
+});
+afterEach(() => {
+  dilSec('en', false);
+  depoKur(null);
+});
+
+test('choosing sets the page language and direction', () => {
+  expect(dilSec('ar', false)).toBe(true);
+  expect(document.documentElement.lang).toBe('ar');
+  expect(document.documentElement.dir).toBe('rtl');
+  dilSec('ja', false);
+  expect(document.documentElement.dir).toBe('ltr');
+});
+
+test('a table without a direction reads left to right', () => {
+  globalThis.DILLER = { en: {}, ar: { _yon: 'rtl' }, xx: {} };
+  dilSec('ar', false);
+  dilSec('xx', false);
+  expect(document.documentElement.lang).toBe('xx');
+  expect(document.documentElement.dir).toBe('ltr');
+});
+
+test('refilling writes texts as text, rich texts as markup, hints and the title', () => {
+  document.title = 'old';
+  document.body.innerHTML = `
+    <p id="a" data-t="u_ipucu_sponsor">x</p>
+    <p id="b" data-th="u_emekli_aciklama"></p>
+    <input id="c" data-tp="u_oyuncu_adin" />
+    <span id="d" data-t="u_nope"></span>`;
+  metinleriYaz();
+  const a = document.getElementById('a')!;
+  expect(a.children).toHaveLength(0);
+  expect(a.textContent).toContain('<b>all</b>');
+  expect(document.querySelector('#b b')?.textContent).toBe('Legacy Points');
+  expect((document.getElementById('c') as HTMLInputElement).placeholder).toBe('Your name');
+  expect(document.getElementById('d')!.textContent).toBe('u_nope');
+  expect(document.title).toBe('Velmora');
+});
+
+test.each([
+  [true, ['metin', 'menuCiz', 'avatarSifirla', 'sekmeCiz', 'baslikCiz']],
+  [false, ['metin', 'menuCiz', 'avatarSifirla', 'baslangicEkrani']],
+])('switching with a started career %s redraws in order', (basladi, sira) => {
+  const cagri: string[] = [];
+  document.body.innerHTML = '<b data-t="u_genel"></b>';
+  const kayit = (ad: string) => () => void cagri.push(ad);
+  const kanca: DilKancalari = {
+    menuCiz: () => {
+      cagri.push(document.querySelector('b')!.textContent === 'OVERALL' ? 'metin' : '?', 'menuCiz');
+    },
+    avatarSifirla: kayit('avatarSifirla'),
+    kariyerBasladi: () => basladi,
+    sekmeCiz: kayit('sekmeCiz'),
+    baslikCiz: kayit('baslikCiz'),
+    baslangicEkrani: kayit('baslangicEkrani'),
+  };
+  dilKancaKur(kanca);
+  dilDegistir('en');
+  expect(cagri).toEqual(sira);
+  expect(depoOku('velmoraDil')).toBe('en');
+});
+
+test('switching to an unknown code changes nothing', () => {
+  const menuCiz = vi.fn();
+  dilKancaKur({ menuCiz });
+  dilSec('de', false);
+  dilDegistir('xx');
+  expect(menuCiz).not.toHaveBeenCalled();
+  expect(document.documentElement.lang).toBe('de');
+  expect(depoOku('velmoraDil')).toBeNull();
+});

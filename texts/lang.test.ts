@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { TABLOLAR } from './diller/all';
+import { en, type Tablo } from './diller/en';
+import { depoKur, depoOku, type DepoBenzeri } from '../career/storage';
+import * as L from './lang';
+import { T, dilBul, dilListesi, dilSec, metinleriYaz, type Anahtar } from './lang';
+
+function bellek(): DepoBenzeri & { m: Map<string, string> } {
+  const m = new Map<string, string>();
+  return { m, getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v), removeItem: (k) => void m.delete(k) };
+}
+
+const AYAR = { _ad: 'X', _yon: 'ltr', _pb: '¤', _ondalik: '.', _birim: en._birim } as const;
+
+beforeEach(() => {
+  globalThis.DILLER = TABLOLAR;
+  depoKur(bellek());
+});
+afterEach(() => {
+  globalThis.DILLER = TABLOLAR;
+  dilSec('en', false);
+  vi.unstubAllGlobals();
+  depoKur(null);
+});
+
+describe('dilBul', () => {
+  const cihaz = (languages: string[] | undefined, language?: string) =>
+    vi.stubGlobal('navigator', { languages, language });
+
+  test.each([
+    [['pt-BR', 'en'], 'pt'],
+    [['zh-TW'], 'zh'],
+    [['zh-Hans-CN'], 'zh'],
+    [['zh-HK', 'de'], 'zh'],
+    [['EN-gb'], 'en'],
+    [['en_US'], 'en'],
+    [['en_US', 'de'], 'de'],
+    [['xx', 'sw-KE', 'ko-KR'], 'ko'],
+    [['sw'], 'en'],
+  ])('device %j gives %s', (liste, beklenen) => {
+    cihaz(liste);
+    expect(dilBul()).toBe(beklenen);
+  });
+
+  test('an empty list falls back to the single language, and to English without one', () => {
+    cihaz([], 'ja-JP');
+    expect(dilBul()).toBe('ja');
+    cihaz(undefined, undefined);
+    expect(dilBul()).toBe('en');
+    vi.stubGlobal('navigator', undefined);
+    expect(dilBul()).toBe('en');
+  });
+
+  test('the stored choice wins over the device', () => {
+    cihaz(['ja']);
+    const d = bellek();
+    d.m.set('velmoraDil', 'de');
+    depoKur(d);
+    expect(dilBul()).toBe('de');
+  });
+
+  test.each(['xx', 'constructor', ''])('a stale stored code %j falls through to the device', (kod) => {
+    cihaz(['fr-CA']);
+    const d = bellek();
+    d.m.set('velmoraDil', kod);
+    depoKur(d);
+    expect(dilBul()).toBe('fr');
+  });
+
+  test('storage that throws counts as no choice', () => {
+    cihaz(['it-IT']);
+    const kotu = () => {
+      throw new Error('denied');
+    };
+    depoKur({ getItem: kotu, setItem: kotu, removeItem: kotu });
+    expect(dilBul()).toBe('it');
+    expect(dilSec('de')).toBe(true);
+    expect(L.dil).toBe('de');
+  });
+
+  test('a traditional-Chinese table is found when it exists', () => {
+    globalThis.DILLER = { ...TABLOLAR, 'zh-hant': { ...AYAR } };
+    cihaz(['zh-Hant-TW']);
+    expect(dilBul()).toBe('zh-hant');
+    cihaz(['zh-CN']);
+    expect(dilBul()).toBe('zh');
+  });
+});
+
+describe('dilSec', () => {
+  test('makes a table current and stores it unless told not to', () => {
+    const d = bellek();
+    depoKur(d);
+    expect(dilSec('tr', false)).toBe(true);
+    expect(L.dil).toBe('tr');
+    expect(L.dilKodu()).toBe('tr');
+    expect(depoOku('velmoraDil')).toBeNull();
+    expect(dilSec('ru')).toBe(true);
+    expect(d.m.get('velmoraDil')).toBe('ru');
+  });
+
+  test.each(['xx', 'constructor', 'toString', 'EN'])('refuses %j and keeps the current language', (kod) => {
+    dilSec('es', false);
+    expect(dilSec(kod)).toBe(false);
+    expect(L.dil).toBe('es');
+    expect(depoOku('velmoraDil')).toBeNull();
+  });
+
+  test('works without a page (no document)', () => {
+    expect(typeof document).toBe('undefined');
+    expect(dilSec('ar', false)).toBe(true);
+    expect(() => metinleriYaz()).not.toThrow();
+  });
+
+  test('lists the codes in table order', () => {
+    expect(dilListesi()).toEqual(['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id']);
+  });
+});
+
+describe('T', () => {
+  const deneme: Tablo = { ...AYAR, u_sen: '', u_kariyer: '{0}/{0} ({1})', u_genel: 'GENEL' };
+  beforeEach(() => {
+    globalThis.DILLER = { en: TABLOLAR.en, xx: deneme };
+  });
+
+  test.each<[Anahtar, (string | number)[], string]>([
+    ['u_saat', [3], '3 hours {1} minutes'],
+    ['u_kariyer_log', [2, 15], '👑 Career #2 complete. +15 legacy points.'],
+    ['u_saat', [3, 4, 5], '3 hours 4 minutes'],
+    ['u_seviye', [1234567.5], 'level 1234567.5'],
+    ['u_prim_log', ['$1.5K'], '🎬 Sponsor bonus: +$1.5K'],
+    ['u_sonraki_lig', ["$& $' $$"], "Next league: $& $' $$"],
+    ['u_terfi_log', ['<b>x</b>'], '🏆 PROMOTED! You now play in <b><b>x</b></b>.'],
+    ['u_saat', ['{1}', 7], '7 hours 7 minutes'],
+    ['u_sen', [], 'You'],
+  ])('in English %s %j gives %j', (k, args, beklenen) => {
+    expect(T(k, ...args)).toBe(beklenen);
+  });
+
+  test('a key missing everywhere comes back unchanged, even with arguments', () => {
+    expect(T('u_yok_{0}' as Anahtar, 5, 6)).toBe('u_yok_{0}');
+    expect(T('constructor' as Anahtar)).toBe('constructor');
+  });
+
+  test('the current table wins, even with an empty text; what it lacks comes from English', () => {
+    dilSec('xx', false);
+    expect(T('u_sen')).toBe('');
+    expect(T('u_genel')).toBe('GENEL');
+    expect(T('u_oyuncu')).toBe('Player');
+    expect(T('u_kariyer', 3)).toBe('3/3 ({1})');
+  });
+
+  test('without the table script every text shows its key and the picker holds "en"', () => {
+    globalThis.DILLER = undefined;
+    expect(T('u_sen')).toBe('u_sen');
+    expect(T('u_kariyer', 2)).toBe('u_kariyer');
+    expect(dilListesi()).toEqual(['en']);
+    expect(dilSec('en', false)).toBe(true);
+    expect(dilSec('de', false)).toBe(false);
+  });
+});
+
+test.each<[() => string, string]>([
+  [() => L.statAd('sut'), 'Shooting'],
+  [() => L.statNot('atl'), 'Vertical, speed, stamina'],
+  [() => L.tesisAd(0), 'Street Hoop'],
+  [() => L.tesisNot(10), 'Legends themselves train you'],
+  [() => L.ligAd(9), 'Legends Tournament'],
+  [() => L.ligRakip(4), 'Division Giants'],
+  [() => L.sponsorAd(7), 'Your Own Brand'],
+  [() => L.rozetAd('klutch'), 'Clutch'],
+  [() => L.rozetNot('el'), 'Training tap ×3'],
+  [() => L.vitrinAd('taki'), 'Jewelry'],
+  [() => L.ogeAd('taki', 3), 'Diamond Set'],
+  [() => L.ogeAd('araba', 0), 'Bicycle'],
+  [() => L.tesisAd(11), 't11'],
+])('row lookup %#', (ara, beklenen) => {
+  expect(ara()).toBe(beklenen);
+});

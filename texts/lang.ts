@@ -1,0 +1,200 @@
+// Text lookup and the choice of language. The tables come from their own script
+// through globalThis.DILLER; this module only reads them, so the page still runs
+// (showing bare keys) when that script did not load.
+import type { Anahtar, DilSeti, Tablo } from './diller/en';
+import { depoOku, depoYaz } from '../career/storage';
+
+export type { Anahtar } from './diller/en';
+
+// Row keys read back from the text keys (distributed over each key of the union).
+type StatK<A> = A extends `s_${infer K}_a` ? K : never;
+type RozetK<A> = A extends `b_${infer K}_a` ? K : never;
+type VitrinK<A> = A extends `v_${infer K}` ? K : never;
+type EtkiK<A> = A extends `e_${infer K}` ? K : never;
+
+/** Attribute keys, as the text keys name them ("sut", "uc", ...). */
+export type StatAnahtar = StatK<Anahtar>;
+/** Badge keys ("antrenman", "klutch", ...). */
+export type RozetAnahtar = RozetK<Anahtar>;
+/** Showcase category keys ("ayk", "araba", "ev", "taki"). */
+export type VitrinAnahtar = VitrinK<Anahtar>;
+/** Effect keys of the showcase bonuses ("antrenman", "para", "un", "mac"). */
+export type EtkiAnahtar = EtkiK<Anahtar>;
+
+const DIL_KEY = 'velmoraDil';
+
+// Stand-in when the table script is missing: one empty English table.
+const YEDEK: DilSeti = { en: {} };
+const BOS: Partial<Tablo> = {};
+
+/** Code of the current language; "en" until start-up chooses. */
+export let dil = 'en';
+
+/** The current code, for callers that prefer a call to a live binding. */
+export function dilKodu(): string {
+  return dil;
+}
+
+function diller(): DilSeti {
+  const d = globalThis.DILLER;
+  return d && typeof d === 'object' ? d : YEDEK;
+}
+
+// Own tables only: a code such as "constructor" must not find Object.prototype.
+function tabloBul(kod: string): Partial<Tablo> | undefined {
+  const d = diller();
+  if (!Object.prototype.hasOwnProperty.call(d, kod)) return undefined;
+  const t = d[kod];
+  return t && typeof t === 'object' ? t : undefined;
+}
+
+/** The current language's table (empty when there is none). */
+export function aktifTablo(): Partial<Tablo> {
+  return tabloBul(dil) ?? BOS;
+}
+
+const YER_TUTUCU = ['{0}', '{1}', '{2}', '{3}'];
+
+// Replaces every occurrence; unlike String.replace, a "$" in the value is taken literally.
+function yerlestir(s: string, yer: string, deger: string): string {
+  let i = s.indexOf(yer);
+  if (i < 0) return s;
+  let sonuc = '';
+  let bas = 0;
+  while (i >= 0) {
+    sonuc += s.slice(bas, i) + deger;
+    bas = i + yer.length;
+    i = s.indexOf(yer, bas);
+  }
+  return sonuc + s.slice(bas);
+}
+
+/** The text of a key in the current language, English when the table lacks it, the key itself when English does too. */
+export function T(anahtar: Anahtar, ...args: (string | number)[]): string {
+  let s: unknown = (aktifTablo() as Record<string, unknown>)[anahtar];
+  if (typeof s !== 'string') {
+    s = (tabloBul('en') as Record<string, unknown> | undefined)?.[anahtar];
+    if (typeof s !== 'string') return anahtar;
+  }
+  let metin = s as string;
+  for (let i = 0; i < args.length; i++) {
+    metin = yerlestir(metin, YER_TUTUCU[i] ?? `{${i}}`, String(args[i]));
+  }
+  return metin;
+}
+
+/** Language codes in table order (the picker's order). */
+export function dilListesi(): string[] {
+  return Object.keys(diller());
+}
+
+/** The code to use at start-up: the stored choice, else the device's languages, else English. */
+export function dilBul(): string {
+  let kayitli: string | null;
+  try {
+    kayitli = depoOku(DIL_KEY);
+  } catch {
+    kayitli = null;
+  }
+  if (kayitli && tabloBul(kayitli)) return kayitli;
+
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  const liste = nav?.languages;
+  const adaylar: readonly string[] = liste && liste.length > 0 ? liste : [nav?.language || 'en'];
+  for (const aday of adaylar) {
+    if (typeof aday !== 'string') continue;
+    const c = aday.toLowerCase();
+    if (tabloBul(c)) return c;
+    if (c.startsWith('zh')) {
+      const z = c.includes('hant') || c.includes('tw') || c.includes('hk') || c.includes('mo') ? 'zh-hant' : 'zh';
+      if (tabloBul(z)) return z;
+    }
+    const tire = c.indexOf('-');
+    const kok = tire < 0 ? c : c.slice(0, tire);
+    if (tabloBul(kok)) return kok;
+  }
+  return 'en';
+}
+
+/** Makes a language current (and stores it unless told not to); false when no table has the code. */
+export function dilSec(kod: string, sakla = true): boolean {
+  const t = tabloBul(kod);
+  if (!t) return false;
+  dil = kod;
+  if (sakla) depoYaz(DIL_KEY, kod);
+  if (typeof document !== 'undefined') {
+    const kok = document.documentElement;
+    kok.lang = kod;
+    kok.dir = t._yon || 'ltr';
+  }
+  return true;
+}
+
+/** Refills every static element that names its text by key, and the page title. */
+export function metinleriYaz(): void {
+  if (typeof document === 'undefined') return;
+  for (const el of document.querySelectorAll<HTMLElement>('[data-t]')) {
+    el.textContent = T(el.getAttribute('data-t') as Anahtar);
+  }
+  // Our own table texts with bold markup; never outside input.
+  for (const el of document.querySelectorAll<HTMLElement>('[data-th]')) {
+    el.innerHTML = T(el.getAttribute('data-th') as Anahtar);
+  }
+  for (const el of document.querySelectorAll<HTMLInputElement>('[data-tp]')) {
+    el.placeholder = T(el.getAttribute('data-tp') as Anahtar);
+  }
+  document.title = T('u_oyun');
+}
+
+/** The shell's redraw steps after a language change. */
+export interface DilKancalari {
+  menuCiz: () => void;
+  /** Forgets the header avatar's drawing key so the next refresh draws it again. */
+  avatarSifirla: () => void;
+  kariyerBasladi: () => boolean;
+  sekmeCiz: () => void;
+  baslikCiz: () => void;
+  baslangicEkrani: () => void;
+}
+
+const bos = (): void => {};
+const kanca: DilKancalari = {
+  menuCiz: bos,
+  avatarSifirla: bos,
+  kariyerBasladi: () => false,
+  sekmeCiz: bos,
+  baslikCiz: bos,
+  baslangicEkrani: bos,
+};
+
+/** Called by the shell at start-up; until then a language change only refills the static texts. */
+export function dilKancaKur(parcalar: Partial<DilKancalari>): void {
+  Object.assign(kanca, parcalar);
+}
+
+/** The switch made from the language picker: choose, store, refill, redraw. */
+export function dilDegistir(kod: string): void {
+  if (!dilSec(kod)) return;
+  metinleriYaz();
+  kanca.menuCiz();
+  kanca.avatarSifirla();
+  if (kanca.kariyerBasladi()) {
+    kanca.sekmeCiz();
+    kanca.baslikCiz();
+  } else {
+    kanca.baslangicEkrani();
+  }
+}
+
+// Row names: each forms its key and looks it up.
+export const statAd = (k: StatAnahtar): string => T(`s_${k}`);
+export const statNot = (k: StatAnahtar): string => T(`s_${k}_a`);
+export const tesisAd = (i: number): string => T(`t${i}` as Anahtar);
+export const tesisNot = (i: number): string => T(`t${i}_a` as Anahtar);
+export const ligAd = (i: number): string => T(`l${i}` as Anahtar);
+export const ligRakip = (i: number): string => T(`l${i}_r` as Anahtar);
+export const sponsorAd = (i: number): string => T(`p${i}` as Anahtar);
+export const rozetAd = (k: RozetAnahtar): string => T(`b_${k}`);
+export const rozetNot = (k: RozetAnahtar): string => T(`b_${k}_a`);
+export const vitrinAd = (k: VitrinAnahtar): string => T(`v_${k}`);
+export const ogeAd = (k: VitrinAnahtar, i: number): string => T(`o_${k}${i}` as Anahtar);
