@@ -1,0 +1,326 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { en } from '../texts/diller/en';
+import { YERLI } from '../native/bridge';
+import { antrenmanYap, rozetAl, sponsorAl, statAl, terfiEt, tesisAl, vitrinAl } from './actions';
+import { saatKur } from './clock';
+import { apHiz, geoTop, ovr, statAdet } from './economy';
+import { kabukKur, kabukSifirla } from './hooks';
+import { donguSifirla, logSatir } from './loop';
+import { carpanKoy, D, durumKoy, yeniDurum } from './state';
+import { ROZETLER, STAT_R, STATLAR } from './tables';
+
+const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
+
+vi.mock('../native/gamecenter', () => ({
+  basarimlariBildir: () => cagrilar.push('basarimlariBildir'),
+  skorlariGonder: () => cagrilar.push('skorlariGonder'),
+}));
+
+const AN = 1.7e12;
+
+beforeEach(() => {
+  globalThis.DILLER = { en };
+  saatKur(() => AN);
+  durumKoy(yeniDurum());
+  D.baslandi = true;
+  carpanKoy(1);
+  donguSifirla();
+  cagrilar.length = 0;
+  vi.spyOn(YERLI, 'titre').mockImplementation((tur) => void cagrilar.push('titre:' + tur));
+  kabukKur({
+    sekmeCiz: () => cagrilar.push('sekmeCiz'),
+    sahneEfekt: (m) => cagrilar.push('sahneEfekt:' + m),
+    logGoster: () => cagrilar.push('log'),
+    UC: {
+      acik: true,
+      sut: () => cagrilar.push('UC.sut'),
+      tazele: () => cagrilar.push('UC.tazele'),
+      lig: () => cagrilar.push('UC.lig'),
+      duraklat: () => cagrilar.push('UC.duraklat'),
+      devam: () => cagrilar.push('UC.devam'),
+    },
+  });
+});
+afterEach(() => {
+  saatKur(null);
+  carpanKoy(1);
+  kabukSifirla();
+  vi.restoreAllMocks();
+});
+
+const [sut, , , , sav] = STATLAR;
+const ROZET = Object.fromEntries(ROZETLER.map((r) => [r.k, r])) as Record<(typeof ROZETLER)[number]['k'], (typeof ROZETLER)[number]>;
+const hepsi = (seviye: number): void => {
+  for (const s of STATLAR) D.stat[s.k] = seviye;
+};
+
+interface Vaka {
+  ad: string;
+  kur: () => void;
+  yap: () => void;
+  bak: () => unknown;
+  beklenen: unknown;
+  cagri?: string[];
+  log?: string[];
+}
+
+const vakalar: Vaka[] = [
+  {
+    ad: '×10 with points for nine levels buys nothing',
+    kur: () => {
+      carpanKoy(10);
+      D.ap = Math.ceil(geoTop(10, STAT_R, 0, 9));
+    },
+    yap: () => statAl(sut),
+    bak: () => [D.stat.sut, D.ap],
+    beklenen: [0, Math.ceil(geoTop(10, STAT_R, 0, 9))],
+    cagri: [],
+  },
+  {
+    ad: '×10 with points for ten levels buys ten at the rounded-once sum',
+    kur: () => {
+      carpanKoy(10);
+      D.ap = 209;
+    },
+    yap: () => statAl(sut),
+    bak: () => [D.stat.sut, D.ap],
+    beklenen: [10, 0],
+    cagri: ['UC.tazele'],
+  },
+  {
+    ad: 'MAX below one level offers one at full price and buys nothing',
+    kur: () => {
+      carpanKoy('maks');
+      D.ap = 9.99;
+    },
+    yap: () => statAl(sut),
+    bak: () => [statAdet(sut), D.stat.sut, D.ap],
+    beklenen: [1, 0, 9.99],
+    cagri: [],
+  },
+  {
+    ad: 'MAX with 100 points buys exactly the six levels shown, for 89',
+    kur: () => {
+      carpanKoy('maks');
+      D.ap = 100;
+      expect(statAdet(sut)).toBe(6);
+    },
+    yap: () => statAl(sut),
+    bak: () => [D.stat.sut, D.ap],
+    beklenen: [6, 11],
+    cagri: ['UC.tazele'],
+  },
+  {
+    ad: 'MAX whose rounded sum is a hair above the budget is refused (Defense: 14 for 13 points)',
+    kur: () => {
+      carpanKoy('maks');
+      D.ap = 13;
+    },
+    yap: () => statAl(sav),
+    bak: () => [D.stat.sav, D.ap],
+    beklenen: [0, 13],
+  },
+  {
+    ad: 'a facility one coin short is not bought',
+    kur: () => void (D.para = 14.99),
+    yap: () => tesisAl(0),
+    bak: () => [D.tesis[0], D.para],
+    beklenen: [0, 14.99],
+  },
+  {
+    ad: 'ten facility units from none cost 305, with no side call',
+    kur: () => {
+      carpanKoy(10);
+      D.para = 305;
+    },
+    yap: () => tesisAl(0),
+    bak: () => [D.tesis[0], D.para],
+    beklenen: [10, 0],
+    cagri: [],
+  },
+  {
+    ad: 'a facility index that names none does nothing',
+    kur: () => void (D.para = 1e20),
+    yap: () => tesisAl(11),
+    bak: () => [D.tesis.length, D.para],
+    beklenen: [11, 1e20],
+  },
+  {
+    ad: 'a signed sponsor cannot be signed again',
+    kur: () => {
+      D.sponsor = [0];
+      D.un = 1000;
+    },
+    yap: () => sponsorAl(0),
+    bak: () => [D.sponsor, D.un],
+    beklenen: [[0], 1000],
+    cagri: [],
+    log: [],
+  },
+  {
+    ad: 'a sponsor without enough fame is not signed',
+    kur: () => void (D.un = 59),
+    yap: () => sponsorAl(0),
+    bak: () => [D.sponsor, D.un],
+    beklenen: [[], 59],
+  },
+  {
+    ad: 'signing spends fame but not career fame, and writes an uncoloured line',
+    kur: () => {
+      D.un = 500;
+      D.kariyerUn = 500;
+      D.sponsor = [0];
+    },
+    yap: () => sponsorAl(1),
+    bak: () => [D.sponsor, D.un, D.kariyerUn],
+    beklenen: [[0, 1], 100, 500],
+    cagri: ['log'],
+    log: ['📣 Signed with <b>Energy Drink</b>.'],
+  },
+  {
+    ad: 'lifestyle item 2 while only item 0 is owned',
+    kur: () => {
+      D.vitrin.ayk = 0;
+      D.para = 1e12;
+    },
+    yap: () => vitrinAl(0, 2),
+    bak: () => [D.vitrin.ayk, D.para],
+    beklenen: [0, 1e12],
+    cagri: [],
+  },
+  {
+    ad: 'the lifestyle item already owned',
+    kur: () => {
+      D.vitrin.ayk = 0;
+      D.para = 1e12;
+    },
+    yap: () => vitrinAl(0, 0),
+    bak: () => [D.vitrin.ayk, D.para],
+    beklenen: [0, 1e12],
+    cagri: [],
+  },
+  {
+    ad: 'the next lifestyle item without the money',
+    kur: () => void (D.para = 899),
+    yap: () => vitrinAl(0, 0),
+    bak: () => [D.vitrin.ayk, D.para],
+    beklenen: [-1, 899],
+  },
+  {
+    ad: 'the next lifestyle item: bought, with its side calls in order',
+    kur: () => void (D.para = 2600),
+    yap: () => vitrinAl(1, 0),
+    bak: () => [D.vitrin.araba, D.para],
+    beklenen: [0, 100],
+    cagri: ['UC.tazele', 'titre:basari', 'basarimlariBildir', 'log', 'sekmeCiz'],
+    log: ['<span class="altin">\u{1F6CD}\u{FE0F} <b>Bicycle</b> purchased!</span>'],
+  },
+  {
+    ad: 'a lifestyle item past the last one of its category',
+    kur: () => {
+      D.vitrin.taki = 3;
+      D.para = 1e20;
+    },
+    yap: () => vitrinAl(3, 4),
+    bak: () => [D.vitrin.taki, D.para],
+    beklenen: [3, 1e20],
+  },
+  {
+    ad: 'promotion from league 9',
+    kur: () => {
+      D.lig = 9;
+      hepsi(500);
+    },
+    yap: () => terfiEt(),
+    bak: () => D.lig,
+    beklenen: 9,
+    cagri: [],
+  },
+  {
+    ad: 'promotion one overall below the requirement',
+    kur: () => {
+      hepsi(13);
+      D.stat.sut = 7; // sum 108 − 6 → overall 17
+      expect(ovr()).toBe(17);
+    },
+    yap: () => terfiEt(),
+    bak: () => D.lig,
+    beklenen: 0,
+    cagri: [],
+  },
+  {
+    ad: 'promotion at exactly the requirement, side calls in order',
+    kur: () => {
+      hepsi(13);
+      D.macSayac = 4.5;
+      expect(ovr()).toBe(18);
+    },
+    yap: () => terfiEt(),
+    bak: () => [D.lig, D.macSayac],
+    beklenen: [1, 4.5],
+    cagri: ['log', 'titre:basari', 'basarimlariBildir', 'skorlariGonder', 'UC.lig', 'sekmeCiz'],
+    log: ['<span class="altin">🏆 PROMOTED! You now play in <b>High School Team</b>.</span>'],
+  },
+  {
+    ad: 'a badge at its maximum, however many points',
+    kur: () => {
+      D.rozet.klutch = 8;
+      D.efsane = 1e9;
+    },
+    yap: () => rozetAl(ROZET.klutch),
+    bak: () => [D.rozet.klutch, D.efsane],
+    beklenen: [8, 1e9],
+  },
+  {
+    ad: 'a badge one point short',
+    kur: () => {
+      D.rozet.el = 2;
+      D.efsane = 7;
+    },
+    yap: () => rozetAl(ROZET.el),
+    bak: () => [D.rozet.el, D.efsane],
+    beklenen: [2, 7],
+  },
+  {
+    ad: 'a first badge level: a missing entry becomes 1, with no side call',
+    kur: () => void (D.efsane = 10),
+    yap: () => rozetAl(ROZET.yetenek),
+    bak: () => [D.rozet.yetenek, D.efsane],
+    beklenen: [1, 5],
+    cagri: [],
+  },
+  {
+    ad: 'a tap on a fresh career',
+    kur: () => {},
+    yap: () => antrenmanYap(),
+    bak: () => D.ap,
+    beklenen: 5,
+    cagri: ['titre:hafif', 'UC.sut', 'sahneEfekt:+5'],
+  },
+  {
+    ad: 'a tap during a training boost counts the doubled rate',
+    kur: () => {
+      D.tesis[0] = 10;
+      D.rozet.el = 1;
+      D.bonus.antrenman = AN + 1;
+      expect(apHiz()).toBeCloseTo(5 * (1 + 5 / 150) * 2, 12);
+    },
+    yap: () => antrenmanYap(),
+    bak: () => Math.round(D.ap * 1e9) / 1e9,
+    beklenen: Math.round((2 + 5 * 0.6 + 0.12 * 5 * (1 + 5 / 150) * 2) * 3 * 1e9) / 1e9,
+    cagri: ['titre:hafif', 'UC.sut', 'sahneEfekt:+18'],
+  },
+];
+
+test.each(vakalar)('$ad', ({ kur, yap, bak, beklenen, cagri, log }) => {
+  kur();
+  yap();
+  expect(bak()).toEqual(beklenen);
+  if (cagri) expect(cagrilar).toEqual(cagri);
+  if (log) expect(logSatir).toEqual(log);
+});
+
+test('several taps in one frame each act in full', () => {
+  for (let i = 0; i < 3; i++) antrenmanYap();
+  expect(D.ap).toBe(15);
+});

@@ -1,0 +1,88 @@
+// The player's seven actions. Each tests its own condition and does nothing when it fails
+// (the tabs disable such buttons, but nothing here relies on that). None saves: the next
+// save trigger stores the result.
+
+import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
+import { YERLI } from '../native/bridge';
+import { f } from '../texts/format';
+import { ligAd, ogeAd, sponsorAd, T } from '../texts/lang';
+import { geoTop, ovr, rozetMaliyet, rz, statAdet, tapDeger, tesisAdet } from './economy';
+import { kabuk } from './hooks';
+import { altin, logEkle } from './loop';
+import { D } from './state';
+import { LIGLER, SPONSORLAR, STAT_R, TESIS_R, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
+
+/** The TRAIN button: one tap's training points, a light haptic, the shot and the floating gain. */
+export function antrenmanYap(): void {
+  const d = tapDeger();
+  D.ap += d;
+  YERLI.titre('hafif');
+  kabuk.UC.sut();
+  kabuk.sahneEfekt('+' + f(d));
+}
+
+/** Buys the multiplier's count of levels of one attribute, or nothing when the whole price is not covered. */
+export function statAl(s: StatSatir): void {
+  const n = statAdet(s);
+  const fiyat = Math.ceil(geoTop(s.taban, STAT_R, D.stat[s.k], n));
+  if (!(D.ap >= fiyat)) return;
+  D.ap -= fiyat;
+  D.stat[s.k] += n;
+  kabuk.UC.tazele();
+}
+
+/** Buys the multiplier's count of units of facility i; availability is the tab's concern. */
+export function tesisAl(i: number): void {
+  const t = TESISLER[i];
+  if (!t) return;
+  const n = tesisAdet(i);
+  const fiyat = Math.ceil(geoTop(t.taban, TESIS_R, D.tesis[i], n));
+  if (!(D.para >= fiyat)) return;
+  D.para -= fiyat;
+  D.tesis[i] += n;
+}
+
+/** Signs sponsor i once. Spent fame does not lower `kariyerUn`, so the retirement gain is safe. */
+export function sponsorAl(i: number): void {
+  const s = SPONSORLAR[i];
+  if (!s || D.sponsor.includes(i) || !(D.un >= s.un)) return;
+  D.un -= s.un;
+  D.sponsor.push(i);
+  logEkle(T('u_sozlesme_log', sponsorAd(i)));
+}
+
+/** Buys lifestyle item oi of category vi: strictly the next one in order. */
+export function vitrinAl(vi: number, oi: number): void {
+  const kat = VITRIN[vi];
+  if (!kat || oi !== D.vitrin[kat.k] + 1) return;
+  const oge = kat.ogeler[oi];
+  if (!oge || !(D.para >= oge.fiyat)) return;
+  D.para -= oge.fiyat;
+  D.vitrin[kat.k] = oi;
+  kabuk.UC.tazele();
+  YERLI.titre('basari');
+  basarimlariBildir();
+  logEkle(altin(T('u_satin_log', ogeAd(kat.k, oi))));
+  kabuk.sekmeCiz();
+}
+
+/** Moves up one league once the overall reaches its requirement (equal is enough). */
+export function terfiEt(): void {
+  const sonraki = LIGLER[D.lig + 1];
+  if (!sonraki || ovr() < sonraki.ovr) return;
+  D.lig += 1;
+  logEkle(altin(T('u_terfi_log', ligAd(D.lig))));
+  YERLI.titre('basari');
+  basarimlariBildir();
+  skorlariGonder();
+  kabuk.UC.lig();
+  kabuk.sekmeCiz();
+}
+
+/** Buys one level of a badge with legacy points, up to its maximum. */
+export function rozetAl(r: RozetSatir): void {
+  const fiyat = rozetMaliyet(r);
+  if (!(D.efsane >= fiyat) || rz(r.k) >= r.maks) return;
+  D.efsane -= fiyat;
+  D.rozet[r.k] = rz(r.k) + 1;
+}

@@ -1,0 +1,102 @@
+// The page side of the career code. The career modules never touch the DOM;
+// they call these hooks, which the shell fills once at start-up. Until then
+// (and in unit tests) every hook does nothing.
+
+/** The page's bridge to the 3D court. `acik` is read afresh on every use. */
+export interface UcKopru {
+  /** 3D is in use (module present and WebGL available). */
+  readonly acik: boolean;
+  /** The 3D player takes a shot. */
+  sut(): void;
+  /** Re-applies the player's look when it changed. */
+  tazele(): void;
+  /** Rebuilds the arena for the career's league. */
+  lig(): void;
+  /** Pauses the scene's own frame loop. */
+  duraklat(): void;
+  /** Resumes the scene's own frame loop. */
+  devam(): void;
+}
+
+/** What the welcome-back panel shows when it opens. */
+export interface OffPanel {
+  /** Duration line (plain text). */
+  sure: string;
+  /** Summary box markup (see offOzetYaz). */
+  ozet: string;
+  /** Whether the doubling button exists (inside the native shell only). */
+  reklam: boolean;
+  /** The doubling button's sub-line; the button opens enabled. */
+  alt: string;
+}
+
+export interface Kabuk {
+  /** Refreshes the header, the resource row and the menu dots. */
+  ustCiz(): void;
+  /** Redraws the header avatar when its signature changed. */
+  avatarCiz(): void;
+  /** Runs every updater of the current tab, in order. */
+  guncelle(): void;
+  /** Rebuilds the current tab in place. */
+  sekmeCiz(): void;
+  /** Switches to the tab with this key and rebuilds it. */
+  sekmeGec(key: string): void;
+  /** Plays the tap effect over the court with this text. */
+  sahneEfekt(text: string): void;
+  /** Writes the feed lines (markup, newest first) into `macLog` when it exists. */
+  logGoster(lines: readonly string[]): void;
+  /** Fills and opens the welcome-back panel (the shell adds the play icon). */
+  offAc(panel: OffPanel): void;
+  /** Replaces the welcome-back summary box's markup. */
+  offOzet(ozet: string): void;
+  /** Sets the doubling button's enabled state and sub-line. */
+  offReklam(etkin: boolean, alt: string): void;
+  /** Hides the doubling button. */
+  offReklamGizle(): void;
+  /** Hides the retire panel. */
+  emekliGizle(): void;
+  /** The 3D bridge. */
+  UC: UcKopru;
+}
+
+const hic = (): void => {};
+
+const UC_KAPALI: UcKopru = {
+  acik: false,
+  sut: hic,
+  tazele: hic,
+  lig: hic,
+  duraklat: hic,
+  devam: hic,
+};
+
+function bos(): Kabuk {
+  return {
+    ustCiz: hic,
+    avatarCiz: hic,
+    guncelle: hic,
+    sekmeCiz: hic,
+    sekmeGec: hic,
+    sahneEfekt: hic,
+    logGoster: hic,
+    offAc: hic,
+    offOzet: hic,
+    offReklam: hic,
+    offReklamGizle: hic,
+    emekliGizle: hic,
+    UC: UC_KAPALI,
+  };
+}
+
+/** The one registry; callers always go through `kabuk.x(...)`, never keep a hook. */
+export const kabuk: Kabuk = bos();
+
+/** Registers the given hooks; the others stay as they are. */
+export function kabukKur(parts: Partial<Kabuk>): void {
+  Object.assign(kabuk, parts);
+}
+
+/** Back to all no-ops (tests). */
+export function kabukSifirla(): void {
+  Object.assign(kabuk, bos());
+}

@@ -1,0 +1,131 @@
+// The main loop: one frame callback for the life of the page. Each frame advances the career
+// by the frame time (at most half a second, so a backgrounded page stands still), plays the
+// automatic games that came due and, about every 90 ms, refreshes the page.
+
+import { rastgele } from './clock';
+import { apHiz, kazanmaSansi, macGeliri, macSuresi, ovr, paraHiz, unCarpan } from './economy';
+import { kabuk } from './hooks';
+import { D } from './state';
+import { LIGLER } from './tables';
+import { ligRakip, T } from '../texts/lang';
+import { f, p } from '../texts/format';
+
+/** Longest step one frame may count, in seconds. */
+const EN_UZUN_ADIM = 0.5;
+/** Most games one step plays; a far-ahead stored timer drains over several frames. */
+const ADIM_MAC = 40;
+/** Minimum gap between page refreshes, in ms. */
+const CIZIM_ARASI = 90;
+/** The feed keeps this many lines. */
+const LOG_BOY = 9;
+
+let sonKare = 0;
+let sonCizim = 0;
+
+const satirlar: string[] = [];
+
+/** The game feed, newest first; markup lines of our own texts and numbers only. */
+export const logSatir: readonly string[] = satirlar;
+
+type KareIste = (fn: (t: number) => void) => void;
+
+const varsayilanKare: KareIste = (fn) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(fn);
+};
+
+let kareIste: KareIste = varsayilanKare;
+
+/** Replaces the next-frame request (tests); null restores requestAnimationFrame. */
+export function kareIsteKur(fn: KareIste | null): void {
+  kareIste = fn ?? varsayilanKare;
+}
+
+/** Forgets the frame and refresh stamps and the feed, as at page load (tests). */
+export function donguSifirla(): void {
+  sonKare = 0;
+  sonCizim = 0;
+  satirlar.length = 0;
+}
+
+/** One display frame at time stamp t (ms of the display clock). */
+export function anaDongu(t: number): void {
+  try {
+    // A clock that steps back (never from the display, but from a caller) must not run time backwards.
+    const dt = Math.max(0, Math.min((t - sonKare) / 1000, EN_UZUN_ADIM));
+    sonKare = t;
+    if (D.baslandi) {
+      tik(dt);
+      if (t - sonCizim > CIZIM_ARASI) {
+        sonCizim = t;
+        kabuk.ustCiz();
+        kabuk.avatarCiz();
+        kabuk.guncelle();
+      }
+    }
+  } finally {
+    // Re-armed even if a page hook threw, so one faulty updater cannot stop the game.
+    kareIste(anaDongu);
+  }
+}
+
+/** Advances the career by dt seconds. */
+export function tik(dt: number): void {
+  // Rates from the state before this step's games.
+  D.ap += apHiz() * dt;
+  const gelir = paraHiz() * dt;
+  D.para += gelir;
+  D.toplamPara += gelir;
+  D.macSayac += dt;
+  const sure = macSuresi();
+  for (let n = 0; n < ADIM_MAC && D.macSayac >= sure; n++) {
+    D.macSayac -= sure;
+    macOyna();
+  }
+}
+
+/** Plays one automatic game now. Five random draws, always in this order. */
+export function macOyna(): void {
+  const lig = LIGLER[D.lig];
+  const kazandi = rastgele() < kazanmaSansi();
+  const salinim = 0.85 + rastgele() * 0.3;
+  const para = macGeliri() * (kazandi ? 1.7 : 0.55) * salinim;
+  const un = lig.un * (kazandi ? 1 : 0.3) * salinim * unCarpan();
+  D.para += para;
+  D.toplamPara += para;
+  D.un += un;
+  D.kariyerUn += un;
+  D.macOynanan += 1;
+  if (kazandi) D.macGalibiyet += 1;
+
+  // The score is only for the feed.
+  const o = ovr();
+  const skor = Math.floor(70 + o * 0.35 + rastgele() * 22 + (kazandi ? 9 : 0));
+  const fark = 2 + Math.floor(rastgele() * 16);
+  const rakip = kazandi ? skor - fark : skor + fark;
+  const sayi = Math.floor(10 + o * 0.28 + rastgele() * 14);
+
+  const etiket = kazandi
+    ? `<span class="yesil">✅ ${T('u_galibiyet')}</span>`
+    : `<span class="kirmizi">❌ ${T('u_maglubiyet')}</span>`;
+  logEkle(
+    `${etiket} <b>${skor}-${rakip}</b> · ${ligRakip(D.lig)} · <b>${sayi}</b> ${T('u_sayi')}` +
+      ` · +${p(para)} · +${f(un)}⭐`,
+  );
+}
+
+/** Puts a markup line first in the feed (dropping the oldest past nine) and shows the feed. */
+export function logEkle(satir: string): void {
+  satirlar.unshift(satir);
+  if (satirlar.length > LOG_BOY) satirlar.length = LOG_BOY;
+  kabuk.logGoster(satirlar);
+}
+
+/** Empties the feed (retirement); the feed element is rewritten by the next line. */
+export function logTemizle(): void {
+  satirlar.length = 0;
+}
+
+/** Wraps a markup text in the gold span of an event line. */
+export function altin(metin: string): string {
+  return `<span class="altin">${metin}</span>`;
+}

@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { en } from '../texts/diller/en';
+import { YERLI } from '../native/bridge';
+import { saatKur } from './clock';
+import { apHiz } from './economy';
+import { kabukKur, kabukSifirla, type OffPanel } from './hooks';
+import { offlineHesapla, offlineIkile, offlineSifirla, offOzetMetni, sonOffline } from './offline';
+import { D, durumKoy, KAYIT, yeniDurum } from './state';
+import { depoKur } from './storage';
+
+const SAAT = 3600 * 1000;
+const T0 = Date.UTC(2024, 4, 1, 10);
+let an = T0;
+let depo: Map<string, string>;
+let paneller: OffPanel[];
+let ozetler: string[];
+let dugme: [boolean, string][];
+let gizlendi: number;
+
+beforeEach(() => {
+  globalThis.DILLER = { en };
+  an = T0;
+  saatKur(() => an);
+  depo = new Map();
+  depoKur({ getItem: (k) => depo.get(k) ?? null, setItem: (k, v) => void depo.set(k, v), removeItem: (k) => void depo.delete(k) });
+  durumKoy(yeniDurum()); // zaman = T0, as if saved at its creation
+  D.baslandi = true;
+  offlineSifirla();
+  paneller = [];
+  ozetler = [];
+  dugme = [];
+  gizlendi = 0;
+  kabukKur({
+    offAc: (p) => void paneller.push(p),
+    offOzet: (o) => void ozetler.push(o),
+    offReklam: (e, a) => void dugme.push([e, a]),
+    offReklamGizle: () => void gizlendi++,
+  });
+});
+afterEach(() => {
+  saatKur(null);
+  depoKur(null);
+  kabukSifirla();
+  YERLI.var = false;
+  vi.restoreAllMocks();
+});
+
+const satir = (l: string, v: string): string => `<div class="ozetSatir"><span>${l}</span><b>${v}</b></div>`;
+const ORNEK_OZET =
+  satir('⚡ TRAINING', '+0') + satir('💵 MONEY', '+$2.17K') + satir('⭐ FAME', '+365') + satir('🏀 Games', '960');
+
+describe('crediting the absence', () => {
+  test('a fresh career opened five hours later: the worked example to the digit', () => {
+    an = T0 + 5 * SAAT;
+    offlineHesapla();
+    expect(D.para - 25).toBeCloseTo(2171.75, 2);
+    expect(D.toplamPara).toBeCloseTo(2171.75, 2);
+    expect(D.un).toBeCloseTo(365.53, 2);
+    expect(D.kariyerUn).toBeCloseTo(365.53, 2);
+    expect([D.ap, D.macOynanan, D.macGalibiyet]).toEqual([0, 960, 459]);
+    // The timer, the stamp and the feed are left alone.
+    expect([D.macSayac, D.zaman]).toEqual([9, T0]);
+    expect(sonOffline).toMatchObject({ ap: 0, mac: 960, ikilendi: false });
+    expect(paneller).toEqual([
+      {
+        sure: 'Training and games continued for 4 hours 0 minutes. (Offline games count at 60%)',
+        ozet: ORNEK_OZET,
+        reklam: false,
+        alt: 'Watch a short video and double all of it',
+      },
+    ]);
+  });
+
+  test.each([
+    ['59 s away', 59_000, 0, false],
+    ['a clock set back', -SAAT, 0, false],
+    ['exactly 60 s away', 60_000, 4, true],
+    ['10 h away without Sleep Schedule', 10 * SAAT, 960, true],
+    ['30 h away with Sleep Schedule 5', 30 * SAAT, 5760, true, 5],
+    ['30 h away with Sleep Schedule 1', 30 * SAAT, 1920, true, 1],
+  ])('%s', (_ad, uzak, mac, panel, uyku = 0) => {
+    if (uyku) D.rozet.uyku = uyku;
+    an = T0 + uzak;
+    offlineHesapla();
+    expect(D.macOynanan).toBe(mac);
+    expect(paneller.length).toBe(panel ? 1 : 0);
+    expect(sonOffline === null).toBe(!panel);
+    if (!panel) expect(D.para).toBe(25);
+  });
+
+  test('a stored stamp that is not a number credits nothing', () => {
+    (D as { zaman: unknown }).zaman = 'dün';
+    an = T0 + SAAT;
+    offlineHesapla();
+    expect([D.macOynanan, paneller.length]).toEqual([0, 0]);
+  });
+
+  test.each([
+    ['expired while away counts for none of it', T0 + 1 * SAAT, 1],
+    ['still running at start-up counts for all of it', T0 + 6 * SAAT + 1, 2],
+  ])('a training boost %s', (_ad, bitis, kat) => {
+    D.tesis[0] = 10;
+    D.sponsor = [0];
+    D.bonus.antrenman = bitis;
+    an = T0 + 6 * SAAT;
+    const taban = 10 * 0.5 * (1 + 5 / 150);
+    offlineHesapla();
+    expect(D.ap).toBeCloseTo(taban * kat * 4 * 3600, 6);
+    // Sponsor income counts in full, at its own rate (the money boost is not running).
+    expect(sonOffline!.para).toBeGreaterThan(2 * 1.05 * 4 * 3600);
+  });
+
+  test('runs once per page life and not for an unstarted career', () => {
+    an = T0 + SAAT;
+    D.baslandi = false;
+    offlineHesapla();
+    expect(paneller).toHaveLength(0);
+    offlineSifirla();
+    D.baslandi = true;
+    offlineHesapla();
+    offlineHesapla();
+    expect([paneller.length, D.macOynanan]).toEqual([1, 240]);
+  });
+
+  test('inside the native shell the panel offers the doubling button', () => {
+    YERLI.var = true;
+    an = T0 + SAAT;
+    offlineHesapla();
+    expect(paneller[0].reklam).toBe(true);
+  });
+
+  test('without a haul the summary is empty and nothing is rewritten', () => {
+    expect(offOzetMetni()).toBe('');
+    expect(ozetler).toEqual([]);
+  });
+});
+
+describe('doubling', () => {
+  function hazir(): void {
+    YERLI.var = true;
+    an = T0 + 5 * SAAT;
+    D.tesis[0] = 4;
+    offlineHesapla();
+  }
+
+  test('a watched video credits the haul once more, never the games, and saves', async () => {
+    hazir();
+    const once = { ap: D.ap, para: D.para, un: D.un, kariyerUn: D.kariyerUn, toplamPara: D.toplamPara };
+    const h = { ...sonOffline! };
+    const odullu = vi.spyOn(YERLI, 'odullu').mockResolvedValue(true);
+    const titre = vi.spyOn(YERLI, 'titre');
+    an += 1000;
+    await offlineIkile();
+    expect(D.ap).toBe(once.ap + h.ap);
+    expect(D.para).toBe(once.para + h.para);
+    expect(D.toplamPara).toBe(once.toplamPara + h.para);
+    expect(D.un).toBe(once.un + h.un);
+    expect(D.kariyerUn).toBe(once.kariyerUn + h.un);
+    expect([D.macOynanan, D.macGalibiyet]).toEqual([960, 459]);
+    expect(sonOffline).toEqual({ ap: h.ap * 2, para: h.para * 2, un: h.un * 2, mac: 960, ikilendi: true });
+    expect(titre).toHaveBeenCalledWith('basari');
+    expect(dugme).toEqual([[false, 'Loading ad…']]);
+    expect(gizlendi).toBe(1);
+    expect(ozetler).toHaveLength(1);
+    expect(ozetler[0]).toContain(satir('🏀 Games', '960'));
+    expect(ozetler[0]).toContain(satir('💵 MONEY', '+$4.34K'));
+    expect(ozetler[0].endsWith('<div class="ozetSatir yesil"><b>2× applied ✓</b></div>')).toBe(true);
+    expect(JSON.parse(depo.get(KAYIT)!).zaman).toBe(an);
+
+    // A second tap finds the haul doubled.
+    await offlineIkile();
+    expect(odullu).toHaveBeenCalledTimes(1);
+    expect(D.ap).toBe(once.ap + h.ap);
+  });
+
+  test.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('no fill'))],
+  ])('a %s video credits nothing and restores the button', async (_ad, cevap) => {
+    hazir();
+    const once = JSON.stringify(D);
+    vi.spyOn(YERLI, 'odullu').mockImplementation(cevap);
+    await offlineIkile();
+    expect(JSON.stringify(D)).toBe(once);
+    expect(sonOffline!.ikilendi).toBe(false);
+    expect(dugme).toEqual([
+      [false, 'Loading ad…'],
+      [true, 'Watch a short video and double all of it'],
+    ]);
+    expect([gizlendi, ozetler.length, depo.size]).toEqual([0, 0, 0]);
+  });
+
+  test('one video at a time: a tap while one is pending does nothing', async () => {
+    hazir();
+    let bitir: (v: boolean) => void = () => {};
+    const odullu = vi.spyOn(YERLI, 'odullu').mockImplementation(() => new Promise((r) => (bitir = r)));
+    const ilk = offlineIkile();
+    await offlineIkile();
+    bitir(true);
+    await ilk;
+    expect(odullu).toHaveBeenCalledTimes(1);
+    expect(gizlendi).toBe(1);
+  });
+
+  test('without a haul the button does nothing', async () => {
+    const odullu = vi.spyOn(YERLI, 'odullu');
+    await offlineIkile();
+    expect(odullu).not.toHaveBeenCalled();
+    expect(dugme).toEqual([]);
+  });
+});
+
+test('offline training uses the rates as loaded', () => {
+  D.tesis[0] = 3;
+  const hiz = apHiz();
+  an = T0 + 2 * SAAT;
+  offlineHesapla();
+  expect(D.ap).toBeCloseTo(hiz * 7200, 9);
+});

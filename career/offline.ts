@@ -1,0 +1,131 @@
+// Time away from the game, credited once at start-up: training and sponsor money at full
+// rate, the automatic games at their expected value scaled to 60 %, all up to the offline cap.
+// The welcome-back panel shows the haul; inside the native shell a video can double it once.
+
+import { YERLI } from '../native/bridge';
+import { f, p, sureMetni } from '../texts/format';
+import { T } from '../texts/lang';
+import { simdi } from './clock';
+import { apHiz, kazanmaSansi, macGeliri, macSuresi, offlineSaat, paraHiz, unCarpan } from './economy';
+import { kabuk } from './hooks';
+import { D, kayitYaz } from './state';
+import { LIGLER } from './tables';
+
+/** What the absence brought. */
+export interface Haul {
+  ap: number;
+  /** Sponsor money and game money together. */
+  para: number;
+  un: number;
+  mac: number;
+  ikilendi: boolean;
+}
+
+/** The haul of this page life; null until offline progress has been credited. */
+export let sonOffline: Haul | null = null;
+
+/** Offline games count at this share of their expected value. */
+const OFFLINE_PAY = 0.6;
+
+// Offline progress runs once per page life; a second call would credit the absence twice.
+let hesaplandi = false;
+
+/** Credits the time since the last save and opens the welcome-back panel (once per page life). */
+export function offlineHesapla(): void {
+  if (hesaplandi || !D.baslandi) return;
+  hesaplandi = true;
+  const gecen = Math.min((simdi() - D.zaman) / 1000, offlineSaat() * 3600);
+  // Also stops for a clock set back and for a stamp that is not a number.
+  if (!(gecen >= 60)) return;
+
+  // Rates of the state as loaded: a boost that ended while away counts for none of it.
+  const ap = apHiz() * gecen;
+  const sponsorPara = paraHiz() * gecen;
+  const mac = Math.floor(gecen / macSuresi());
+  const s = kazanmaSansi();
+  const macPara = macGeliri() * (s * 1.7 + (1 - s) * 0.55) * OFFLINE_PAY * mac;
+  const un = LIGLER[D.lig].un * (s + (1 - s) * 0.3) * unCarpan() * mac * OFFLINE_PAY;
+  const para = sponsorPara + macPara;
+
+  D.ap += ap;
+  D.para += para;
+  D.toplamPara += para;
+  D.un += un;
+  D.kariyerUn += un;
+  D.macOynanan += mac;
+  D.macGalibiyet += Math.round(mac * s);
+
+  sonOffline = { ap, para, un, mac, ikilendi: false };
+  kabuk.offAc({
+    sure: T('u_off_sure', sureMetni(gecen)),
+    ozet: offOzetMetni(),
+    reklam: YERLI.var,
+    alt: T('u_kazanci_2x_alt'),
+  });
+}
+
+function satir(etiket: string, deger: string): string {
+  return `<div class="ozetSatir"><span>${etiket}</span><b>${deger}</b></div>`;
+}
+
+/** The summary box's markup for the haul: four lines, a fifth once doubled; empty without a haul. */
+export function offOzetMetni(): string {
+  const h = sonOffline;
+  if (!h) return '';
+  let m =
+    satir('⚡ ' + T('u_antrenman'), '+' + f(h.ap)) +
+    satir('💵 ' + T('u_para'), '+' + p(h.para)) +
+    satir('⭐ ' + T('u_un'), '+' + f(h.un)) +
+    satir('🏀 ' + T('u_off_mac'), f(h.mac));
+  if (h.ikilendi) m += `<div class="ozetSatir yesil"><b>${T('u_2x_uygulandi')}</b></div>`;
+  return m;
+}
+
+/** Rewrites the summary box from the haul; nothing without one. */
+export function offOzetYaz(): void {
+  if (!sonOffline) return;
+  kabuk.offOzet(offOzetMetni());
+}
+
+let ikileBekliyor = false;
+
+/** The doubling button: a rewarded video credits the haul's training, money and fame once more. */
+export async function offlineIkile(): Promise<void> {
+  const h = sonOffline;
+  if (!h || h.ikilendi || ikileBekliyor) return;
+  ikileBekliyor = true;
+  kabuk.offReklam(false, T('u_reklam_yukleniyor'));
+  let odul: boolean;
+  try {
+    odul = (await YERLI.odullu()) === true;
+  } catch {
+    // A failed video is a plain "no".
+    odul = false;
+  }
+  ikileBekliyor = false;
+  if (!odul) {
+    kabuk.offReklam(true, T('u_kazanci_2x_alt'));
+    return;
+  }
+  // Fixed amounts on top of whatever the frames earned meanwhile; games and wins count once.
+  D.ap += h.ap;
+  D.para += h.para;
+  D.toplamPara += h.para;
+  D.un += h.un;
+  D.kariyerUn += h.un;
+  h.ap *= 2;
+  h.para *= 2;
+  h.un *= 2;
+  h.ikilendi = true;
+  YERLI.titre('basari');
+  offOzetYaz();
+  kabuk.offReklamGizle();
+  kayitYaz();
+}
+
+/** Forgets the haul, as at page load (tests: each page life has at most one). */
+export function offlineSifirla(): void {
+  sonOffline = null;
+  ikileBekliyor = false;
+  hesaplandi = false;
+}

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { en } from '../texts/diller/en';
+import { YERLI } from '../native/bridge';
+import { terfiEt } from './actions';
+import { bonusAktif } from './boost';
+import { saatKur } from './clock';
+import { ovr } from './economy';
+import { kabukKur, kabukSifirla } from './hooks';
+import { donguSifirla, logEkle, logSatir } from './loop';
+import { emekliDugme, emekliOl, emekliOzet, emekliOzetMetni, emekliUygun } from './retire';
+import { D, durumKoy, KAYIT, yeniDurum, type Durum } from './state';
+import { depoKur } from './storage';
+
+const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
+
+vi.mock('../native/gamecenter', () => ({
+  basarimlariBildir: () => cagrilar.push('basarimlariBildir'),
+  skorlariGonder: () => cagrilar.push('skorlariGonder'),
+}));
+
+const AN = Date.UTC(2024, 4, 1, 12);
+let depo: Map<string, string>;
+
+beforeEach(() => {
+  globalThis.DILLER = { en };
+  saatKur(() => AN);
+  depo = new Map();
+  depoKur({ getItem: (k) => depo.get(k) ?? null, setItem: (k, v) => void depo.set(k, v), removeItem: (k) => void depo.delete(k) });
+  durumKoy(yeniDurum());
+  D.baslandi = true;
+  donguSifirla();
+  cagrilar.length = 0;
+  vi.spyOn(YERLI, 'titre').mockImplementation((t) => void cagrilar.push('titre:' + t));
+  kabukKur({
+    emekliGizle: () => cagrilar.push('emekliGizle'),
+    sekmeGec: (k) => cagrilar.push('sekmeGec:' + k),
+    logGoster: () => cagrilar.push('log'),
+  });
+});
+afterEach(() => {
+  saatKur(null);
+  depoKur(null);
+  kabukSifirla();
+  vi.restoreAllMocks();
+});
+
+describe('eligibility and the retire button', () => {
+  test.each([
+    [3, 1e9, false, { anahtar: 'u_emeklilik_kilitli', metin: 'Retirement locked', etkin: false }],
+    [4, 399, true, { anahtar: 'u_daha_fazla_un', metin: 'Earn more fame', etkin: false }],
+    [4, 400, true, { anahtar: 'u_emekli_ol', arg: 1, metin: 'RETIRE · +1', etkin: true }],
+    [9, 250_000, true, { anahtar: 'u_emekli_ol', arg: 25, metin: 'RETIRE · +25', etkin: true }],
+  ])('league %i with %d fame this career', (lig, kariyerUn, uygun, dugme) => {
+    D.lig = lig;
+    D.kariyerUn = kariyerUn;
+    expect(emekliUygun()).toBe(uygun);
+    expect(emekliDugme()).toEqual(dugme);
+  });
+
+  test('the panel summary: 250,000 fame and 20 points already earned give +135%', () => {
+    D.lig = 5;
+    D.kariyerUn = 250_000;
+    D.efsaneToplam = 20;
+    D.rozet.yetenek = 3;
+    expect(emekliOzet()).toEqual({ kazanc: 25, yeniBonus: 135, baslangic: 23 });
+    expect(emekliOzetMetni()).toBe(
+      '<div class="ozetSatir"><span>👑 Legacy points you get</span><b class="altin">+25</b></div>' +
+        '<div class="ozetSatir"><span>📈 New permanent bonus</span><b>+135%</b></div>' +
+        '<div class="ozetSatir"><span>🧬 Starting attributes</span><b>23</b></div>',
+    );
+  });
+});
+
+describe('retiring', () => {
+  function eskiKariyer(): Durum {
+    const d = D;
+    Object.assign(d, {
+      ad: 'Ayşe',
+      no: 7,
+      renk: 4,
+      para: 1e9,
+      ap: 5e6,
+      un: 12, // fame spent on sponsors: the gain reads kariyerUn
+      tesis: [5, 4, 3, 2, 1, 0, 0, 0, 0, 0, 0],
+      sponsor: [0, 1, 2],
+      lig: 6,
+      efsane: 7,
+      efsaneToplam: 20,
+      kariyerSayi: 2,
+      rozet: { antrenman: 3, klutch: 2 },
+      macSayac: 3.2,
+      kariyerUn: 250_000,
+      toplamPara: 5e9,
+      macOynanan: 900,
+      macGalibiyet: 500,
+      zaman: AN - 5000,
+      bonus: { antrenman: AN + 3600_000, para: 0 },
+      basarim: { ilkterfi: true, ikinci: true },
+    });
+    d.stat.sut = 90;
+    d.vitrin.ayk = 2;
+    return d;
+  }
+
+  test('the next career carries exactly what belongs to the player', () => {
+    eskiKariyer();
+    for (let i = 0; i < 9; i++) logEkle(`old ${i}`);
+    cagrilar.length = 0;
+    emekliOl();
+    const beklenen: Durum = {
+      ...yeniDurum(),
+      ad: 'Ayşe',
+      no: 7,
+      renk: 4,
+      baslandi: true,
+      efsane: 32,
+      efsaneToplam: 45,
+      kariyerSayi: 3,
+      rozet: { antrenman: 3, klutch: 2 },
+      bonus: { antrenman: AN + 3600_000, para: 0 },
+      basarim: { ilkterfi: true, ikinci: true },
+      zaman: AN,
+    };
+    expect(D).toEqual(beklenen);
+    expect([D.macSayac, D.para, D.lig]).toEqual([9, 25, 0]);
+    expect(logSatir).toEqual(['<span class="altin">👑 Career #3 complete. +25 legacy points.</span>']);
+    expect(cagrilar).toEqual([
+      'log',
+      'emekliGizle',
+      'titre:basari',
+      'basarimlariBildir',
+      'skorlariGonder',
+      'sekmeGec:antrenman',
+    ]);
+    expect(JSON.parse(depo.get(KAYIT)!)).toEqual(D);
+  });
+
+  test('a training boost running at the moment of retiring keeps running', () => {
+    eskiKariyer();
+    expect(bonusAktif('antrenman')).toBe(true);
+    emekliOl();
+    expect(bonusAktif('antrenman')).toBe(true);
+  });
+
+  test('the next career no longer shares sub-records with the old one', () => {
+    const eski = eskiKariyer();
+    emekliOl();
+    D.rozet.el = 1;
+    D.basarim.emekli = true;
+    expect(eski.rozet).toEqual({ antrenman: 3, klutch: 2 });
+    expect(eski.basarim).toEqual({ ilkterfi: true, ikinci: true });
+  });
+
+  test.each([
+    [0, 0, 5],
+    [1, 6, 11],
+    [20, 120, 125],
+  ])('Natural Talent %i starts every attribute at level %i (overall %i)', (yetenek, seviye, genel) => {
+    eskiKariyer();
+    D.rozet.yetenek = yetenek;
+    emekliOl();
+    expect(Object.values(D.stat)).toEqual([seviye, seviye, seviye, seviye, seviye, seviye]);
+    expect(ovr()).toBe(genel);
+  });
+
+  test('with Natural Talent 20 the new career climbs one league per tap up to league 7', () => {
+    eskiKariyer();
+    D.rozet.yetenek = 20;
+    emekliOl();
+    for (let i = 0; i < 9; i++) terfiEt();
+    expect(D.lig).toBe(7);
+  });
+
+  test('a gain of 0 still starts the next career (the panel decides who may retire)', () => {
+    D.lig = 4;
+    D.kariyerUn = 100;
+    emekliOl();
+    expect([D.efsaneToplam, D.kariyerSayi, logSatir.length]).toEqual([0, 1, 1]);
+  });
+});

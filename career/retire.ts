@@ -1,0 +1,96 @@
+// Retirement: this career's fame becomes legacy points and the next career starts at once.
+// What belongs to the player (legacy, badges, boosts, reported achievements) carries over;
+// everything that belongs to the career starts again.
+
+import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
+import { YERLI } from '../native/bridge';
+import { T, type Anahtar } from '../texts/lang';
+import { emekliKazanc, rz } from './economy';
+import { kabuk } from './hooks';
+import { altin, logEkle, logTemizle } from './loop';
+import { D, durumKoy, kayitYaz, yeniDurum } from './state';
+import { STATLAR } from './tables';
+
+/** First league (index) in which retiring is allowed: "Second Division". */
+export const EMEKLI_LIG = 4;
+
+/** Retiring is allowed from league 4 on. */
+export function emekliUygun(): boolean {
+  return D.lig >= EMEKLI_LIG;
+}
+
+/** The Legacy tab's retire button. */
+export interface EmekliDugme {
+  anahtar: Extract<Anahtar, 'u_emekli_ol' | 'u_daha_fazla_un' | 'u_emeklilik_kilitli'>;
+  /** The gain, for `u_emekli_ol` only. */
+  arg?: number;
+  /** The text, looked up now. */
+  metin: string;
+  etkin: boolean;
+}
+
+export function emekliDugme(): EmekliDugme {
+  if (!emekliUygun()) return { anahtar: 'u_emeklilik_kilitli', metin: T('u_emeklilik_kilitli'), etkin: false };
+  const kazanc = emekliKazanc();
+  if (!(kazanc > 0)) return { anahtar: 'u_daha_fazla_un', metin: T('u_daha_fazla_un'), etkin: false };
+  return { anahtar: 'u_emekli_ol', arg: kazanc, metin: T('u_emekli_ol', kazanc), etkin: true };
+}
+
+/** Figures of the retire panel, taken when it opens. */
+export interface EmekliOzet {
+  /** Legacy points retiring now gives. */
+  kazanc: number;
+  /** The next career's bonus to all earnings, in percent. */
+  yeniBonus: number;
+  /** The value every attribute will start with. */
+  baslangic: number;
+}
+
+export function emekliOzet(): EmekliOzet {
+  const kazanc = emekliKazanc();
+  return {
+    kazanc,
+    yeniBonus: (D.efsaneToplam + kazanc) * 3,
+    baslangic: 5 + 6 * rz('yetenek'),
+  };
+}
+
+/** The panel's summary box: three lines of label and bold value. */
+export function emekliOzetMetni(o: EmekliOzet = emekliOzet()): string {
+  return (
+    `<div class="ozetSatir"><span>👑 ${T('u_kazanacagin')}</span><b class="altin">+${o.kazanc}</b></div>` +
+    `<div class="ozetSatir"><span>📈 ${T('u_yeni_bonus')}</span><b>+${o.yeniBonus}%</b></div>` +
+    `<div class="ozetSatir"><span>🧬 ${T('u_baslangic_ist')}</span><b>${o.baslangic}</b></div>`
+  );
+}
+
+/** Ends this career and starts the next. Reachable only from the panel the enabled button opens. */
+export function emekliOl(): void {
+  const eski = D;
+  // Read now: the loop ran while the panel was open, so this may exceed what the panel showed.
+  const kazanc = emekliKazanc();
+  const y = yeniDurum();
+  y.ad = eski.ad;
+  y.no = eski.no;
+  y.renk = eski.renk;
+  y.baslandi = true;
+  y.efsane = eski.efsane + kazanc;
+  y.efsaneToplam = eski.efsaneToplam + kazanc;
+  y.kariyerSayi = eski.kariyerSayi + 1;
+  y.rozet = { ...eski.rozet };
+  y.bonus = { ...eski.bonus };
+  y.basarim = { ...eski.basarim };
+  durumKoy(y);
+
+  const hediye = 6 * rz('yetenek');
+  if (hediye > 0) for (const s of STATLAR) D.stat[s.k] = hediye;
+
+  logTemizle();
+  logEkle(altin(T('u_kariyer_log', D.kariyerSayi, kazanc)));
+  kabuk.emekliGizle();
+  YERLI.titre('basari');
+  basarimlariBildir();
+  skorlariGonder();
+  kabuk.sekmeGec('antrenman');
+  kayitYaz();
+}

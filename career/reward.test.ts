@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { en } from '../texts/diller/en';
+import { YERLI } from '../native/bridge';
+import { saatKur } from './clock';
+import { kabukKur, kabukSifirla } from './hooks';
+import { donguSifirla, logSatir } from './loop';
+import { antrenmanBonusu, odulBekliyor, primAl, sponsorPrimi } from './reward';
+import { D, durumKoy, KAYIT, yeniDurum } from './state';
+import { depoKur } from './storage';
+import { BONUS_SURE } from './tables';
+
+const AN = Date.UTC(2024, 4, 1, 10);
+let depo: Map<string, string>;
+let dugme: [boolean, string | undefined][];
+let cizim: number;
+
+beforeEach(() => {
+  globalThis.DILLER = { en };
+  saatKur(() => AN);
+  depo = new Map();
+  depoKur({ getItem: (k) => depo.get(k) ?? null, setItem: (k, v) => void depo.set(k, v), removeItem: (k) => void depo.delete(k) });
+  durumKoy(yeniDurum());
+  D.baslandi = true;
+  donguSifirla();
+  dugme = [];
+  cizim = 0;
+  kabukKur({ sekmeCiz: () => void cizim++ });
+});
+afterEach(() => {
+  saatKur(null);
+  depoKur(null);
+  kabukSifirla();
+  vi.restoreAllMocks();
+});
+
+const kayitci = (etkin: boolean, alt?: string): void => void dugme.push([etkin, alt]);
+
+describe('sponsor bonus prize', () => {
+  test('a fresh career: two hours of base game income, 1,645.71', () => {
+    expect(sponsorPrimi()).toBeCloseTo(((3 * (1 + 5 / 35)) / 15) * 7200, 9);
+    expect(sponsorPrimi()).toBeCloseTo(1645.71, 2);
+  });
+
+  test('the later career of the balance sheet: about 7.48e8', () => {
+    Object.assign(D.stat, { sut: 60, uc: 62, drip: 58, pas: 61, sav: 59, atl: 63 });
+    D.tesis = [12, 10, 6, 3, 1, 0, 0, 0, 0, 0, 0];
+    D.sponsor = [0, 1, 2, 3];
+    Object.assign(D.vitrin, { ayk: 1, araba: 1, ev: 0, taki: 0 });
+    D.lig = 4;
+    D.efsaneToplam = 20;
+    D.rozet = { antrenman: 2, reklam: 1, yildiz: 1, klutch: 2, hizli: 3, el: 1 };
+    const beklenen = (24450.048 + 958464 / (15 * 0.93 ** 3)) * 7200;
+    expect(sponsorPrimi() / beklenen).toBeCloseTo(1, 6);
+    expect(sponsorPrimi() / 7.48e8).toBeCloseTo(1, 2);
+  });
+
+  test('the money boost doubles it', () => {
+    const taban = sponsorPrimi();
+    D.bonus.para = AN + 1;
+    expect(sponsorPrimi()).toBeCloseTo(taban * 2, 9);
+  });
+});
+
+describe.each([
+  ['training boost', antrenmanBonusu],
+  ['sponsor bonus', primAl],
+])('%s button', (_ad, isle) => {
+  test.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('closed early'))],
+  ])('a %s video grants nothing, re-enables the button and rebuilds the tab', async (_n, cevap) => {
+    vi.spyOn(YERLI, 'odullu').mockImplementation(cevap);
+    const titre = vi.spyOn(YERLI, 'titre');
+    const once = JSON.stringify(D);
+    await isle(kayitci);
+    expect(JSON.stringify(D)).toBe(once);
+    expect(logSatir).toEqual([]);
+    expect(depo.size).toBe(0);
+    expect(titre).not.toHaveBeenCalled();
+    expect(dugme).toEqual([
+      [false, 'Loading ad…'],
+      [true, undefined],
+    ]);
+    expect(cizim).toBe(1);
+  });
+
+  test('the button stays pending until the answer; a second tap meanwhile does nothing', async () => {
+    let bitir: (v: boolean) => void = () => {};
+    const odullu = vi.spyOn(YERLI, 'odullu').mockImplementation(() => new Promise((r) => (bitir = r)));
+    const tur = isle === primAl ? 'prim' : 'antrenman';
+    const ilk = isle(kayitci);
+    expect(odulBekliyor(tur)).toBe(true);
+    await isle(kayitci);
+    bitir(false);
+    await ilk;
+    expect(odulBekliyor(tur)).toBe(false);
+    expect(odullu).toHaveBeenCalledTimes(1);
+    expect(cizim).toBe(1);
+  });
+});
+
+describe('a watched video', () => {
+  test('grants four hours of training boost, saves, and plays the success haptic', async () => {
+    vi.spyOn(YERLI, 'odullu').mockResolvedValue(true);
+    const titre = vi.spyOn(YERLI, 'titre');
+    await antrenmanBonusu(kayitci);
+    expect(D.bonus.antrenman).toBe(AN + BONUS_SURE);
+    expect(JSON.parse(depo.get(KAYIT)!).bonus.antrenman).toBe(AN + BONUS_SURE);
+    expect(titre).toHaveBeenCalledWith('basari');
+    expect(cizim).toBe(1);
+  });
+
+  test('the training-boost button refuses while the boost runs', async () => {
+    D.bonus.antrenman = AN + 1;
+    const odullu = vi.spyOn(YERLI, 'odullu').mockResolvedValue(true);
+    await antrenmanBonusu(kayitci);
+    expect(odullu).not.toHaveBeenCalled();
+    expect([D.bonus.antrenman, dugme.length, cizim]).toEqual([AN + 1, 0, 0]);
+  });
+
+  test('pays the sponsor bonus computed when the answer arrives, with a gold line', async () => {
+    let bitir: (v: boolean) => void = () => {};
+    vi.spyOn(YERLI, 'odullu').mockImplementation(() => new Promise((r) => (bitir = r)));
+    const titre = vi.spyOn(YERLI, 'titre');
+    const bekleyen = primAl(kayitci);
+    D.tesis[0] = 1; // changes nothing in the prize
+    const prim = sponsorPrimi();
+    bitir(true);
+    await bekleyen;
+    expect(D.para).toBeCloseTo(25 + 1645.71, 2);
+    expect(D.toplamPara).toBe(prim);
+    expect(logSatir).toEqual(['<span class="altin">🎬 Sponsor bonus: +$1.65K</span>']);
+    expect(titre).toHaveBeenCalledWith('basari');
+    // Not saved at once: the next save trigger stores it.
+    expect(depo.size).toBe(0);
+    expect(cizim).toBe(1);
+  });
+
+  test('a sponsor signed while the video plays counts in the prize', async () => {
+    let bitir: (v: boolean) => void = () => {};
+    vi.spyOn(YERLI, 'odullu').mockImplementation(() => new Promise((r) => (bitir = r)));
+    const bekleyen = primAl();
+    D.sponsor = [0];
+    const prim = sponsorPrimi();
+    bitir(true);
+    await bekleyen;
+    expect(prim).toBeGreaterThan(1645.71 + 2 * 7200);
+    expect(D.toplamPara).toBe(prim);
+  });
+});

@@ -1,0 +1,73 @@
+// The two rewarded-video buttons of the tabs: the training boost and the sponsor bonus.
+// The screens own the buttons; the handlers tell them what to show through a callback and
+// keep the button disabled from the tap until the video's answer.
+
+import { YERLI } from '../native/bridge';
+import { p } from '../texts/format';
+import { T } from '../texts/lang';
+import { bonusAktif, bonusVer } from './boost';
+import { macGeliri, macSuresi, paraHiz } from './economy';
+import { kabuk } from './hooks';
+import { altin, logEkle } from './loop';
+import { D } from './state';
+
+/** Sets the button's enabled state and, when given, its sub-line (otherwise left alone). */
+export type OdulDugme = (etkin: boolean, alt?: string) => void;
+
+export type OdulTur = 'antrenman' | 'prim';
+
+const bekliyor: Record<OdulTur, boolean> = { antrenman: false, prim: false };
+
+/** A video started by this button is still pending: updaters leave the button alone. */
+export function odulBekliyor(tur: OdulTur): boolean {
+  return bekliyor[tur];
+}
+
+/** Two hours of sponsor income and of base game income, at the multipliers of this moment. */
+export function sponsorPrimi(): number {
+  return (paraHiz() + macGeliri() / macSuresi()) * 7200;
+}
+
+// A failed or refused video is a plain "no".
+async function video(): Promise<boolean> {
+  try {
+    return (await YERLI.odullu()) === true;
+  } catch {
+    return false;
+  }
+}
+
+const hic: OdulDugme = () => {};
+
+/** The training-boost button: refuses while the boost runs; a watched video grants four hours. */
+export async function antrenmanBonusu(dugme: OdulDugme = hic): Promise<void> {
+  if (bekliyor.antrenman || bonusAktif('antrenman')) return;
+  bekliyor.antrenman = true;
+  dugme(false, T('u_reklam_yukleniyor'));
+  const odul = await video();
+  bekliyor.antrenman = false;
+  dugme(true);
+  if (odul) {
+    bonusVer('antrenman');
+    YERLI.titre('basari');
+  }
+  kabuk.sekmeCiz();
+}
+
+/** The sponsor-bonus button: the prize is computed when the video's answer arrives. */
+export async function primAl(dugme: OdulDugme = hic): Promise<void> {
+  if (bekliyor.prim) return;
+  bekliyor.prim = true;
+  dugme(false, T('u_reklam_yukleniyor'));
+  const odul = await video();
+  bekliyor.prim = false;
+  dugme(true);
+  if (odul) {
+    const prim = sponsorPrimi();
+    D.para += prim;
+    D.toplamPara += prim;
+    logEkle(altin(T('u_prim_log', p(prim))));
+    YERLI.titre('basari');
+  }
+  kabuk.sekmeCiz();
+}
