@@ -1,4 +1,25 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const yol = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
+
+const DILLER_MODUL = '<script type="module" src="./texts/diller/index.ts"></script>';
+
+/**
+ * In the build the language tables are not part of the main script's module graph: the page
+ * loads them as a classic script first, so a failed load leaves the game running on bare keys.
+ */
+function dillerAyri(): Plugin {
+  return {
+    name: 'velmora-diller',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(DILLER_MODUL, '<script vite-ignore src="./diller/diller.js"></script>'),
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
@@ -7,15 +28,57 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     rollupOptions: {
+      input: {
+        index: yol('index.html'),
+        diller: yol('texts/diller/index.ts'),
+      },
       output: {
-        // The language tables load as their own script before the main one.
-        manualChunks(id) {
-          if (id.includes('/texts/diller/')) return 'diller';
-          return undefined;
-        },
+        // The language tables are a plain script at a fixed place, loaded before the main one.
+        entryFileNames: (chunk) => (chunk.name === 'diller' ? 'diller/diller.js' : 'assets/[name]-[hash].js'),
       },
     },
   },
+  plugins: [
+    dillerAyri(),
+    VitePWA({
+      // The shell registers ./sw.js itself, after the load event and only over http(s).
+      // The shipped worker is the quiet, minified one whatever NODE_ENV the build runs under.
+      mode: 'production',
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      filename: 'sw.js',
+      manifestFilename: 'manifest.webmanifest',
+      includeManifestIcons: true,
+      manifest: {
+        name: 'Velmora',
+        short_name: 'Velmora',
+        description: 'From the neighborhood court to global stardom — a basketball career idle game.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#14110f',
+        theme_color: '#14110f',
+        icons: [
+          { src: 'ikon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'ikon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'ikon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Everything the build ships is precached, so one visit is enough to play offline.
+        // The plugin adds the manifest itself.
+        globPatterns: ['**/*.{js,mjs,css,html,png,svg,ico,json,glb,woff2}'],
+        // The 3D library and the player model are large; leaving them out would break the offline court.
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        skipWaiting: true,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT) || 4173, strictPort: true, open: false },
 });

@@ -1,0 +1,73 @@
+// Shared steps of the game's browser tests: a phone page with a controlled clock and storage.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { baseURL, errorsOf, phone } from './browser';
+
+export const KAYIT = 'velmora_v2';
+/** A fixed moment for the page clock, so stored times are predictable. */
+export const T0 = new Date('2026-03-02T10:00:00Z').getTime();
+
+export interface Oyun {
+  ctx: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+export interface Acilis {
+  locale?: string;
+  /** Records written to storage before the page's scripts run. */
+  depo?: Record<string, string>;
+  /** Start the page clock at this moment (default T0). */
+  zaman?: number;
+  /** Run an extra script before the page's own (e.g. to break storage). */
+  once?: string;
+}
+
+/** Opens the game on a phone-sized page with the page clock installed. */
+export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
+  const ctx = await phone(browser, { locale: a.locale });
+  if (a.depo) {
+    await ctx.addInitScript((kayitlar: Record<string, string>) => {
+      // Seed only on the first load of this context, so reloads see what the game saved.
+      if (sessionStorage.getItem('__tohum')) return;
+      sessionStorage.setItem('__tohum', '1');
+      for (const [k, v] of Object.entries(kayitlar)) localStorage.setItem(k, v);
+    }, a.depo);
+  }
+  if (a.once) await ctx.addInitScript(a.once);
+  const page = await ctx.newPage();
+  const errors = errorsOf(page);
+  await page.clock.install({ time: a.zaman ?? T0 });
+  await page.goto(baseURL());
+  return { ctx, page, errors };
+}
+
+/** Fills the start panel and taps START CAREER. */
+export async function basla(page: Page, ad = 'Deniz', no = '7'): Promise<void> {
+  await page.fill('#girAd', ad);
+  await page.fill('#girNo', no);
+  await page.click('#baslaBtn');
+}
+
+/** The stored save record, parsed (null when none). */
+export async function kayit(page: Page): Promise<Record<string, unknown> | null> {
+  const t = await page.evaluate((k) => localStorage.getItem(k), KAYIT);
+  return t ? (JSON.parse(t) as Record<string, unknown>) : null;
+}
+
+/** A started career's save record with the given fields over a fresh one's. */
+export function kayitMetni(alanlar: Record<string, unknown>): string {
+  return JSON.stringify({ v: 2, ad: 'Deniz', no: 7, renk: 1, baslandi: true, zaman: T0, ...alanlar });
+}
+
+export async function sekme(page: Page, key: string): Promise<void> {
+  await page.click(`#menu .menuBtn[data-sekme="${key}"]`);
+}
+
+export async function metin(page: Page, secici: string): Promise<string> {
+  return (await page.locator(secici).first().textContent())?.trim() ?? '';
+}
+
+/** Lets the page clock run (frames, timers) for the given milliseconds. */
+export async function bekle(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}

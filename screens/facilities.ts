@@ -1,0 +1,59 @@
+// Facilities tab: money buys facilities, which produce training points every second.
+import { TESISLER, TESIS_R } from '../career/tables';
+import { D } from '../career/state';
+import { apHiz, geoTop, tesisAdet, vitrinBonus } from '../career/economy';
+import { tesisAl } from '../career/actions';
+import { T, tesisAd } from '../texts/lang';
+import { f, p, yz } from '../texts/format';
+import { ikon } from '../art/kit';
+import { bayrakYazici, elemanYap, metinYazici } from './dom';
+import { alBtnYazici, baslikYap, carpanBagla, carpanBarHtml, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
+import { guncelleyiciEkle } from './shell';
+
+export function cizTesis(ekran: HTMLElement): void {
+  ekran.append(baslikYap(T('u_tesisler')));
+
+  const kart = kartYap();
+  const izgara = izgaraYap([T('u_toplam_uretim'), T('u_ayakkabi_bonusu')], ['maviY', 'altinY']);
+  kart.append(izgara.el);
+  ekran.append(kart);
+
+  const bar = elemanYap(carpanBarHtml());
+  carpanBagla(bar);
+  ekran.append(bar);
+
+  const satirlar = TESISLER.map((t, i) => {
+    const sat = satirYap(ikon(t.ik), `${tesisAd(i)}<span class="rozetSayi"></span>`, '');
+    sat.btn.addEventListener('click', () => tesisAl(i));
+    ekran.append(sat.el);
+    return { t, i, sat };
+  });
+
+  const [toplam, ayakkabi] = izgaraYazici(izgara.hucreler);
+  guncelleyiciEkle(() => {
+    toplam(f(apHiz()) + ' ⚡/' + T('u_sn'));
+    ayakkabi('+' + yz(vitrinBonus('antrenman')) + '%');
+  });
+
+  for (const { t, i, sat } of satirlar) {
+    const kilit = bayrakYazici(sat.el, 'kilit');
+    const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
+    const alt = metinYazici(sat.alt);
+    const btn = alBtnYazici(sat.btn);
+    guncelleyiciEkle(() => {
+      const adet = D.tesis[i];
+      const acik = i === 0 || D.tesis[i - 1] > 0 || adet > 0;
+      kilit(!acik);
+      const n = tesisAdet(i);
+      const m = Math.ceil(geoTop(t.taban, TESIS_R, adet, n));
+      rozet('×' + adet);
+      alt(
+        acik
+          ? f(t.ap) + ' ⚡/' + T('u_sn') + ' · ' + T('u_toplam') + ' ' + f(t.ap * adet) + ' ⚡/' + T('u_sn')
+          : T('u_once_al', tesisAd(i - 1)),
+      );
+      const yeter = acik && D.para >= m;
+      btn('+' + n, p(m), !yeter, yeter ? 'aktifTuruncu' : null);
+    });
+  }
+}

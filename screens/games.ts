@@ -1,0 +1,113 @@
+// Games tab: the match card, the sponsor-bonus video, promotion, the feed and the game figures.
+import { FORMA_RENK, LIGLER } from '../career/tables';
+import { D } from '../career/state';
+import { kazanmaSansi, macGeliri, macSuresi, ovr, unCarpan } from '../career/economy';
+import { terfiEt } from '../career/actions';
+import { logSatir } from '../career/loop';
+import { odulBekliyor, primAl, sponsorPrimi } from '../career/reward';
+import { YERLI } from '../native/bridge';
+import { T, ligAd, ligRakip } from '../texts/lang';
+import { f, p } from '../texts/format';
+import { karakter, karakterAyar } from '../art/figure';
+import { htmlYazici, metinYazici, stilYazici } from './dom';
+import { baslikYap, dugmeYazici, izgaraYap, izgaraYazici, kartYap, reklamBtnYap } from './kit';
+import { guncelleyiciEkle } from './shell';
+
+/** The rival's look: colour and number follow the league. */
+export function rakipAyar(lig: number) {
+  return { forma: FORMA_RENK[(lig + 4) % 10], no: (lig * 7 + 3) % 99, ayk: '#111827', ten: '#e0a074', top: false };
+}
+
+/** The promotion card's markup for the current state. */
+function terfiHtml(): string {
+  if (D.lig >= LIGLER.length - 1) {
+    return `<div class="terfiBaslik">${T('u_zirvedesin')}</div><div class="ipucu">${T('u_zirve_a')}</div>`;
+  }
+  const sonraki = LIGLER[D.lig + 1];
+  const o = ovr();
+  const hazir = o >= sonraki.ovr;
+  return (
+    `<div class="terfiBaslik">${T('u_sonraki_lig', ligAd(D.lig + 1))}</div>` +
+    `<div class="ipucu">${T('u_gereken_guc')} <b class="${hazir ? 'yesil' : 'kirmizi'}">${sonraki.ovr}</b> · ${T('u_sendeki')} <b>${o}</b></div>` +
+    `<div class="ipucu">${T('u_mac_geliri')} ${p(LIGLER[D.lig].pay)} → <b>${p(sonraki.pay)}</b></div>` +
+    `<button id="terfiBtn" class="buyukBtn" type="button"${hazir ? '' : ' disabled'}>${hazir ? T('u_terfi_et') : T('u_guc_yetersiz')}</button>`
+  );
+}
+
+export function cizMac(ekran: HTMLElement): void {
+  const mac = kartYap(
+    `<div class="macYuz">` +
+      `<div class="macTaraf"><div class="mFigur">${karakter(karakterAyar({ top: false }))}</div>` +
+      `<div id="mBenG" class="mGuc altinY"></div><div id="mBen" class="mAd"></div></div>` +
+      `<div class="vs">${T('u_vs')}</div>` +
+      `<div class="macTaraf"><div class="mFigur">${karakter(rakipAyar(D.lig))}</div>` +
+      `<div id="mRakG" class="mGuc kirmiziY"></div><div id="mRak" class="mAd"></div></div>` +
+      `</div>` +
+      `<div class="macBar"><div id="mBar"></div></div>` +
+      `<div class="macAlt"><span id="mSure"></span><span id="mSans"></span></div>`,
+    'macKart',
+  );
+  ekran.append(mac);
+
+  let primBtn: ReturnType<typeof reklamBtnYap> | null = null;
+  if (YERLI.var) {
+    primBtn = reklamBtnYap(T('u_sponsor_primi'), T('u_sponsor_primi_alt'));
+    const b = primBtn;
+    b.el.addEventListener('click', () => void primAl(dugmeYazici(b)));
+    ekran.append(b.el);
+  }
+
+  const terfi = kartYap('', 'terfiKart');
+  terfi.addEventListener('click', (e) => {
+    if ((e.target as HTMLElement).closest('#terfiBtn')) terfiEt();
+  });
+  ekran.append(terfi);
+
+  ekran.append(baslikYap(T('u_mac_akisi')));
+  const logKart = kartYap(`<div id="macLog" class="macLog"></div>`);
+  const log = logKart.querySelector('#macLog') as HTMLElement;
+  log.innerHTML = logSatir.length ? logSatir.join('<br>') : T('u_ilk_mac');
+  ekran.append(logKart);
+
+  const sayilar = kartYap();
+  const izgara = izgaraYap(
+    [T('u_oynanan_mac'), T('u_galibiyet_orani'), T('u_mac_geliri'), T('u_mac_unu')],
+    ['', 'yesilY', '', 'morY'],
+  );
+  sayilar.append(izgara.el);
+  ekran.append(sayilar);
+
+  // Updaters, in order: sponsor-bonus button, then match, promotion and figures.
+  if (primBtn) {
+    const b2 = metinYazici(primBtn.b2);
+    const el = primBtn.el;
+    guncelleyiciEkle(() => {
+      if (!el.disabled && !odulBekliyor('prim')) b2(T('u_sponsor_primi_alt2', p(sponsorPrimi())));
+    });
+  }
+
+  const benG = metinYazici(mac.querySelector('#mBenG'));
+  const ben = metinYazici(mac.querySelector('#mBen'));
+  const rakG = metinYazici(mac.querySelector('#mRakG'));
+  const rak = metinYazici(mac.querySelector('#mRak'));
+  const bar = stilYazici(mac.querySelector('#mBar'), 'width');
+  const sure = metinYazici(mac.querySelector('#mSure'));
+  const sans = metinYazici(mac.querySelector('#mSans'));
+  const terfiYaz = htmlYazici(terfi);
+  const [oynanan, oran, gelir, unY] = izgaraYazici(izgara.hucreler);
+  guncelleyiciEkle(() => {
+    benG(String(ovr()));
+    ben(D.ad || T('u_sen'));
+    rakG(String(LIGLER[D.lig].ovr + 6));
+    rak(ligRakip(D.lig));
+    const d = macSuresi();
+    bar(Math.min(100, (D.macSayac / d) * 100) + '%');
+    sure(T('u_sonraki_mac', Math.max(0, d - D.macSayac).toFixed(1)));
+    sans(T('u_kazanma', Math.round(kazanmaSansi() * 100)));
+    terfiYaz(terfiHtml());
+    oynanan(f(D.macOynanan));
+    oran((D.macOynanan > 0 ? Math.round((D.macGalibiyet / D.macOynanan) * 100) : 0) + '%');
+    gelir(p(macGeliri()));
+    unY(f(LIGLER[D.lig].un * unCarpan()) + '⭐');
+  });
+}

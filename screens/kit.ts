@@ -1,0 +1,130 @@
+// The pieces every tab is built from: buy rows, headings, cards, figure grids,
+// the purchase-multiplier bar and the rewarded-video button.
+import { carpan, carpanKoy, type Carpan } from '../career/state';
+import { kabuk } from '../career/hooks';
+import { T } from '../texts/lang';
+import { ikon } from '../art/kit';
+import { bayrakYazici, elemanYap, kapaliYazici, metinYazici, sinifYazici } from './dom';
+
+export interface Satir {
+  el: HTMLElement;
+  ad: HTMLElement;
+  alt: HTMLElement;
+  btn: HTMLButtonElement;
+}
+
+/** A buy row: icon box, name line and sub-line, and an empty buy button. */
+export function satirYap(ikonHtml: string, adHtml: string, altHtml: string): Satir {
+  const el = elemanYap(
+    `<div class="satir"><div class="sIkon">${ikonHtml}</div>` +
+      `<div class="sOrta"><div class="sAd">${adHtml}</div><div class="sAlt" dir="auto">${altHtml}</div></div>` +
+      `<button class="alBtn" type="button"><span class="b1"></span><span class="b2"></span></button></div>`,
+  );
+  return {
+    el,
+    ad: el.querySelector('.sAd') as HTMLElement,
+    alt: el.querySelector('.sAlt') as HTMLElement,
+    btn: el.querySelector('.alBtn') as HTMLButtonElement,
+  };
+}
+
+export const BTN_RENK = ['aktif', 'aktifTuruncu', 'aktifMor'] as const;
+export type BtnRenk = (typeof BTN_RENK)[number] | null;
+
+/** Updater for a buy button: main line, price line, enabled state and one colour class, always together. */
+export function alBtnYazici(btn: HTMLButtonElement): (b1: string, b2: string, kapali: boolean, renk: BtnRenk) => void {
+  const ust = metinYazici(btn.querySelector('.b1') as HTMLElement);
+  const alt = metinYazici(btn.querySelector('.b2') as HTMLElement);
+  const kapa = kapaliYazici(btn);
+  const renkYaz = sinifYazici(btn, BTN_RENK);
+  const altGoster = bayrakYazici(btn.querySelector('.b2'), 'gizli');
+  return (b1, b2, kapali, renk) => {
+    ust(b1);
+    alt(b2);
+    altGoster(b2 === '');
+    kapa(kapali);
+    renkYaz(renk);
+  };
+}
+
+/** A section heading with a hairline. */
+export function baslikYap(html: string): HTMLElement {
+  return elemanYap(`<div class="baslik"><span>${html}</span></div>`);
+}
+
+/** A card holding free content. */
+export function kartYap(html = '', ekSinif = ''): HTMLElement {
+  return elemanYap(`<div class="kart${ekSinif ? ' ' + ekSinif : ''}">${html}</div>`);
+}
+
+export interface Hucre {
+  e: HTMLElement;
+  d: HTMLElement;
+}
+
+/** A two-column figure grid; returns the value slots in order. */
+export function izgaraYap(etiketler: readonly string[], renkler: readonly string[] = []): { el: HTMLElement; hucreler: Hucre[] } {
+  const el = elemanYap(
+    `<div class="izgara">${etiketler
+      .map((e, i) => `<div class="hucre"><div class="e">${e}</div><div class="d${renkler[i] ? ' ' + renkler[i] : ''}" dir="auto"></div></div>`)
+      .join('')}</div>`,
+  );
+  const hucreler = [...el.querySelectorAll('.hucre')].map((h) => ({
+    e: h.querySelector('.e') as HTMLElement,
+    d: h.querySelector('.d') as HTMLElement,
+  }));
+  return { el, hucreler };
+}
+
+/** Writers for the value slots of a grid. */
+export function izgaraYazici(hucreler: readonly Hucre[]): ((t: string) => void)[] {
+  return hucreler.map((h) => metinYazici(h.d));
+}
+
+const CARPANLAR: readonly Carpan[] = [1, 10, 'maks'];
+
+/** Markup of the multiplier bar; the current multiplier is selected. */
+export function carpanBarHtml(): string {
+  return (
+    '<div class="carpanBar">' +
+    CARPANLAR.map((c) => {
+      const etiket = c === 'maks' ? T('u_maks') : '×' + c;
+      return `<button class="carpanBtn${String(carpan) === String(c) ? ' secili' : ''}" type="button" data-c="${c}">${etiket}</button>`;
+    }).join('') +
+    '</div>'
+  );
+}
+
+/** Wires every multiplier button inside root. */
+export function carpanBagla(root: ParentNode): void {
+  root.querySelectorAll<HTMLButtonElement>('.carpanBtn').forEach((b) => {
+    b.addEventListener('click', () => {
+      const v = b.dataset.c ?? '1';
+      carpanKoy(v === 'maks' ? 'maks' : (parseInt(v, 10) as Carpan));
+      kabuk.sekmeCiz();
+    });
+  });
+}
+
+export interface ReklamBtn {
+  el: HTMLButtonElement;
+  b1: HTMLElement;
+  b2: HTMLElement;
+}
+
+/** A rewarded-video button: play icon, title line, sub-line. */
+export function reklamBtnYap(baslikHtml: string, altHtml: string): ReklamBtn {
+  const el = elemanYap<HTMLButtonElement>(
+    `<button class="reklamBtn" type="button"><span class="rIkon">${ikon('oynat')}</span>` +
+      `<span class="rMetin"><b data-b1>${baslikHtml}</b><small data-b2>${altHtml}</small></span></button>`,
+  );
+  return { el, b1: el.querySelector('[data-b1]') as HTMLElement, b2: el.querySelector('[data-b2]') as HTMLElement };
+}
+
+/** The callback a reward handler uses to set its button's state while a video runs. */
+export function dugmeYazici(b: ReklamBtn): (etkin: boolean, alt?: string) => void {
+  return (etkin, alt) => {
+    b.el.disabled = !etkin;
+    if (alt !== undefined) b.b2.textContent = alt;
+  };
+}

@@ -1,0 +1,166 @@
+// Legacy tab: legacy points and retirement, badges, Game Center, the career summary,
+// the language card, the privacy link and the save wipe.
+import { ROZETLER } from '../career/tables';
+import { D, kayitSil } from '../career/state';
+import { emekliKazanc, ovr, rozetMaliyet, rz } from '../career/economy';
+import { rozetAl } from '../career/actions';
+import { emekliDugme, emekliOzetMetni, emekliUygun, EMEKLI_LIG } from '../career/retire';
+import { YERLI } from '../native/bridge';
+import { T, dilDegistir, dilKodu, dilListesi, ligAd, rozetAd, rozetNot } from '../texts/lang';
+import { f, p } from '../texts/format';
+import { ikon } from '../art/kit';
+import { karakter, karakterAyar } from '../art/figure';
+import { $, elemanYap, htmlYazici, kacir, metinYazici } from './dom';
+import { alBtnYazici, baslikYap, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
+import { guncelleyiciEkle } from './shell';
+
+/** Host of the maker's web site, which serves the privacy policy. */
+export const SITE = (import.meta.env.VITE_SITE as string | undefined) ?? 'https://velmora.app';
+export const GIZLILIK_YOLU = '/velmora/gizlilik/';
+
+function dilAdi(kod: string): string {
+  const tablolar = (globalThis as { DILLER?: Record<string, { _ad?: string }> }).DILLER ?? {};
+  return tablolar[kod]?._ad || kod;
+}
+
+/** Fills and opens the retire panel with the figures of this moment. */
+export function emekliPerdeAc(): void {
+  const resim = $('emekliResim');
+  if (resim) resim.innerHTML = karakter(karakterAyar({ gozluk: true, top: false }));
+  const ozet = $('emekliOzet');
+  if (ozet) ozet.innerHTML = emekliOzetMetni();
+  $('emekliPerde')?.classList.remove('gizli');
+}
+
+/** Asks once, then removes the record and reloads; nothing saves in between. */
+export function kayitSilSor(): void {
+  let evet: boolean;
+  try {
+    evet = window.confirm(T('u_kayit_sil_onay'));
+  } catch {
+    evet = false;
+  }
+  if (!evet) return;
+  kayitSil();
+  location.reload();
+}
+
+export function cizEfsane(ekran: HTMLElement): void {
+  // 1. Legacy card.
+  const efsaneKart = kartYap(
+    `<div class="efsaneUst"><span class="eIkon">${ikon('efsane')}</span><div>` +
+      `<div class="efsaneSatir"></div><div class="efsaneAlt"></div></div></div>` +
+      `<div class="ipucu efsaneIpucu"></div>` +
+      `<button id="emekliBtn" class="buyukBtn mor" type="button"></button>`,
+    'efsaneKart',
+  );
+  const emekliBtn = efsaneKart.querySelector('#emekliBtn') as HTMLButtonElement;
+  emekliBtn.addEventListener('click', () => {
+    if (emekliDugme().etkin) emekliPerdeAc();
+  });
+  ekran.append(efsaneKart);
+
+  // 2. Badges.
+  ekran.append(baslikYap(T('u_rozetler')));
+  const rozetler = ROZETLER.map((r) => {
+    const sat = satirYap(ikon(r.ik), `${rozetAd(r.k)}<span class="rozetSayi"></span>`, rozetNot(r.k));
+    sat.btn.addEventListener('click', () => rozetAl(r));
+    ekran.append(sat.el);
+    return { r, sat };
+  });
+
+  // 3. Game Center, inside the native shell only.
+  let gcKart: HTMLElement | null = null;
+  if (YERLI.var) {
+    ekran.append(baslikYap(T('u_game_center')));
+    gcKart = kartYap();
+    gcKart.addEventListener('click', (e) => {
+      const hedef = (e.target as HTMLElement).closest('button');
+      if (hedef?.id === 'gcTablo') YERLI.tabloGoster('genelguc');
+      else if (hedef?.id === 'gcBasarim') YERLI.tabloGoster();
+    });
+    ekran.append(gcKart);
+  }
+
+  // 4. Career summary.
+  ekran.append(baslikYap(T('u_kariyer_ozeti')));
+  const ozetKart = kartYap();
+  const ozet = izgaraYap(
+    [T('u_kariyer_sayisi'), T('u_bu_kariyerde_un'), T('u_toplam_kazanc'), T('u_genel_guc')],
+    ['', 'morY', 'yesilY', 'altinY'],
+  );
+  ozetKart.append(ozet.el);
+  ekran.append(ozetKart);
+
+  // 5. Language.
+  ekran.append(baslikYap(T('u_dil')));
+  const simdiki = dilKodu();
+  const dilKart = kartYap(
+    `<div class="dilIzgara">${dilListesi()
+      .map((k) => `<button class="dilBtn${k === simdiki ? ' secili' : ''}" type="button" data-dil="${kacir(k)}" lang="${kacir(k)}">${kacir(dilAdi(k))}</button>`)
+      .join('')}</div>`,
+  );
+  dilKart.querySelectorAll<HTMLButtonElement>('.dilBtn').forEach((b) => b.addEventListener('click', () => dilDegistir(b.dataset.dil ?? 'en')));
+  ekran.append(dilKart);
+
+  // 6. Privacy policy.
+  const link = elemanYap<HTMLAnchorElement>(`<a class="link" target="_blank" rel="noopener noreferrer"></a>`);
+  link.href = new URL(GIZLILIK_YOLU, SITE).href;
+  link.textContent = T('u_gizlilik');
+  const linkKart = kartYap('', 'ortala');
+  linkKart.append(link);
+  ekran.append(linkKart);
+
+  // 7. Save wipe: the control sits inside the translated text.
+  const silKart = kartYap(`<div class="ipucu">${T('u_kayit_sil')}</div>`);
+  silKart.querySelector('#sifirlaBtn')?.addEventListener('click', kayitSilSor);
+  ekran.append(silKart);
+
+  // Updaters: badge rows, Game Center card, then legacy card and summary.
+  for (const { r, sat } of rozetler) {
+    const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
+    const btn = alBtnYazici(sat.btn);
+    guncelleyiciEkle(() => {
+      const s = rz(r.k);
+      rozet(r.maks < 90 ? s + '/' + r.maks : String(s));
+      if (s >= r.maks) {
+        btn(T('u_maks'), '', true, null);
+      } else {
+        const m = rozetMaliyet(r);
+        const yeter = D.efsane >= m;
+        btn(T('u_al'), f(m) + ' 👑', !yeter, yeter ? 'aktifMor' : null);
+      }
+    });
+  }
+
+  if (gcKart) {
+    const gcYaz = htmlYazici(gcKart);
+    guncelleyiciEkle(() => {
+      const ad = YERLI.gcGiris ? (YERLI.gcOyuncu ? kacir(YERLI.gcOyuncu) : T('u_bagli')) : T('u_bagli_degil');
+      gcYaz(
+        `<div class="gcUst"><span class="gIkon">${ikon('kupa')}</span><div><b>${ad}</b><div class="ipucu">${T('u_gc_alt')}</div></div></div>` +
+          `<div class="ikiBtn"><button id="gcTablo" class="buyukBtn" type="button">${T('u_liderlik')}</button>` +
+          `<button id="gcBasarim" class="buyukBtn ikincil" type="button">${T('u_basarimlar')}</button></div>`,
+      );
+    });
+  }
+
+  const satir = metinYazici(efsaneKart.querySelector('.efsaneSatir'));
+  const alt = metinYazici(efsaneKart.querySelector('.efsaneAlt'));
+  const ipucu = htmlYazici(efsaneKart.querySelector('.efsaneIpucu'));
+  const btnMetin = metinYazici(emekliBtn);
+  const [kariyer, unY, toplam, genel] = izgaraYazici(ozet.hucreler);
+  guncelleyiciEkle(() => {
+    const kazanc = emekliKazanc();
+    satir(T('u_efsane_puani') + ': ' + f(D.efsane));
+    alt(T('u_toplam') + ' ' + f(D.efsaneToplam) + ' · ' + T('u_tum_kazanclara', D.efsaneToplam * 3));
+    ipucu(emekliUygun() ? T('u_emekli_bilgi', kazanc) : T('u_emekli_kilit', ligAd(EMEKLI_LIG)));
+    const d = emekliDugme();
+    btnMetin(d.metin);
+    if (emekliBtn.disabled !== !d.etkin) emekliBtn.disabled = !d.etkin;
+    kariyer(String(D.kariyerSayi + 1));
+    unY(f(D.kariyerUn) + '⭐');
+    toplam(p(D.toplamPara));
+    genel(String(ovr()));
+  });
+}

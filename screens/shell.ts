@@ -1,0 +1,346 @@
+// The application shell: start-up, header, bottom menu, tab switching and refresh,
+// and the three modal panels.
+import { AYK_RENK, FORMA_RENK, LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
+import { D, kariyerOlustur, kayitOku, kayitYaz, noOku } from '../career/state';
+import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisMaliyet } from '../career/economy';
+import { bonusAktif, bonusKalan } from '../career/boost';
+import { kabukKur } from '../career/hooks';
+import { anaDongu } from '../career/loop';
+import { offlineHesapla, offlineIkile } from '../career/offline';
+import { emekliOl } from '../career/retire';
+import { YERLI } from '../native/bridge';
+import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
+import { T, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz } from '../texts/lang';
+import { f, p, sureKisa } from '../texts/format';
+import { ikon } from '../art/kit';
+import { basPortre, karakter } from '../art/figure';
+import { sahneEfekt } from '../art/scene';
+import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
+import { UC } from './uc';
+import { cizAntrenman } from './training';
+import { cizTesis } from './facilities';
+import { cizMac } from './games';
+import { cizYasam } from './lifestyle';
+import { cizSponsor } from './sponsors';
+import { cizEfsane } from './legacy';
+
+export type SekmeKey = 'antrenman' | 'tesis' | 'mac' | 'yasam' | 'sponsor' | 'efsane';
+
+type Builder = (ekran: HTMLElement) => void;
+
+export const SEKMELER: readonly { k: SekmeKey; ik: string; ciz: Builder }[] = [
+  { k: 'antrenman', ik: 'ap', ciz: cizAntrenman },
+  { k: 'tesis', ik: 't7', ciz: cizTesis },
+  { k: 'mac', ik: 'sut', ciz: cizMac },
+  { k: 'yasam', ik: 'araba', ciz: cizYasam },
+  { k: 'sponsor', ik: 's3', ciz: cizSponsor },
+  { k: 'efsane', ik: 'efsane', ciz: cizEfsane },
+];
+
+// Shell state, in memory only.
+export let sekme: string = 'antrenman';
+export const guncelleyiciler: (() => void)[] = [];
+let secilenRenk = 1;
+let sonAvatar = '';
+
+/** Adds an updater of the tab being built. */
+export function guncelleyiciEkle(fn: () => void): void {
+  guncelleyiciler.push(fn);
+}
+
+function guncelle(): void {
+  for (const g of guncelleyiciler) g();
+}
+
+// ---------- bottom menu ----------
+
+let menuYazicilari: ((on: boolean) => void)[] = [];
+
+export function menuCiz(): void {
+  const menu = $('menu');
+  if (!menu) return;
+  menu.innerHTML = SEKMELER.map(
+    (s) =>
+      `<button class="menuBtn${s.k === sekme ? ' secili' : ''}" type="button" data-sekme="${s.k}">` +
+      `<span class="mIkon">${ikon(s.ik)}</span><span class="mAd">${T(`u_sekme_${s.k}`)}</span><span class="nokta"></span></button>`,
+  ).join('');
+  const btns = [...menu.querySelectorAll<HTMLButtonElement>('.menuBtn')];
+  menuYazicilari = btns.map((b) => bayrakYazici(b, 'uyari'));
+  btns.forEach((b) => b.addEventListener('click', () => sekmeGec(b.dataset.sekme ?? 'antrenman')));
+}
+
+function menuSeciliYap(): void {
+  document.querySelectorAll<HTMLElement>('#menu .menuBtn').forEach((b) => {
+    b.classList.toggle('secili', b.dataset.sekme === sekme);
+  });
+}
+
+/** Whether each tab offers something affordable now, in menu order. */
+export function menuNoktalari(): boolean[] {
+  const antrenman = STATLAR.some((s) => statMaliyet(s, D.stat[s.k]) <= D.ap);
+  let tesis = false;
+  for (let i = 0; i < TESISLER.length && !tesis; i++) {
+    if (i === 0 || D.tesis[i - 1] > 0) tesis = tesisMaliyet(i, D.tesis[i]) <= D.para;
+  }
+  const mac = D.lig < LIGLER.length - 1 && ovr() >= LIGLER[D.lig + 1].ovr;
+  const yasam = VITRIN.some((v) => {
+    const sonraki = v.ogeler[D.vitrin[v.k] + 1];
+    return sonraki !== undefined && sonraki.fiyat <= D.para;
+  });
+  const sponsor = SPONSORLAR.some((s, i) => !D.sponsor.includes(i) && s.un <= D.un);
+  const efsane = ROZETLER.some((r) => rz(r.k) < r.maks && rozetMaliyet(r) <= D.efsane);
+  return [antrenman, tesis, mac, yasam, sponsor, efsane];
+}
+
+// ---------- header ----------
+
+let ustYaz: {
+  ad: (t: string) => void;
+  lig: (h: string) => void;
+  ovr: (t: string) => void;
+  para: (t: string) => void;
+  paraHiz: (t: string) => void;
+  ap: (t: string) => void;
+  apHiz: (t: string) => void;
+  un: (t: string) => void;
+} | null = null;
+
+function ustYazicilari() {
+  if (!ustYaz) {
+    ustYaz = {
+      ad: metinYazici($('hAd')),
+      lig: htmlYazici($('hLig')),
+      ovr: metinYazici($('hOvr')),
+      para: metinYazici($('hPara')),
+      paraHiz: metinYazici($('hParaHiz')),
+      ap: metinYazici($('hAp')),
+      apHiz: metinYazici($('hApHiz')),
+      un: metinYazici($('hUn')),
+    };
+  }
+  return ustYaz;
+}
+
+/** The league line: league, career number, and a badge per running boost (training first). */
+export function ligSatiri(): string {
+  let h = kacir(ligAd(D.lig));
+  if (D.kariyerSayi > 0) h += ' · ' + kacir(T('u_kariyer', D.kariyerSayi + 1));
+  if (bonusAktif('antrenman')) h += `<span class="bonusRozet bMavi">2× ⚡ ${sureKisa(bonusKalan('antrenman'))}</span>`;
+  if (bonusAktif('para')) h += `<span class="bonusRozet bYesil">2× ₺ ${sureKisa(bonusKalan('para'))}</span>`;
+  return h;
+}
+
+export function ustCiz(): void {
+  const y = ustYazicilari();
+  y.ad(D.ad || T('u_oyuncu'));
+  y.lig(ligSatiri());
+  y.ovr(String(ovr()));
+  y.para(p(D.para));
+  y.paraHiz('+' + p(paraHiz()) + '/' + T('u_sn'));
+  y.ap(f(D.ap));
+  y.apHiz('+' + f(apHiz()) + '/' + T('u_sn'));
+  y.un(f(D.un));
+  const noktalar = menuNoktalari();
+  for (let i = 0; i < menuYazicilari.length; i++) menuYazicilari[i](noktalar[i]);
+}
+
+// ---------- avatar ----------
+
+export function avatarCiz(): void {
+  const imza = [D.lig, D.no, D.vitrin.taki, D.efsaneToplam].join('|');
+  if (imza === sonAvatar) return;
+  sonAvatar = imza;
+  const kutu = $('hAvatar');
+  if (!kutu) return;
+  kutu.innerHTML = basPortre() + '<span id="hNo" class="noRozet"></span>';
+  const no = $('hNo');
+  if (no) no.textContent = String(D.no);
+}
+
+// ---------- tabs ----------
+
+export function sekmeGec(key: string): void {
+  sekme = key;
+  menuSeciliYap();
+  window.scrollTo(0, 0);
+  sekmeCiz();
+}
+
+export function sekmeCiz(): void {
+  const ekran = $('ekran');
+  if (!ekran) return;
+  if (sekme !== 'antrenman') UC.duraklat();
+  const kaydirma = window.scrollY;
+  ekran.replaceChildren();
+  guncelleyiciler.length = 0;
+  const s = SEKMELER.find((x) => x.k === sekme) ?? SEKMELER[SEKMELER.length - 1];
+  s.ciz(ekran);
+  guncelle();
+  if (kaydirma !== 0) window.scrollTo(0, kaydirma);
+}
+
+// ---------- start panel ----------
+
+function baslangicNo(): number {
+  const girNo = $('girNo') as HTMLInputElement | null;
+  return noOku(girNo?.value ?? '');
+}
+
+export function baslangicEkrani(): void {
+  const secim = $('renkSecim');
+  if (secim) {
+    secim.innerHTML = FORMA_RENK.map(
+      (r, i) => `<button class="renk${i === secilenRenk ? ' secili' : ''}" type="button" style="background:${r}" data-i="${i}" aria-label="${r}"></button>`,
+    ).join('');
+    secim.querySelectorAll<HTMLButtonElement>('.renk').forEach((b) =>
+      b.addEventListener('click', () => {
+        secilenRenk = Number(b.dataset.i);
+        baslangicEkrani();
+      }),
+    );
+  }
+  const resim = $('baslaResim');
+  if (resim) resim.innerHTML = karakter({ forma: FORMA_RENK[secilenRenk], ayk: AYK_RENK[0], no: baslangicNo() });
+  $('baslaPerde')?.classList.remove('gizli');
+}
+
+function baslaTik(): void {
+  const ad = ($('girAd') as HTMLInputElement | null)?.value ?? '';
+  const no = ($('girNo') as HTMLInputElement | null)?.value ?? '';
+  kariyerOlustur(ad, no, secilenRenk);
+  $('baslaPerde')?.classList.add('gizli');
+  sekmeGec('antrenman');
+  kayitYaz();
+}
+
+// ---------- welcome-back and retire panels ----------
+
+function perdeAc(id: string): void {
+  $(id)?.classList.remove('gizli');
+}
+
+function perdeKapat(id: string): void {
+  $(id)?.classList.add('gizli');
+}
+
+function offReklamYaz(etkin: boolean, alt: string): void {
+  const btn = $('offReklam') as HTMLButtonElement | null;
+  if (btn) btn.disabled = !etkin;
+  const a = $('offReklamAlt');
+  if (a) a.textContent = alt;
+}
+
+function panelleriBagla(): void {
+  $('baslaBtn')?.addEventListener('click', baslaTik);
+  $('emekliOnay')?.addEventListener('click', () => emekliOl());
+  $('emekliVaz')?.addEventListener('click', () => perdeKapat('emekliPerde'));
+  $('offKapat')?.addEventListener('click', () => perdeKapat('offPerde'));
+  $('offReklam')?.addEventListener('click', () => {
+    void offlineIkile();
+  });
+}
+
+function feedYaz(lines: readonly string[]): void {
+  const log = $('macLog');
+  if (log) log.innerHTML = lines.join('<br>');
+}
+
+// ---------- start-up ----------
+
+function kabukBagla(): void {
+  kabukKur({
+    ustCiz,
+    avatarCiz,
+    guncelle,
+    sekmeCiz,
+    sekmeGec,
+    sahneEfekt,
+    logGoster: feedYaz,
+    offAc(panel) {
+      const sure = $('offSure');
+      if (sure) sure.textContent = panel.sure;
+      const ozet = $('offOzet');
+      if (ozet) ozet.innerHTML = panel.ozet;
+      const btn = $('offReklam');
+      btn?.classList.toggle('gizli', !panel.reklam);
+      const oynat = $('offOynat');
+      if (oynat) oynat.innerHTML = ikon('oynat');
+      offReklamYaz(true, panel.alt);
+      perdeAc('offPerde');
+    },
+    offOzet(ozet) {
+      const el = $('offOzet');
+      if (el) el.innerHTML = ozet;
+    },
+    offReklam: offReklamYaz,
+    offReklamGizle() {
+      $('offReklam')?.classList.add('gizli');
+    },
+    emekliGizle() {
+      perdeKapat('emekliPerde');
+    },
+    UC,
+  });
+  dilKancaKur({
+    menuCiz,
+    avatarSifirla() {
+      sonAvatar = '';
+    },
+    kariyerBasladi: () => D.baslandi,
+    sekmeCiz,
+    baslikCiz: ustCiz,
+    baslangicEkrani,
+  });
+}
+
+export function oyunuBaslat(): void {
+  dilSec(dilBul(), false);
+  metinleriYaz();
+  void YERLI.baslat().catch(() => undefined);
+  menuCiz();
+  const ik: [string, string][] = [['ikPara', 'para'], ['ikAp', 'ap'], ['ikUn', 'un']];
+  for (const [id, k] of ik) {
+    const el = $(id);
+    if (el) el.innerHTML = ikon(k);
+  }
+  const offResim = $('offResim');
+  if (offResim) offResim.innerHTML = karakter({ forma: '#0ea5e9', no: 23, ayk: '#111827', top: false });
+  if (kayitOku() && D.baslandi) {
+    sekmeCiz();
+    ustCiz();
+    avatarCiz();
+    offlineHesapla();
+  } else {
+    baslangicEkrani();
+  }
+  requestAnimationFrame(anaDongu);
+  setInterval(kayitYaz, 5000);
+  window.addEventListener('pagehide', kayitYaz);
+  window.addEventListener('blur', kayitYaz);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') {
+      kayitYaz();
+      void YERLI.bildirimKur().catch(() => undefined);
+      UC.duraklat();
+    } else {
+      if (sekme === 'antrenman') UC.devam();
+      skorlariGonder();
+      basarimlariBildir();
+    }
+  });
+}
+
+/** Wires the page and starts the game; called once by the page script. */
+export function kabukBaslat(): void {
+  kabukBagla();
+  panelleriBagla();
+  oyunuBaslat();
+  if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
+    const kaydet = () => {
+      navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+    };
+    if (document.readyState === 'complete') kaydet();
+    else window.addEventListener('load', kaydet, { once: true });
+  }
+}
+

@@ -1,0 +1,49 @@
+// Sponsors tab: fame signs sponsors that pay every second and add to all money earned.
+import { SPONSORLAR } from '../career/tables';
+import { D } from '../career/state';
+import { paraHiz, sponsorBonus } from '../career/economy';
+import { sponsorAl } from '../career/actions';
+import { T, sponsorAd } from '../texts/lang';
+import { f, p, yz } from '../texts/format';
+import { ikon } from '../art/kit';
+import { bayrakYazici, metinYazici } from './dom';
+import { alBtnYazici, baslikYap, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
+import { guncelleyiciEkle } from './shell';
+
+export function cizSponsor(ekran: HTMLElement): void {
+  ekran.append(baslikYap(T('u_sponsorlar')));
+  const kart = kartYap();
+  const izgara = izgaraYap([T('u_sponsor_geliri'), T('u_para_bonusu')], ['yesilY', 'yesilY']);
+  kart.append(izgara.el);
+  ekran.append(kart);
+
+  const satirlar = SPONSORLAR.map((s, i) => {
+    const sat = satirYap(ikon(s.ik), sponsorAd(i), '');
+    sat.btn.addEventListener('click', () => sponsorAl(i));
+    ekran.append(sat.el);
+    return { s, i, sat };
+  });
+
+  const [gelir, bonus] = izgaraYazici(izgara.hucreler);
+  guncelleyiciEkle(() => {
+    gelir(p(paraHiz()) + '/' + T('u_sn'));
+    bonus('+' + yz(sponsorBonus()) + '%');
+  });
+
+  for (const { s, i, sat } of satirlar) {
+    const alt = metinYazici(sat.alt);
+    const kilit = bayrakYazici(sat.el, 'kilit');
+    const btn = alBtnYazici(sat.btn);
+    guncelleyiciEkle(() => {
+      alt(p(s.gelir) + '/' + T('u_sn') + ' · ' + T('u_tum_para', yz(s.bonus)));
+      if (D.sponsor.includes(i)) {
+        kilit(false);
+        btn(T('u_imzali'), '', true, 'aktif');
+      } else {
+        kilit(D.un < s.un / 6);
+        const yeter = D.un >= s.un;
+        btn(T('u_imzala'), f(s.un) + ' ⭐', !yeter, yeter ? 'aktifMor' : null);
+      }
+    });
+  }
+}

@@ -1,0 +1,101 @@
+// Training tab: the court, the TRAIN button, the training-boost video and the attribute rows.
+import { STATLAR, STAT_R } from '../career/tables';
+import { D } from '../career/state';
+import { geoTop, statAdet, statDeger, tapDeger } from '../career/economy';
+import { bonusAktif, bonusKalan } from '../career/boost';
+import { antrenmanYap, statAl } from '../career/actions';
+import { antrenmanBonusu, odulBekliyor } from '../career/reward';
+import { YERLI } from '../native/bridge';
+import { T, ligAd, statAd, statNot } from '../texts/lang';
+import { f, sureKisa } from '../texts/format';
+import { ikon } from '../art/kit';
+import { karakter, karakterAyar } from '../art/figure';
+import { sahaCiz } from '../art/scene';
+import { bayrakYazici, elemanYap, kacir, kapaliYazici, metinYazici } from './dom';
+import { alBtnYazici, baslikYap, carpanBagla, carpanBarHtml, dugmeYazici, kartYap, reklamBtnYap, satirYap } from './kit';
+import { guncelleyiciEkle } from './shell';
+import { UC } from './uc';
+
+/** The court box: 3D view when available, else the 2D court with the figure. */
+function sahneYap(): HTMLElement {
+  const kutu = elemanYap(`<div class="sahne" id="sahne"></div>`);
+  const etiket = `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
+  if (UC.acik) {
+    kutu.innerHTML = etiket;
+    UC.bagla(kutu);
+  } else {
+    kutu.innerHTML =
+      `<div class="zemin">${sahaCiz(D.lig)}</div>` +
+      `<div class="figur" style="left:${47 - 21 / 2}%;bottom:3%;width:21%">${karakter(karakterAyar())}</div>` +
+      etiket;
+  }
+  return kutu;
+}
+
+export function cizAntrenman(ekran: HTMLElement): void {
+  ekran.append(sahneYap());
+
+  const tren = elemanYap<HTMLButtonElement>(
+    `<button class="buyukBtn antrenBtn" type="button"><span class="aUst">${ikon('ap')}<span>${T('u_antrenman_yap')}</span></span><small id="tapBilgi"></small></button>`,
+  );
+  tren.addEventListener('click', () => antrenmanYap());
+  ekran.append(tren);
+
+  let bonusBtn: ReturnType<typeof reklamBtnYap> | null = null;
+  if (YERLI.var) {
+    bonusBtn = reklamBtnYap(T('u_2x_antrenman'), T('u_2x_alt'));
+    const b = bonusBtn;
+    b.el.addEventListener('click', () => void antrenmanBonusu(dugmeYazici(b)));
+    ekran.append(b.el);
+  }
+
+  ekran.append(baslikYap(T('u_istatistikler')));
+  const bar = elemanYap(carpanBarHtml());
+  carpanBagla(bar);
+  ekran.append(bar);
+
+  const satirlar = STATLAR.map((s) => {
+    const sat = satirYap(ikon(s.ik), `${statAd(s.k)}<span class="rozetSayi"></span>`, '');
+    sat.btn.addEventListener('click', () => statAl(s));
+    ekran.append(sat.el);
+    return { s, sat };
+  });
+
+  ekran.append(kartYap(`<div class="ipucu">${T('u_ipucu_antrenman')}</div>`));
+
+  // Updaters, in order: boost button, tap line, attribute rows.
+  if (bonusBtn) {
+    const b = bonusBtn;
+    const acik = bayrakYazici(b.el, 'acik');
+    const kapa = kapaliYazici(b.el);
+    const b1 = metinYazici(b.b1);
+    const b2 = metinYazici(b.b2);
+    guncelleyiciEkle(() => {
+      if (odulBekliyor('antrenman')) return;
+      const aktif = bonusAktif('antrenman');
+      acik(aktif);
+      kapa(aktif);
+      b1(aktif ? T('u_2x_acik') : T('u_2x_antrenman'));
+      b2(aktif ? T('u_kalan_sure', sureKisa(bonusKalan('antrenman'))) : T('u_2x_alt'));
+    });
+  }
+
+  const tapBilgi = metinYazici(tren.querySelector<HTMLElement>('#tapBilgi'));
+  guncelleyiciEkle(() => tapBilgi(T('u_dokunus', f(tapDeger()))));
+
+  for (const { s, sat } of satirlar) {
+    const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
+    const alt = metinYazici(sat.alt);
+    const btn = alBtnYazici(sat.btn);
+    const not = statNot(s.k);
+    guncelleyiciEkle(() => {
+      const seviye = D.stat[s.k];
+      const n = statAdet(s);
+      const m = Math.ceil(geoTop(s.taban, STAT_R, seviye, n));
+      rozet(String(statDeger(s.k)));
+      alt(not + ' · ' + T('u_seviye', seviye));
+      const yeter = D.ap >= m;
+      btn('+' + n + ' ' + T('u_sv'), f(m) + ' ⚡', !yeter, yeter ? 'aktif' : null);
+    });
+  }
+}
