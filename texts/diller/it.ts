@@ -200,7 +200,7 @@ export const it: Tablo = {
   u_galibiyet: 'VITTORIA',
   u_maglubiyet: 'SCONFITTA',
   u_sayi: 'pt',
-  u_terfi_log: '🏆 PROMOSSO! Ora giochi in <b>{0}</b>.',
+  u_terfi_log: '🏆 PROMOSSO! Nuova categoria: <b>{0}</b>.',
   u_sozlesme_log: '📣 Contratto firmato con <b>{0}</b>.',
   u_satin_log: '\u{1F6CD}\u{FE0F} Nuovo acquisto: <b>{0}</b>!',
   u_prim_log: '🎬 Bonus sponsor: +{0}',
@@ -292,5 +292,5 @@ export const it: Tablo = {
   // Kept in every table, shown by no screen
   u_vs: 'VS',
   u_ipucu_sponsor:
-    'La fama arriva dalle partite: una vittoria la dà piena, una sconfitta un terzo. Gli sponsor danno sia un’entrata fissa sia una percentuale su <b>tutti</b> i soldi che guadagni.',
+    'La fama arriva dalle partite: una vittoria la dà tutta, una sconfitta solo un terzo. Gli sponsor danno sia un’entrata fissa sia una percentuale su <b>tutti</b> i soldi che guadagni.',
 };

@@ -15,7 +15,7 @@ export const ru: Tablo = {
   s_drip: 'Дриблинг',
   s_drip_a: 'Контроль мяча и кроссоверы',
   s_pas: 'Передачи',
-  s_pas_a: 'Передачи и организация игры',
+  s_pas_a: 'Ассисты и организация игры',
   s_sav: 'Защита',
   s_sav_a: 'Блоки, перехваты, подборы',
   s_atl: 'Атлетизм',
@@ -137,7 +137,7 @@ export const ru: Tablo = {
   u_sn: 'с',
 
   // Bottom menu
-  u_sekme_antrenman: 'Тренировка',
+  u_sekme_antrenman: 'Прокачка',
   u_sekme_tesis: 'База',
   u_sekme_mac: 'Матчи',
   u_sekme_yasam: 'Стиль',
@@ -200,7 +200,7 @@ export const ru: Tablo = {
   u_galibiyet: 'ПОБЕДА',
   u_maglubiyet: 'ПОРАЖЕНИЕ',
   u_sayi: 'очк.',
-  u_terfi_log: '🏆 ПОВЫШЕНИЕ! Теперь ты играешь на уровне <b>{0}</b>.',
+  u_terfi_log: '🏆 ПОВЫШЕНИЕ! Новая лига: <b>{0}</b>.',
   u_sozlesme_log: '📣 Подписан контракт: <b>{0}</b>.',
   u_satin_log: '\u{1F6CD}\u{FE0F} Куплено: <b>{0}</b>!',
   u_prim_log: '🎬 Спонсорский бонус: +{0}',
@@ -213,7 +213,7 @@ export const ru: Tablo = {
   u_un_bonusu: 'Бонус к славе',
   u_mac_primi: 'Бонус за матчи',
   u_sahip: 'КУПЛЕНО',
-  u_kullaniyorsun: 'АКТИВНО',
+  u_kullaniyorsun: 'ИСПОЛЬЗУЕТСЯ',
   u_eski_model: 'УСТАРЕЛО',
   u_once_onceki: 'ЗАКРЫТО',
   u_ipucu_vitrin:
@@ -222,7 +222,7 @@ export const ru: Tablo = {
   // Sponsors tab
   u_sponsorlar: 'Спонсоры',
   u_sponsor_geliri: 'Доход от спонсоров',
-  u_imzali: '✓ ПОДПИСАН',
+  u_imzali: '✓ ПАРТНЁР',
   u_imzala: 'ПОДПИСАТЬ',
   u_tum_para: 'все деньги +{0}%',
 
@@ -233,10 +233,10 @@ export const ru: Tablo = {
   u_efsane_puani: 'Очки наследия',
   u_tum_kazanclara: 'весь доход +{0}%',
   u_emekli_ol: 'ЗАВЕРШИТЬ КАРЬЕРУ · +{0}',
-  u_emeklilik_kilitli: 'Завершение карьеры закрыто',
+  u_emeklilik_kilitli: 'Завершать карьеру рано',
   u_daha_fazla_un: 'Нужно больше славы',
   u_emekli_bilgi: 'Заверши карьеру сейчас — очки наследия: <b>+{0}</b>.',
-  u_emekli_kilit: 'Завершить карьеру можно с уровня <b>{0}</b>.',
+  u_emekli_kilit: 'Завершить карьеру можно, когда доберёшься сюда: <b>{0}</b>.',
   u_kariyer_sayisi: 'Карьеры',
   u_bu_kariyerde_un: 'Слава за карьеру',
   u_toplam_kazanc: 'Всего заработано',
@@ -271,13 +271,13 @@ export const ru: Tablo = {
   u_off_mac: 'Матчи',
   u_kazanci_2x: 'УДВОИТЬ НАГРАДУ',
   u_kazanci_2x_alt: 'Посмотри короткое видео и удвой всё',
-  u_2x_uygulandi: '2× получено ✓',
+  u_2x_uygulandi: '2× начислено ✓',
   u_topla: 'ЗАБРАТЬ',
 
   // Start screen
   u_basla_alt: 'От дворовой площадки до мировой славы. Выбери имя, номер и цвет формы.',
   u_oyuncu_adin: 'Твоё имя',
-  u_forma_no: 'Номер (0-99)',
+  u_forma_no: 'Номер формы (0-99)',
   u_kariyere_basla: 'НАЧАТЬ КАРЬЕРУ',
 
   // Court and showcase pictures (upper-case in every language)
