@@ -255,7 +255,7 @@ function efsaneArena(): string {
 export function sahaCiz(lig: number): string {
   const k = ligKatman(lig);
   const icerik = k === 0 ? sokak() : k === 1 ? okul() : k === 2 ? arena() : k === 3 ? buyukArena(Math.min(9, Math.max(0, Math.floor(lig)))) : efsaneArena();
-  return svg('0 0 340 200', icerik, SAHNE_EK);
+  return svg('0 0 340 200', icerik, `${SAHNE_EK} data-katman="${k}"`);
 }
 
 /** An owned item's content, or nothing for −1 and for levels the table lacks. */

@@ -125,6 +125,7 @@ function ustYazicilari() {
 export function ligSatiri(): string {
   let h = kacir(ligAd(D.lig));
   if (D.kariyerSayi > 0) h += ' · ' + kacir(T('u_kariyer', D.kariyerSayi + 1));
+  h = `<span class="ligMetin">${h}</span>`;
   if (bonusAktif('antrenman')) h += `<span class="bonusRozet bMavi">2× ⚡ ${sureKisa(bonusKalan('antrenman'))}</span>`;
   if (bonusAktif('para')) h += `<span class="bonusRozet bYesil">2× ₺ ${sureKisa(bonusKalan('para'))}</span>`;
   return h;

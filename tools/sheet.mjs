@@ -72,8 +72,8 @@ if (fig && tablolar) {
     ['sunglasses', { gozluk: true }],
     ['no ball', { top: false }],
     ['all on, gold shoes', { zincir: true, bant: true, gozluk: true, ayk: AYK_RENK[4], forma: FORMA_RENK[4], no: 7 }],
-    ['rival, league 0', { forma: FORMA_RENK[4], no: 3, ayk: '#111827', ten: '#e0a074', top: false }],
-    ['rival, league 9', { forma: FORMA_RENK[3], no: 66, ayk: '#111827', ten: '#e0a074', top: false }],
+    ['rival, league 0', fig.rakipAyar(0)],
+    ['rival, league 9', fig.rakipAyar(9)],
     ['welcome back', { forma: '#0ea5e9', no: 23, ayk: '#111827', top: false }],
     ['no 0, grey', { no: 0, forma: FORMA_RENK[0] }],
   ];

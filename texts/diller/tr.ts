@@ -13,13 +13,13 @@ export const tr: Tablo = {
   s_uc: 'Üçlük',
   s_uc_a: 'Uzaktan korkulu rüya',
   s_drip: 'Top Sürme',
-  s_drip_a: 'Top hâkimiyeti ve crossover',
+  s_drip_a: 'Top hâkimiyeti, crossover',
   s_pas: 'Pas',
   s_pas_a: 'Asist ve oyun kurma',
   s_sav: 'Savunma',
   s_sav_a: 'Blok, top çalma, ribaunt',
   s_atl: 'Atletizm',
-  s_atl_a: 'Sıçrama, hız, dayanıklılık',
+  s_atl_a: 'Sıçrama, hız, kondisyon',
 
   // Facilities
   t0: 'Sokak Potası',

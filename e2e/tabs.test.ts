@@ -1,0 +1,207 @@
+// Lifestyle, Sponsors and Legacy in a real browser: purchases, retirement, language, save wipe.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch } from './browser';
+import { KAYIT, T0, ac, bekle, kayit, kayitMetni, metin, sekme } from './play';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Button texts of the item cards of one lifestyle category, in order. */
+async function kartDurumlari(page: import('playwright-core').Page, kategori: number): Promise<string[]> {
+  const grid = page.locator('.vitrinIzgara').nth(kategori);
+  return grid.locator('.vKart .b1').allTextContents();
+}
+
+describe('lifestyle', () => {
+  test('a fresh career prices each first item; buying moves IN USE and OLD MODEL along', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 200_000 }) } });
+    await bekle(page, 200);
+    await sekme(page, 'yasam');
+    expect(await kartDurumlari(page, 0)).toEqual(['$900', 'PREVIOUS FIRST', 'PREVIOUS FIRST', 'PREVIOUS FIRST', 'PREVIOUS FIRST']);
+    expect(await kartDurumlari(page, 3)).toHaveLength(4);
+    expect(await page.locator('.vKart.kilit').count()).toBe(15);
+    const shoes = page.locator('.vitrinIzgara').nth(0).locator('.vKart');
+    await shoes.nth(0).locator('.alBtn').click();
+    await bekle(page, 100);
+    await shoes.nth(1).locator('.alBtn').click();
+    await bekle(page, 100);
+    expect(await kartDurumlari(page, 0)).toEqual(['OLD MODEL', 'IN USE', '$220M', 'PREVIOUS FIRST', 'PREVIOUS FIRST']);
+    expect(await shoes.nth(0).getAttribute('class')).toContain('sahip');
+    expect(await shoes.nth(1).locator('.sahipEt').isVisible()).toBe(true);
+    expect(await page.locator('#macLog').count()).toBe(0);
+    await ctx.close();
+  });
+
+  test('buying a home or a ride changes the scene at once', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 20_000 }) } });
+    await bekle(page, 200);
+    await sekme(page, 'yasam');
+    const sahne = page.locator('#ekran .sahne .zemin');
+    const once = await sahne.innerHTML();
+    expect(once).toContain('RENTED');
+    await page.locator('.vitrinIzgara').nth(2).locator('.vKart').first().locator('.alBtn').click();
+    await bekle(page, 100);
+    const ev = await sahne.innerHTML();
+    expect(ev).not.toContain('RENTED');
+    await page.locator('.vitrinIzgara').nth(1).locator('.vKart').first().locator('.alBtn').click();
+    await bekle(page, 100);
+    expect(await sahne.innerHTML()).not.toBe(ev);
+    await ctx.close();
+  });
+});
+
+describe('sponsors', () => {
+  test('signing out of order, the three row states, the summary rising', async () => {
+    // 500 fame: sponsor 1 (400) affordable, sponsor 2 (2,600) above a sixth, sponsor 3 (16,000) below.
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ un: 500 }) } });
+    await bekle(page, 200);
+    await sekme(page, 'sponsor');
+    const rows = page.locator('#ekran .satir');
+    expect(await rows.nth(1).locator('.alBtn').getAttribute('class')).toContain('aktifMor');
+    expect(await rows.nth(2).getAttribute('class')).not.toContain('kilit');
+    expect(await rows.nth(2).locator('.alBtn').isDisabled()).toBe(true);
+    expect(await rows.nth(3).getAttribute('class')).toContain('kilit');
+    expect(await metin(page, '.hucre .d')).toBe('$0/s');
+    await rows.nth(1).locator('.alBtn').click();
+    await bekle(page, 200);
+    expect(await rows.nth(1).locator('.b1').textContent()).toBe('✓ SIGNED');
+    expect(await rows.nth(1).locator('.alBtn').isDisabled()).toBe(true);
+    expect(await rows.nth(0).locator('.b1').textContent()).toBe('SIGN');
+    expect(await metin(page, '.hucre .d')).toBe('$28/s');
+    expect(await page.locator('.hucre .d').nth(1).textContent()).toBe('+10%');
+    expect(await metin(page, '#hUn')).toBe('100');
+    await ctx.close();
+  });
+});
+
+describe('legacy', () => {
+  test.each([
+    [3, 0, 'Retirement locked', 'You can retire once you reach Second Division.'],
+    [4, 399, 'Earn more fame', 'Retire now and you get +0 legacy points.'],
+  ])('league %i with %i fame this career: %s', async (lig, kariyerUn, dugme, ipucu) => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig, kariyerUn }) } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    expect(await metin(page, '#emekliBtn')).toBe(dugme);
+    expect(await page.locator('#emekliBtn').isDisabled()).toBe(true);
+    expect(await metin(page, '.efsaneIpucu')).toBe(ipucu);
+    await ctx.close();
+  });
+
+  test('retiring with 250,000 fame and 20 legacy points: +25, +135%, then a fresh career', async () => {
+    const bonus = { antrenman: T0 + 3600_000, para: 0 };
+    const { ctx, page } = await ac(browser, {
+      depo: { [KAYIT]: kayitMetni({ lig: 4, kariyerUn: 250_000, efsaneToplam: 20, efsane: 7, para: 9e6, bonus, rozet: { klutch: 3, antrenman: 12 } }) },
+    });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    expect(await metin(page, '#emekliBtn')).toBe('RETIRE · +25');
+    const rozetler = await page.locator('#ekran .satir .rozetSayi').allTextContents();
+    expect(rozetler.slice(0, 4)).toEqual(['12', '0', '0', '3/8']);
+    await page.click('#emekliBtn');
+    expect(await page.locator('#emekliPerde').isVisible()).toBe(true);
+    const ozet = (await page.locator('#emekliOzet').innerText()).replace(/\s+/g, ' ');
+    expect(ozet).toContain('+25');
+    expect(ozet).toContain('+135%');
+    await page.click('#emekliVaz');
+    expect(await page.locator('#emekliPerde').isVisible()).toBe(false);
+    expect((await kayit(page))?.lig ?? 4).toBe(4);
+    await page.click('#emekliBtn');
+    await page.click('#emekliOnay');
+    await bekle(page, 200);
+    expect(await page.locator('#emekliPerde').isVisible()).toBe(false);
+    expect(await metin(page, '#hPara')).toBe('$25');
+    expect(await page.locator('#menu .menuBtn.secili').getAttribute('data-sekme')).toBe('antrenman');
+    expect(await page.locator('#hLig .bonusRozet').count()).toBe(1);
+    const k = await kayit(page);
+    expect(k).toMatchObject({ lig: 0, para: 25, efsane: 32, efsaneToplam: 45, kariyerSayi: 1, bonus });
+    expect(await metin(page, '#hLig')).toContain('Career #2');
+    await sekme(page, 'mac');
+    const satirlar = (await page.locator('#macLog').innerHTML()).split('<br>');
+    expect(satirlar).toEqual(['<span class="altin">👑 Career #1 complete. +25 legacy points.</span>']);
+    await ctx.close();
+  });
+
+  test('a badge at its maximum shows MAX and stays disabled', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ efsane: 1e9, rozet: { klutch: 8 } }) } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    const klutch = page.locator('#ekran .satir').nth(3);
+    expect(await klutch.locator('.rozetSayi').textContent()).toBe('8/8');
+    expect(await klutch.locator('.b1').textContent()).toBe('MAX');
+    expect(await klutch.locator('.alBtn').isDisabled()).toBe(true);
+    const hizli = page.locator('#ekran .satir').nth(4);
+    await hizli.locator('.alBtn').click();
+    await bekle(page, 200);
+    expect(await hizli.locator('.rozetSayi').textContent()).toBe('1/9');
+    await ctx.close();
+  });
+});
+
+describe('language', () => {
+  test('Deutsch rewrites header, menu and tab at once; the choice survives a reload', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    const menuEn = await page.locator('#menu .mAd').allTextContents();
+    await page.click('.dilBtn[data-dil="de"]');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    expect(await page.locator('.dilBtn.secili').getAttribute('data-dil')).toBe('de');
+    const menuDe = await page.locator('#menu .mAd').allTextContents();
+    expect(menuDe).not.toEqual(menuEn);
+    expect(await metin(page, '.baslik')).not.toBe('Badges');
+    expect(await metin(page, '#hPara')).toBe('€25');
+    expect(await metin(page, '#hLig')).not.toBe('Street Court');
+    await page.reload();
+    await bekle(page, 200);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    expect(await page.locator('#menu .mAd').allTextContents()).toEqual(menuDe);
+    await ctx.close();
+  });
+
+  test('Arabic runs the page right to left while the court box stays left to right', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    await page.click('.dilBtn[data-dil="ar"]');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await sekme(page, 'antrenman');
+    const yon = await page.evaluate(() => getComputedStyle(document.getElementById('sahne') as HTMLElement).direction);
+    expect(yon).toBe('ltr');
+    await ctx.close();
+  });
+});
+
+describe('save wipe', () => {
+  test('accepted: start panel after reload, no record, language kept', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}), velmoraDil: 'fr' } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    page.once('dialog', (d) => void d.accept());
+    await Promise.all([page.waitForEvent('load'), page.click('#sifirlaBtn')]);
+    await bekle(page, 200);
+    expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+    const k = await kayit(page);
+    expect(k === null || k.baslandi === false).toBe(true);
+    await ctx.close();
+  });
+
+  test('declined: nothing changes', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 1234 }) } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    page.once('dialog', (d) => void d.dismiss());
+    await page.click('#sifirlaBtn');
+    await bekle(page, 5200);
+    expect(await page.locator('#baslaPerde').isVisible()).toBe(false);
+    expect(await kayit(page)).toMatchObject({ baslandi: true, ad: 'Deniz' });
+    await ctx.close();
+  });
+});
