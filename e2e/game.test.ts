@@ -236,3 +236,31 @@ test('a player name holding markup shows as text and never runs', async () => {
   expect(errors).toEqual([]);
   await c2.close();
 });
+
+test.each(['antrenman', 'tesis', 'mac', 'yasam', 'sponsor', 'efsane'])(
+  'an idle redraw on the %s tab makes no DOM mutation when no figure changed',
+  async (key) => {
+    // No facility, no sponsor: between games nothing moves on the tabs but the game clock.
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ macSayac: 0 }) } });
+    await bekle(page, 200);
+    await sekme(page, key);
+    await bekle(page, 300);
+    await page.evaluate(() => {
+      const w = window as unknown as { __degisim: string[] };
+      w.__degisim = [];
+      const hedef = (n: Node) => (n instanceof Element ? n : n.parentElement);
+      new MutationObserver((kayitlar) => {
+        for (const k of kayitlar) {
+          const el = hedef(k.target);
+          w.__degisim.push(`${el?.id || el?.className || el?.tagName}:${k.type}`);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    await bekle(page, 3000);
+    const degisim = await page.evaluate(() => (window as unknown as { __degisim: string[] }).__degisim);
+    // The Games tab shows the game clock itself: only its bar and countdown may change.
+    const beklenen = key === 'mac' ? degisim.filter((d) => !/^(mBar|mSure):/.test(d)) : degisim;
+    expect(beklenen).toEqual([]);
+    await ctx.close();
+  },
+);

@@ -16,6 +16,10 @@ test('a Brazilian device gets the Portuguese page, not stored', async () => {
   await expect.poll(() => page.evaluate(kok('lang'))).toBe('pt');
   expect(await page.evaluate(kok('dir'))).toBe('ltr');
   expect(await page.evaluate(() => localStorage.getItem('velmoraDil'))).toBeNull();
+  // The static texts are Portuguese: button, header label, field hints.
+  expect(await page.locator('#baslaBtn').textContent()).toBe('COMEÇAR CARREIRA');
+  expect(await page.locator('[data-t="u_genel"]').textContent()).toBe('GERAL');
+  expect(await page.locator('#girAd').getAttribute('placeholder')).not.toBe('Your name');
   expect(errors).toEqual([]);
   await ctx.close();
 });
@@ -28,6 +32,22 @@ test('a stored Arabic choice turns the page right to left', async () => {
   await page.goto(baseURL());
   await expect.poll(() => page.evaluate(kok('dir'))).toBe('rtl');
   expect(await page.evaluate(kok('lang'))).toBe('ar');
+  expect(errors).toEqual([]);
+  await ctx.close();
+});
+
+test('when the language tables fail to load the game still runs on bare keys', async () => {
+  const ctx = await phone(browser, { locale: 'de-DE' });
+  await ctx.route('**/diller/diller.js', (r) => r.abort());
+  const page = await ctx.newPage();
+  const errors = errorsOf(page);
+  await page.goto(baseURL());
+  await expect.poll(() => page.locator('#baslaBtn').textContent()).toBe('u_kariyere_basla');
+  expect(await page.evaluate(kok('lang'))).toBe('en');
+  await page.click('#baslaBtn');
+  await page.click('#menu .menuBtn[data-sekme="efsane"]');
+  expect(await page.locator('.dilBtn').allTextContents()).toEqual(['en']);
+  expect(await page.locator('#hAd').textContent()).toBe('Efsane');
   expect(errors).toEqual([]);
   await ctx.close();
 });
