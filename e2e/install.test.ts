@@ -1,9 +1,12 @@
 // The installable app: manifest, icons, page settings, and the offline worker that
 // lets the game load again with the network off after a first visit.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AddressInfo } from 'node:net';
+import { build as buildGame, preview, type Plugin } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseURL, errorsOf, launch } from './browser';
 
@@ -39,22 +42,26 @@ async function png(ctx: BrowserContext, url: string): Promise<{ type: string; w:
 }
 
 /** Opens the game and waits until the offline worker controls the page. */
-async function firstVisit(ctx: BrowserContext): Promise<Page> {
+async function firstVisit(ctx: BrowserContext, url = baseURL()): Promise<Page> {
   const page = await ctx.newPage();
-  await page.goto(baseURL());
-  const script = await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready;
-    return reg.active?.scriptURL ?? '';
-  });
-  expect(script).toBe(new URL('sw.js', baseURL()).href);
+  await page.goto(url);
+  // `ready` never settles when registration fails; give up after a while with a plain answer.
+  const script = await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then((reg) => reg.active?.scriptURL ?? ''),
+      new Promise<string>((done) => setTimeout(() => done('no active worker'), 20_000)),
+    ]),
+  );
+  expect(script).toBe(new URL('sw.js', url).href);
   // clientsClaim hands the open page to the worker without a reload.
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   return page;
 }
 
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
 /** Every file of the served build, as paths relative to its root. */
-function builtFiles(): string[] {
-  const root = fileURLToPath(new URL('../dist/', import.meta.url));
+function builtFiles(root = join(projectRoot, 'dist')): string[] {
   const out: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
@@ -65,6 +72,18 @@ function builtFiles(): string[] {
   };
   walk(root);
   return out.sort();
+}
+
+/** Every URL held in the page's Cache Storage. */
+function cachedURLs(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const key of await caches.keys()) {
+      const cache = await caches.open(key);
+      for (const req of await cache.keys()) urls.push(req.url.split('?')[0] as string);
+    }
+    return urls;
+  });
 }
 
 describe('install manifest and page settings', () => {
@@ -132,14 +151,7 @@ describe('offline worker', () => {
   test('after one visit every built file is in the worker’s cache', async () => {
     const ctx = await installable();
     const page = await firstVisit(ctx);
-    const cached = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const key of await caches.keys()) {
-        const cache = await caches.open(key);
-        for (const req of await cache.keys()) urls.push(req.url.split('?')[0] as string);
-      }
-      return urls;
-    });
+    const cached = await cachedURLs(page);
     const root = baseURL();
     const paths = new Set(cached.filter((u) => u.startsWith(root)).map((u) => u.slice(root.length)));
     // The worker script and its runtime are fetched by the browser itself, never from the cache.
@@ -149,7 +161,7 @@ describe('offline worker', () => {
     await ctx.close();
   });
 
-  test('with the network off, a reload still shows the game page', async () => {
+  test('with the network off, a reload still shows the game and it keeps playing', async () => {
     const ctx = await installable();
     const page = await firstVisit(ctx);
     const errors = errorsOf(page);
@@ -178,7 +190,67 @@ describe('offline worker', () => {
     const res2 = await second.goto(baseURL());
     expect(res2?.fromServiceWorker()).toBe(true);
     expect(await second.locator('#uygulama').count()).toBe(1);
+    // And it plays: the tables load from the cache, a career starts, a tap trains.
+    await page.fill('#girAd', 'Offline');
+    await page.click('#baslaBtn');
+    expect(await page.locator('#baslaBtn').textContent()).toBe('START CAREER');
+    await page.click('.antrenBtn');
+    await expect.poll(() => page.locator('#hAp').textContent()).toBe('5');
+    expect(await page.locator('#hAd').textContent()).toBe('Offline');
     expect(errors).toEqual([]);
     await ctx.close();
   });
+
+  test('a new build takes over from the old one, online and then offline', async () => {
+    // Two builds of the game into a scratch folder, told apart by a mark the page script sets.
+    const dir = mkdtempSync(join(tmpdir(), 'velmora-install-'));
+    const mainScript = join(projectRoot, 'main.ts');
+    const mark = (build: string): Plugin => ({
+      name: 'build-mark',
+      transform(code, id) {
+        return id === mainScript ? `${code}\ndocument.documentElement.dataset.build = ${JSON.stringify(build)};\n` : null;
+      },
+    });
+    const make = (build: string) =>
+      buildGame({ root: projectRoot, logLevel: 'silent', build: { outDir: dir, emptyOutDir: true }, plugins: [mark(build)] });
+    await make('1');
+    const server = await preview({ root: projectRoot, logLevel: 'silent', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
+    const ctx = await installable();
+    try {
+      const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+      const page = await firstVisit(ctx, url);
+      const buildOf = () => page.evaluate(() => document.documentElement.dataset.build ?? '');
+      expect(await buildOf()).toBe('1');
+      const firstAssets = (await cachedURLs(page)).filter((u) => u.includes('/assets/'));
+      expect(firstAssets.length).toBeGreaterThan(0);
+
+      await make('2');
+      // The browser looks for a new worker after loads on its own schedule; ask now instead.
+      // skipWaiting and clientsClaim let the new worker take the open page without a reload.
+      const tookOver = await page.evaluate(async () => {
+        const reg = await navigator.serviceWorker.getRegistration();
+        const changed = new Promise<boolean>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(true), { once: true }));
+        await reg?.update();
+        return Promise.race([changed, new Promise<boolean>((done) => setTimeout(() => done(false), 30_000))]);
+      });
+      expect(tookOver).toBe(true);
+      await page.reload();
+      expect(await buildOf()).toBe('2');
+      const secondFiles = builtFiles(dir);
+      const replaced = firstAssets.filter((u) => !secondFiles.includes(u.slice(url.length)));
+      expect(replaced.length).toBeGreaterThan(0);
+      const cached = await cachedURLs(page);
+      // The old build's scripts are gone from the cache, the new build's are all there.
+      expect(cached.filter((u) => replaced.includes(u))).toEqual([]);
+      expect(secondFiles.filter((f) => f.startsWith('assets/') && !cached.includes(url + f))).toEqual([]);
+
+      await ctx.setOffline(true);
+      await page.reload();
+      expect(await buildOf()).toBe('2');
+    } finally {
+      await ctx.close();
+      await new Promise<void>((done) => server.httpServer.close(() => done()));
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
 });
