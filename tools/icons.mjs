@@ -3,32 +3,15 @@
 // The art modules are TypeScript, so they are loaded through Vite. Besides the icons,
 // tools/out/ receives previews: each size, and the 512 one cropped as launchers crop a
 // maskable icon (the central 80 % circle) and as a rounded square.
-import { createServer } from 'vite';
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { modulleriYukle, root } from './modules.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
 const out = join(root, 'tools', 'out');
 
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-let kit;
-let figure;
-try {
-  kit = await server.ssrLoadModule('/art/kit.ts');
-  figure = await server.ssrLoadModule('/art/figure.ts');
-} finally {
-  await server.close();
-}
+const [kit, figure] = await modulleriYukle(['/art/kit.ts', '/art/figure.ts']);
 
 /** Places a whole SVG picture (text from `svg`) into the box x, y, w, h of the icon. */
 function yerlestir(resim, x, y, w, h) {

@@ -2,42 +2,17 @@
 // the Lifestyle scene and the lifestyle items. Loads the art modules through Vite
 // (so the TypeScript sources run unchanged), writes tools/out/sheet.html and, when
 // Chromium is at hand, one PNG per section in tools/out/.
-import { createServer } from 'vite';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { modulleriYukle, root } from './modules.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'tools', 'out');
 mkdirSync(out, { recursive: true });
 
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-
-async function yukle(yol) {
-  try {
-    return await server.ssrLoadModule(yol);
-  } catch (e) {
-    console.warn(`(${yol} not loaded: ${e.message.split('\n')[0]})`);
-    return null;
-  }
-}
-
-await yukle('/texts/diller/index.ts');
-const dil = await yukle('/texts/lang.ts');
-dil?.dilSec?.('en', false);
-const kit = await yukle('/art/kit.ts');
-const fig = await yukle('/art/figure.ts');
-const sah = await yukle('/art/scene.ts');
-const ogeler = await yukle('/art/items.ts');
-const tablolar = await yukle('/career/tables.ts');
-await server.close();
+const [, , kit, fig, sah, ogeler, tablolar] = await modulleriYukle(
+  ['/texts/diller/index.ts', '/texts/lang.ts', '/art/kit.ts', '/art/figure.ts', '/art/scene.ts', '/art/items.ts', '/career/tables.ts'],
+  { hosgor: true },
+);
 
 const kac = (t) => String(t).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 const hucre = (etiket, resim, sinif = '') => `<figure class="${sinif}">${resim}<figcaption>${kac(etiket)}</figcaption></figure>`;
