@@ -1,3 +1,4 @@
+import { bellekDepo } from './testkit';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { bonusAktif, bonusKalan, bonusVer } from './boost';
 import { saatKur } from './clock';
@@ -19,8 +20,7 @@ afterEach(() => {
 });
 
 test('a grant runs four hours from now, a second one extends from the current end', () => {
-  const m = new Map<string, string>();
-  depoKur({ getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v), removeItem: (k) => void m.delete(k) });
+  const m = bellekDepo();
   // [hour of the check, grant first?, end time, active, ms left]
   const adimlar: [number, boolean, number, boolean, number][] = [
     [10, true, saat(14), true, 4 * SAAT],

@@ -1,6 +1,7 @@
 // A scripted player plays a month of wall-clock time: short sessions of frames, each followed by
 // the page closing for hours and the offline credit on the next start. It buys the cheapest thing
 // it can afford, promotes when it can, watches videos and retires when the gain is worth it.
+import { bellekDepo } from './testkit';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { en } from '../texts/diller/en';
 import { YERLI } from '../native/bridge';
@@ -32,12 +33,11 @@ function mulberry32(tohum: number): () => number {
 }
 
 let an = Date.UTC(2024, 0, 1);
-const depo = new Map<string, string>();
 
 beforeAll(() => {
   globalThis.DILLER = { en };
   saatKur(() => an);
-  depoKur({ getItem: (k) => depo.get(k) ?? null, setItem: (k, v) => void depo.set(k, v), removeItem: (k) => void depo.delete(k) });
+  bellekDepo();
   kareIsteKur(() => {});
   kabukSifirla();
 });

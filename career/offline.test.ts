@@ -7,6 +7,7 @@ import { kabukKur, kabukSifirla, type OffPanel } from './hooks';
 import { offlineHesapla, offlineIkile, offlineSifirla, offOzetMetni, sonOffline } from './offline';
 import { D, durumKoy, KAYIT, yeniDurum } from './state';
 import { depoKur } from './storage';
+import { bellekDepo } from './testkit';
 
 const SAAT = 3600 * 1000;
 const T0 = Date.UTC(2024, 4, 1, 10);
@@ -21,8 +22,7 @@ beforeEach(() => {
   globalThis.DILLER = { en };
   an = T0;
   saatKur(() => an);
-  depo = new Map();
-  depoKur({ getItem: (k) => depo.get(k) ?? null, setItem: (k, v) => void depo.set(k, v), removeItem: (k) => void depo.delete(k) });
+  depo = bellekDepo();
   durumKoy(yeniDurum()); // zaman = T0, as if saved at its creation
   D.baslandi = true;
   offlineSifirla();

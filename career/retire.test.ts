@@ -10,6 +10,7 @@ import { donguSifirla, logEkle, logSatir } from './loop';
 import { emekliDugme, emekliOl, emekliOzet, emekliOzetMetni, emekliUygun } from './retire';
 import { D, durumKoy, KAYIT, yeniDurum, type Durum } from './state';
 import { depoKur } from './storage';
+import { bellekDepo } from './testkit';
 
 const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
 
@@ -24,8 +25,7 @@ let depo: Map<string, string>;
 beforeEach(() => {
   globalThis.DILLER = { en };
   saatKur(() => AN);
-  depo = new Map();
-  depoKur({ getItem: (k) => depo.get(k) ?? null, setItem: (k, v) => void depo.set(k, v), removeItem: (k) => void depo.delete(k) });
+  depo = bellekDepo();
   durumKoy(yeniDurum());
   D.baslandi = true;
   donguSifirla();

@@ -7,6 +7,7 @@ import { donguSifirla, logSatir } from './loop';
 import { antrenmanBonusu, odulBekliyor, primAl, sponsorPrimi } from './reward';
 import { D, durumKoy, KAYIT, yeniDurum } from './state';
 import { depoKur } from './storage';
+import { bellekDepo } from './testkit';
 import { BONUS_SURE } from './tables';
 
 const AN = Date.UTC(2024, 4, 1, 10);
@@ -17,8 +18,7 @@ let cizim: number;
 beforeEach(() => {
   globalThis.DILLER = { en };
   saatKur(() => AN);
-  depo = new Map();
-  depoKur({ getItem: (k) => depo.get(k) ?? null, setItem: (k, v) => void depo.set(k, v), removeItem: (k) => void depo.delete(k) });
+  depo = bellekDepo();
   durumKoy(yeniDurum());
   D.baslandi = true;
   donguSifirla();

@@ -26,15 +26,15 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized context: 390×844, touch, the given locale. */
-export async function phone(browser: Browser, opts: { locale?: string } = {}): Promise<BrowserContext> {
+/** A phone-sized context: 390×844, touch, the given locale; offline workers blocked unless allowed. */
+export async function phone(browser: Browser, opts: { locale?: string; worker?: boolean } = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
     locale: opts.locale ?? 'en-US',
-    serviceWorkers: 'block',
+    serviceWorkers: opts.worker ? 'allow' : 'block',
   });
 }
 

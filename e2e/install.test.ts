@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { build as buildGame, preview, type Plugin } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseURL, errorsOf, launch } from './browser';
+import { baseURL, errorsOf, launch, phone } from './browser';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -16,14 +16,7 @@ afterAll(async () => { await browser?.close(); });
 
 /** A phone-sized context that, unlike the shared one, lets service workers run. */
 function installable(): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    serviceWorkers: 'allow',
-  });
+  return phone(browser, { worker: true });
 }
 
 /** Width and height from a PNG's IHDR chunk; throws when the bytes are not a PNG. */
