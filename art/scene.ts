@@ -301,6 +301,7 @@ export const EFEKT_STIL = `
 .ucanTop {
   position: absolute; left: 56%; bottom: 38%; width: 9%; z-index: 4;
   pointer-events: none; animation: ucanTop 0.6s cubic-bezier(0.25, 0.1, 0.5, 1) forwards;
+  will-change: transform, opacity; contain: layout paint;
 }
 .ucanTop svg { display: block; width: 100%; height: auto; }
 @keyframes ucanYazi {
@@ -313,6 +314,7 @@ export const EFEKT_STIL = `
   font-weight: 900; font-size: 15px; color: #7dd3fc;
   text-shadow: 0 2px 0 rgba(0, 0, 0, 0.6), 0 0 10px rgba(59, 130, 246, 0.85);
   pointer-events: none; animation: ucanYazi 1s ease-out forwards;
+  will-change: transform, opacity; contain: layout paint;
 }
 `;
 
@@ -349,15 +351,34 @@ export function sahneEfekt(yaziMetni: string): void {
     return;
   }
   const figur = sahne.querySelector<HTMLElement>('.figur');
-  if (figur) {
-    figur.classList.remove('zipla');
-    // Reading the layout restarts the animation from its first frame.
-    void figur.offsetWidth;
-    figur.classList.add('zipla');
-  }
-  const top = document.createElement('div');
-  top.className = 'ucanTop';
-  top.innerHTML = svg('-13 -13 26 26', topCiz(0, 0, 12));
-  birak(top);
+  if (figur) ziplat(figur);
+  birak(topKalibi().cloneNode(true) as HTMLElement);
   birak(ucan);
+}
+
+/** Restarts the jump from its first frame. */
+function ziplat(figur: HTMLElement): void {
+  // A jump still running is rewound in place: cheaper than forcing a layout on every tap.
+  const suren = typeof figur.getAnimations === 'function' ? figur.getAnimations().find((a) => (a as CSSAnimation).animationName === 'zipla') : undefined;
+  if (suren && figur.classList.contains('zipla')) {
+    suren.currentTime = 0;
+    suren.play();
+    return;
+  }
+  figur.classList.remove('zipla');
+  // Reading the layout restarts the animation from its first frame.
+  void figur.offsetWidth;
+  figur.classList.add('zipla');
+}
+
+let topSablon: HTMLElement | null = null;
+
+/** The flying ball, parsed once and cloned for every tap. */
+function topKalibi(): HTMLElement {
+  if (!topSablon) {
+    topSablon = document.createElement('div');
+    topSablon.className = 'ucanTop';
+    topSablon.innerHTML = svg('-13 -13 26 26', topCiz(0, 0, 12));
+  }
+  return topSablon;
 }

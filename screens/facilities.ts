@@ -35,11 +35,16 @@ export function cizTesis(ekran: HTMLElement): void {
     ayakkabi('+' + yz(vitrinBonus('antrenman')) + '%');
   });
 
+  // Texts that only a rebuild (a language change) can alter are looked up once per build.
+  const sn = ' ⚡/' + T('u_sn');
+  const toplamEt = ' · ' + T('u_toplam') + ' ';
   for (const { t, i, sat } of satirlar) {
     const kilit = bayrakYazici(sat.el, 'kilit');
     const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
     const alt = metinYazici(sat.alt);
     const btn = alBtnYazici(sat.btn);
+    const birim = f(t.ap) + sn;
+    const onceAl = i > 0 ? T('u_once_al', tesisAd(i - 1)) : '';
     guncelleyiciEkle(() => {
       const adet = D.tesis[i];
       const acik = i === 0 || D.tesis[i - 1] > 0 || adet > 0;
@@ -47,11 +52,7 @@ export function cizTesis(ekran: HTMLElement): void {
       const n = tesisAdet(i);
       const m = Math.ceil(geoTop(t.taban, TESIS_R, adet, n));
       rozet('×' + adet);
-      alt(
-        acik
-          ? f(t.ap) + ' ⚡/' + T('u_sn') + ' · ' + T('u_toplam') + ' ' + f(t.ap * adet) + ' ⚡/' + T('u_sn')
-          : T('u_once_al', tesisAd(i - 1)),
-      );
+      alt(acik ? birim + toplamEt + f(t.ap * adet) + sn : onceAl);
       const yeter = acik && D.para >= m;
       btn('+' + n, p(m), !yeter, yeter ? 'aktifTuruncu' : null);
     });

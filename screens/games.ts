@@ -90,7 +90,7 @@ export function cizMac(ekran: HTMLElement): void {
   const ben = metinYazici(mac.querySelector('#mBen'));
   const rakG = metinYazici(mac.querySelector('#mRakG'));
   const rak = metinYazici(mac.querySelector('#mRak'));
-  const bar = stilYazici(mac.querySelector('#mBar'), 'width');
+  const bar = stilYazici(mac.querySelector('#mBar'), 'transform');
   const sure = metinYazici(mac.querySelector('#mSure'));
   const sans = metinYazici(mac.querySelector('#mSans'));
   const terfiYaz = htmlYazici(terfi);
@@ -101,7 +101,7 @@ export function cizMac(ekran: HTMLElement): void {
     rakG(String(LIGLER[D.lig].ovr + 6));
     rak(ligRakip(D.lig));
     const d = macSuresi();
-    bar(Math.min(100, (D.macSayac / d) * 100) + '%');
+    bar(`scaleX(${Math.min(1, D.macSayac / d).toFixed(3)})`);
     sure(T('u_sonraki_mac', Math.max(0, d - D.macSayac).toFixed(1)));
     sans(T('u_kazanma', Math.round(kazanmaSansi() * 100)));
     terfiYaz(terfiHtml());

@@ -34,15 +34,19 @@ export function cizSponsor(ekran: HTMLElement): void {
     const alt = metinYazici(sat.alt);
     const kilit = bayrakYazici(sat.el, 'kilit');
     const btn = alBtnYazici(sat.btn);
+    // Table figures only: the sub-line changes with the language, which rebuilds the tab.
+    const altMetin = p(s.gelir) + '/' + T('u_sn') + ' · ' + T('u_tum_para', yz(s.bonus));
+    const imzala = T('u_imzala');
+    const bedel = f(s.un) + ' ⭐';
     guncelleyiciEkle(() => {
-      alt(p(s.gelir) + '/' + T('u_sn') + ' · ' + T('u_tum_para', yz(s.bonus)));
+      alt(altMetin);
       if (D.sponsor.includes(i)) {
         kilit(false);
         btn(T('u_imzali'), '', true, 'aktif');
       } else {
         kilit(D.un < s.un / 6);
         const yeter = D.un >= s.un;
-        btn(T('u_imzala'), f(s.un) + ' ⭐', !yeter, yeter ? 'aktifMor' : null);
+        btn(imzala, bedel, !yeter, yeter ? 'aktifMor' : null);
       }
     });
   }

@@ -87,15 +87,16 @@ export function cizAntrenman(ekran: HTMLElement): void {
     const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
     const alt = metinYazici(sat.alt);
     const btn = alBtnYazici(sat.btn);
-    const not = statNot(s.k);
+    const not = statNot(s.k) + ' · ';
+    const sv = ' ' + T('u_sv');
     guncelleyiciEkle(() => {
       const seviye = D.stat[s.k];
       const n = statAdet(s);
       const m = Math.ceil(geoTop(s.taban, STAT_R, seviye, n));
       rozet(String(statDeger(s.k)));
-      alt(not + ' · ' + T('u_seviye', seviye));
+      alt(not + T('u_seviye', seviye));
       const yeter = D.ap >= m;
-      btn('+' + n + ' ' + T('u_sv'), f(m) + ' ⚡', !yeter, yeter ? 'aktif' : null);
+      btn('+' + n + sv, f(m) + ' ⚡', !yeter, yeter ? 'aktif' : null);
     });
   }
 }

@@ -1,0 +1,719 @@
+// The performance benchmark: serves the production build, drives it in Chromium on a
+// throttled phone-sized page, and reports main-thread cost, DOM churn per redraw, frame
+// rate, long tasks and tap-to-frame latency, each against a static page measured in the
+// same run (the harness's own floor). It reports; it never judges. See bench/README.md.
+//
+//   node bench/run.mjs [--dist DIR] [--out FILE] [--seconds N]
+//   node bench/run.mjs --median a.json b.json c.json     (medians of several runs)
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { setTimeout as uyu } from 'node:timers/promises';
+
+const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// ---------- command line ----------
+
+function secenekler(argv) {
+  const s = { dist: join(kok, 'dist'), out: join(kok, 'bench', 'results.json'), saniye: 10, medyan: null };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--dist') s.dist = resolve(argv[++i]);
+    else if (a === '--out') s.out = resolve(argv[++i]);
+    else if (a === '--seconds') s.saniye = Number(argv[++i]);
+    else if (a === '--median') s.medyan = argv.slice(i + 1).map((f) => resolve(f));
+    else if (a === '--help' || a === '-h') {
+      console.log('usage: node bench/run.mjs [--dist DIR] [--out FILE] [--seconds N]\n       node bench/run.mjs --median results1.json results2.json ...');
+      process.exit(0);
+    } else {
+      console.error(`unknown option ${a} (try --help)`);
+      process.exit(2);
+    }
+    if (s.medyan) break;
+  }
+  if (!(s.saniye > 0)) s.saniye = 10;
+  return s;
+}
+
+const AYAR = secenekler(process.argv.slice(2));
+
+const SEKMELER = [
+  { k: 'antrenman', ad: 'Training', hedef: '#ekran .antrenBtn' },
+  { k: 'tesis', ad: 'Facilities', hedef: '#ekran .alBtn' },
+  { k: 'mac', ad: 'Games', hedef: '#ekran .macKart' },
+];
+const TAP_HIZI = 10; // taps a second
+const CPU_YAVAS = 4;
+const KAYIT = 'velmora_v2';
+const SUNUCU = '127.0.0.1';
+const BEKCI_MS = 5 * 60_000; // the whole run gives up after this
+
+// ---------- sizes ----------
+
+function jsDosyalari(dizin) {
+  const cikti = [];
+  const gez = (d) => {
+    for (const ad of readdirSync(d)) {
+      const yol = join(d, ad);
+      if (statSync(yol).isDirectory()) gez(yol);
+      else if (ad.endsWith('.js')) cikti.push(yol);
+    }
+  };
+  gez(dizin);
+  return cikti;
+}
+
+/** gzip -9 sizes of the scripts the game ships (the offline worker and its library left out). */
+function boyutlar(dist) {
+  const satirlar = [];
+  for (const yol of jsDosyalari(dist)) {
+    const ad = relative(dist, yol).split('\\').join('/');
+    const dosya = ad.split('/').pop();
+    if (dosya === 'sw.js' || dosya.startsWith('workbox-')) continue;
+    const ham = readFileSync(yol);
+    let tur = 'other';
+    if (/^diller([-.]|$)/.test(dosya)) tur = 'languages';
+    else if (/sahne|three|3d/i.test(dosya)) tur = '3d';
+    else if (/^index-/.test(dosya) && ad.startsWith('assets/')) tur = 'main';
+    satirlar.push({ file: ad, kind: tur, bytes: ham.length, gzip: gzipSync(ham, { level: 9 }).length });
+  }
+  satirlar.sort((a, b) => a.file.localeCompare(b.file));
+  const topla = (tur) => satirlar.filter((s) => s.kind === tur).reduce((t, s) => t + s.gzip, 0);
+  return {
+    files: satirlar,
+    mainGzip: topla('main'),
+    languagesGzip: topla('languages'),
+    threeDGzip: satirlar.some((s) => s.kind === '3d') ? topla('3d') : null,
+    otherGzip: topla('other'),
+  };
+}
+
+// ---------- the page-side recorder (runs before the page's own scripts) ----------
+
+function kaydedici() {
+  if (window.__bench) return;
+  const asilRaf = window.requestAnimationFrame;
+  const b = {
+    kareler: [], // every frame's time stamp since the document began
+    ilkOyunKaresi: -1, // index in kareler of the first frame the page's own loop saw
+    kayitlar: [], // mutation records of the current window, analysed after it
+    partiler: [], // [frame index, record count] per observer delivery
+    bekleyen: [], // pointerdown times waiting for the next frame
+    gecikme: [],
+    dokunma: 0,
+    isabet: 0,
+    hedef: null,
+    uzun: [],
+  };
+  window.__bench = b;
+
+  // The page's first frame request marks the frame its main loop starts on; the redraw
+  // rule is replayed from there. The page gets the real function back at once.
+  window.requestAnimationFrame = function (cb) {
+    if (b.ilkOyunKaresi < 0) b.ilkOyunKaresi = b.kareler.length;
+    window.requestAnimationFrame = asilRaf;
+    return asilRaf.call(window, cb);
+  };
+
+  const kare = (t) => {
+    b.kareler.push(t);
+    if (b.bekleyen.length) {
+      const simdi = performance.now();
+      for (const x of b.bekleyen) b.gecikme.push(simdi - x);
+      b.bekleyen.length = 0;
+    }
+    asilRaf.call(window, kare);
+  };
+  asilRaf.call(window, kare);
+
+  const dokunus = (e) => {
+    b.bekleyen.push(performance.now());
+    b.dokunma++;
+    if (b.hedef && e.target instanceof Element && e.target.closest(b.hedef)) b.isabet++;
+  };
+  // document.open (page.setContent) drops the window's listeners; this puts it back.
+  b.dinle = () => window.addEventListener('pointerdown', dokunus, { capture: true, passive: true });
+  b.dinle();
+
+  // Only kept during the window; the analysis runs afterwards, outside the measured time.
+  new MutationObserver((liste) => {
+    for (const r of liste) b.kayitlar.push(r);
+    b.partiler.push(b.kareler.length - 1, liste.length);
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+    attributeOldValue: true,
+    characterDataOldValue: true,
+  });
+
+  try {
+    b.uzunGozlem = new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) b.uzun.push([e.startTime, e.duration]);
+    });
+    b.uzunGozlem.observe({ type: 'longtask', buffered: true });
+  } catch {
+    b.uzunGozlem = null;
+  }
+
+  b.sifirla = (hedef) => {
+    b.kayitlar = [];
+    b.partiler = [];
+    b.bekleyen = [];
+    b.gecikme = [];
+    b.dokunma = 0;
+    b.isabet = 0;
+    b.hedef = hedef;
+    return performance.now();
+  };
+
+  const ad = (n) => {
+    const el = n.nodeType === 1 ? n : n.parentElement;
+    if (!el) return '(detached)';
+    const oz = (e) => {
+      let s = e.tagName.toLowerCase();
+      if (e.id) return s + '#' + e.id;
+      const c = typeof e.className === 'string' ? e.className : e.getAttribute('class') || '';
+      const siniflar = c.split(/\s+/).filter(Boolean).slice(0, 2);
+      if (siniflar.length) s += '.' + siniflar.join('.');
+      return s;
+    };
+    let s = oz(el);
+    if (!el.id) {
+      let u = el.parentElement;
+      while (u && !u.id) u = u.parentElement;
+      if (u) s += ' in #' + u.id;
+      else if (!el.isConnected) s += ' (detached)';
+    }
+    return s;
+  };
+  const imza = (nodes) => {
+    let s = '';
+    for (const n of nodes) s += n.nodeType === 1 ? n.outerHTML : '\u0001' + n.nodeValue;
+    return s;
+  };
+
+  b.topla = (bas, kuralMs) => {
+    const son = performance.now();
+    if (b.uzunGozlem) for (const e of b.uzunGozlem.takeRecords()) b.uzun.push([e.startTime, e.duration]);
+
+    // Frames and redraws of the window: the page redraws on a frame when more than kuralMs
+    // passed since its last redraw, counted from the first frame its loop ran on.
+    const k = b.kareler;
+    let kareSay = 0;
+    for (const t of k) if (t >= bas && t <= son) kareSay++;
+    const cizimler = new Set();
+    let cizimSay = 0;
+    if (b.ilkOyunKaresi >= 0) {
+      let sonCizim = 0;
+      for (let i = b.ilkOyunKaresi; i < k.length; i++) {
+        if (k[i] - sonCizim > kuralMs) {
+          sonCizim = k[i];
+          if (k[i] >= bas && k[i] <= son) {
+            cizimSay++;
+            cizimler.add(i);
+          }
+        }
+      }
+    }
+    // Deliveries on frames the rule does not redraw on (taps, game lines, or a missed phase).
+    let disKareTeslim = 0;
+    for (let i = 0; i < b.partiler.length; i += 2) if (!cizimler.has(b.partiler[i])) disKareTeslim++;
+
+    // A record is idle churn when it left the page as it found it: an attribute or text set
+    // to its own value, or children replaced by identical ones. Walked newest first so each
+    // record is compared with the value that followed it.
+    const sonraki = new Map();
+    const hedefler = new Map();
+    let bos = 0;
+    const rs = b.kayitlar;
+    for (let i = rs.length - 1; i >= 0; i--) {
+      const r = rs[i];
+      let bosMu;
+      if (r.type === 'attributes') {
+        let m = sonraki.get(r.target);
+        if (!m) sonraki.set(r.target, (m = new Map()));
+        const anahtar = 'a:' + r.attributeName;
+        const sonra = m.has(anahtar) ? m.get(anahtar) : r.target.getAttribute(r.attributeName);
+        bosMu = r.oldValue === sonra;
+        m.set(anahtar, r.oldValue);
+      } else if (r.type === 'characterData') {
+        let m = sonraki.get(r.target);
+        if (!m) sonraki.set(r.target, (m = new Map()));
+        const sonra = m.has('d') ? m.get('d') : r.target.nodeValue;
+        bosMu = r.oldValue === sonra;
+        m.set('d', r.oldValue);
+      } else {
+        bosMu =
+          r.addedNodes.length > 0 &&
+          r.addedNodes.length === r.removedNodes.length &&
+          imza(r.addedNodes) === imza(r.removedNodes);
+      }
+      if (bosMu) bos++;
+      const anahtar = ad(r.target) + ' ' + (r.type === 'attributes' ? '[' + r.attributeName + ']' : r.type === 'characterData' ? 'text' : 'children');
+      let h = hedefler.get(anahtar);
+      if (!h) hedefler.set(anahtar, (h = { target: anahtar, records: 0, unchanged: 0 }));
+      h.records++;
+      if (bosMu) h.unchanged++;
+    }
+    const uzunlar = b.uzun.filter(([t]) => t >= bas && t <= son);
+    const g = b.gecikme;
+    const sonuc = {
+      ms: son - bas,
+      frames: kareSay,
+      redraws: cizimSay,
+      loopSeen: b.ilkOyunKaresi >= 0,
+      mutations: rs.length,
+      unchanged: bos,
+      offRedrawDeliveries: disKareTeslim,
+      targets: [...hedefler.values()].sort((x, y) => y.records - x.records).slice(0, 12),
+      longTasks: uzunlar.length,
+      longTaskMs: uzunlar.reduce((t, [, d]) => t + d, 0),
+      longTaskMax: uzunlar.reduce((t, [, d]) => Math.max(t, d), 0),
+      pointerdowns: b.dokunma,
+      hits: b.isabet,
+      tapToFrame: g.length ? { n: g.length, mean: g.reduce((t, x) => t + x, 0) / g.length, max: Math.max(...g) } : null,
+      elements: document.getElementsByTagName('*').length,
+    };
+    b.kayitlar = [];
+    b.partiler = [];
+    return sonuc;
+  };
+}
+
+// ---------- measuring ----------
+
+const OLCULER = ['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration', 'TaskDuration', 'Timestamp', 'JSHeapUsedSize'];
+
+async function metrikler(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = {};
+  for (const x of metrics) if (OLCULER.includes(x.name)) m[x.name] = x.value;
+  return m;
+}
+
+const yuvarla = (x, b = 2) => (x === null || x === undefined || !Number.isFinite(x) ? null : Number(x.toFixed(b)));
+
+/**
+ * One window: idle, or tapping the point at TAP_HIZI a second. The evaluate calls stand
+ * outside the two metric reads, so DevTools work never lands in the figures.
+ */
+async function pencere(sayfa, cdp, { nokta = null, hedef = null, kuralMs = 90 } = {}) {
+  const bas = await sayfa.evaluate((h) => window.__bench.sifirla(h), hedef);
+  const m0 = await metrikler(cdp);
+  const t0 = performance.now();
+  const sure = AYAR.saniye * 1000;
+  let gonderilen = 0;
+  if (nokta) {
+    const aralik = 1000 / TAP_HIZI;
+    const adet = Math.round((sure / 1000) * TAP_HIZI);
+    for (let i = 0; i < adet; i++) {
+      const zaman = t0 + i * aralik + aralik / 2;
+      const kalan = zaman - performance.now();
+      if (kalan > 0) await uyu(kalan);
+      if (performance.now() - t0 > sure) break;
+      await sayfa.touchscreen.tap(nokta.x, nokta.y);
+      gonderilen++;
+    }
+  }
+  const kalan = t0 + sure - performance.now();
+  if (kalan > 0) await uyu(kalan);
+  const m1 = await metrikler(cdp);
+  const s = await sayfa.evaluate(([b, k]) => window.__bench.topla(b, k), [bas, kuralMs]);
+
+  const duvar = m1.Timestamp - m0.Timestamp;
+  const saniyede = (ad) => ((m1[ad] - m0[ad]) * 1000) / duvar;
+  return {
+    wallSeconds: yuvarla(duvar, 3),
+    scriptMsPerS: yuvarla(saniyede('ScriptDuration')),
+    styleMsPerS: yuvarla(saniyede('RecalcStyleDuration')),
+    layoutMsPerS: yuvarla(saniyede('LayoutDuration')),
+    taskMsPerS: yuvarla(saniyede('TaskDuration')),
+    fps: yuvarla((s.frames * 1000) / s.ms, 1),
+    frames: s.frames,
+    redraws: s.loopSeen ? s.redraws : null,
+    mutations: s.mutations,
+    mutationsPerRedraw: s.loopSeen && s.redraws ? yuvarla(s.mutations / s.redraws) : null,
+    unchangedMutations: s.unchanged,
+    unchangedPerRedraw: s.loopSeen && s.redraws ? yuvarla(s.unchanged / s.redraws) : null,
+    offRedrawDeliveries: s.offRedrawDeliveries,
+    longTasks: s.longTasks,
+    longTaskMs: yuvarla(s.longTaskMs, 1),
+    longTaskMaxMs: yuvarla(s.longTaskMax, 1),
+    tapsSent: nokta ? gonderilen : 0,
+    pointerdowns: s.pointerdowns,
+    tapHits: s.hits,
+    tapToFrameMeanMs: s.tapToFrame ? yuvarla(s.tapToFrame.mean) : null,
+    tapToFrameMaxMs: s.tapToFrame ? yuvarla(s.tapToFrame.max) : null,
+    heapMB: yuvarla(m1.JSHeapUsedSize / 1048576, 1),
+    elements: s.elements,
+    mutationTargets: s.targets,
+  };
+}
+
+function baglam(tarayici) {
+  return tarayici.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    // The offline worker would precache the whole build in the middle of a window.
+    serviceWorkers: 'block',
+  });
+}
+
+async function yavaslat(sayfa) {
+  const cdp = await sayfa.context().newCDPSession(sayfa);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_YAVAS });
+  return cdp;
+}
+
+/** Centre of the element matched by sel, checked to be what a tap there would hit. */
+async function dokunmaNoktasi(sayfa, sel) {
+  const el = sayfa.locator(sel).first();
+  if ((await el.count()) === 0) return { nokta: null, not: `no element matches ${sel}` };
+  await el.scrollIntoViewIfNeeded({ timeout: 3000 }).catch(() => {});
+  const kutu = await el.boundingBox();
+  if (!kutu) return { nokta: null, not: `${sel} is not visible` };
+  const nokta = { x: kutu.x + kutu.width / 2, y: kutu.y + kutu.height / 2 };
+  const isabet = await sayfa.evaluate(
+    ([x, y, s]) => {
+      const e = document.elementFromPoint(x, y);
+      return !!(e && e.closest(s) === document.querySelector(s));
+    },
+    [nokta.x, nokta.y, sel],
+  );
+  return { nokta, not: isabet ? null : `${sel} is covered at its centre` };
+}
+
+/** A plain page of about `adet` elements laid out like the tabs' rows, with no script. */
+function statikSayfa(adet) {
+  const satir = (i) =>
+    `<div class="r"><span class="i">◆</span><div class="m"><b>Row ${i} <span class="n">${i % 50}</span></b>` +
+    `<small>Plain text of a row · level ${i}</small></div><button type="button">+1 lv<small>${(i * 37) % 1000} ⚡</small></button></div>`;
+  const satirlar = [];
+  // html, head, meta, style, body, header with its 5 children, main.
+  const sabit = 12;
+  for (let i = 0; sabit + satirlar.length * 8 < adet; i++) satirlar.push(satir(i + 1));
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>body{margin:0;font:14px system-ui;background:#14110f;color:#f7f2ec}header{position:sticky;top:0;display:flex;gap:8px;padding:8px;background:#1e1a17}' +
+    '.r{display:flex;align-items:center;gap:10px;margin:6px 10px;padding:8px;border-radius:12px;background:#1e1a17}.i{width:44px;height:44px;display:grid;place-items:center}' +
+    '.m{flex:1;min-width:0}.m small{display:block;color:#a89f95;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
+    'button{min-width:84px;min-height:44px;border:0;border-radius:10px;background:#272220;color:inherit}button small{display:block}</style></head>' +
+    '<body><header><b>Name</b><span>League</span><span>$1.2K</span><span>345</span><span>12</span></header><main>' +
+    satirlar.join('') +
+    '</main></body></html>'
+  );
+}
+
+async function zemin(tarayici, elemanSayisi) {
+  const ctx = await baglam(tarayici);
+  await ctx.addInitScript(kaydedici);
+  const sayfa = await ctx.newPage();
+  const cdp = await yavaslat(sayfa);
+  await sayfa.setContent(statikSayfa(elemanSayisi), { waitUntil: 'load' });
+  // setContent writes into the first document: the recorder is there, but document.open
+  // dropped its tap listener. Re-add it only when a probe tap goes unseen.
+  if (!(await sayfa.evaluate(() => !!window.__bench))) await sayfa.evaluate(`(${kaydedici.toString()})()`);
+  await sayfa.evaluate(() => {
+    const b = window.__bench;
+    const once = b.dokunma;
+    window.dispatchEvent(new PointerEvent('pointerdown'));
+    if (b.dokunma === once) b.dinle();
+  });
+  await uyu(800);
+  const { nokta } = await dokunmaNoktasi(sayfa, 'main button');
+  const bos = await pencere(sayfa, cdp);
+  const dokun = await pencere(sayfa, cdp, { nokta, hedef: 'main button' });
+  await ctx.close();
+  return { idle: bos, tapping: dokun };
+}
+
+async function oyun(tarayici, taban) {
+  const ctx = await baglam(tarayici);
+  const kayit = JSON.stringify({
+    v: 2,
+    ad: 'Bench',
+    no: 7,
+    renk: 1,
+    baslandi: true,
+    para: 5000,
+    ap: 500,
+    tesis: [3, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+    zaman: Date.now(),
+  });
+  await ctx.addInitScript(
+    ([k, v]) => {
+      try {
+        if (sessionStorage.getItem('__benchTohum')) return;
+        sessionStorage.setItem('__benchTohum', '1');
+        localStorage.setItem(k, v);
+      } catch {
+        // storage refused: the page starts without a career and the run says so
+      }
+    },
+    [KAYIT, kayit],
+  );
+  await ctx.addInitScript(kaydedici);
+  const sayfa = await ctx.newPage();
+  const hatalar = [];
+  sayfa.on('pageerror', (e) => hatalar.push(String(e)));
+  const cdp = await yavaslat(sayfa);
+  await sayfa.goto(taban, { waitUntil: 'load' });
+  await sayfa.waitForSelector('#menu .menuBtn', { timeout: 15_000 });
+  await uyu(1000);
+  const offAcik = await sayfa.evaluate(() => {
+    const p = document.getElementById('offPerde');
+    return !!p && !p.classList.contains('gizli');
+  });
+  if (offAcik) await sayfa.click('#offKapat', { timeout: 3000 }).catch(() => {});
+  const baslaAcik = await sayfa.evaluate(() => {
+    const p = document.getElementById('baslaPerde');
+    return !!p && !p.classList.contains('gizli');
+  });
+
+  const sekmeler = {};
+  for (const s of SEKMELER) {
+    process.stdout.write(`  ${s.ad}…`);
+    const r = { key: s.k, tapTarget: s.hedef, notes: [] };
+    try {
+      await sayfa.click(`#menu .menuBtn[data-sekme="${s.k}"]`, { timeout: 5000 });
+    } catch {
+      r.notes.push(`menu button ${s.k} not found`);
+    }
+    await uyu(1500);
+    r.threeD = await sayfa.evaluate(() => !!document.querySelector('#sahne canvas'));
+    r.idle = await pencere(sayfa, cdp);
+    const { nokta, not } = await dokunmaNoktasi(sayfa, s.hedef);
+    if (not) r.notes.push(not);
+    await uyu(300);
+    r.tapping = nokta ? await pencere(sayfa, cdp, { nokta, hedef: s.hedef }) : null;
+    sekmeler[s.k] = r;
+    process.stdout.write(' done\n');
+  }
+  await ctx.close();
+  return { tabs: sekmeler, welcomeBackShown: offAcik, startPanelShown: baslaAcik, pageErrors: hatalar.slice(0, 10) };
+}
+
+// ---------- reporting ----------
+
+const FARK = ['scriptMsPerS', 'styleMsPerS', 'layoutMsPerS'];
+
+function tabanUstu(p, z) {
+  if (!p || !z) return null;
+  const o = {};
+  for (const k of FARK) o[k] = yuvarla(p[k] - z[k]);
+  return o;
+}
+
+function satirlar(sonuc) {
+  const cikti = [];
+  const ekle = (ad, p, z) => {
+    if (!p) {
+      cikti.push({ window: ad, skipped: true });
+      return;
+    }
+    const u = z ? tabanUstu(p, z) : null;
+    cikti.push({ window: ad, p, u });
+  };
+  ekle('floor idle', sonuc.floor.idle, null);
+  ekle('floor tapping', sonuc.floor.tapping, null);
+  for (const s of SEKMELER) {
+    const t = sonuc.tabs[s.k];
+    if (!t) continue;
+    ekle(`${s.ad} idle`, t.idle, sonuc.floor.idle);
+    ekle(`${s.ad} tapping`, t.tapping, sonuc.floor.tapping);
+  }
+  return cikti;
+}
+
+function tabloYaz(sonuc) {
+  const bas = ['window', 'script', 'style', 'layout', '+script', '+style', '+layout', 'busy', 'mut/rd', 'same/rd', 'redraws', 'fps', 'long', 'tap→frame', 'taps'];
+  const g = (x, b = 1) => (x === null || x === undefined ? '–' : typeof x === 'number' ? x.toFixed(b) : String(x));
+  const tablo = [bas];
+  for (const r of satirlar(sonuc)) {
+    if (r.skipped) {
+      tablo.push([r.window, 'skipped']);
+      continue;
+    }
+    const p = r.p;
+    const u = r.u;
+    tablo.push([
+      r.window,
+      g(p.scriptMsPerS),
+      g(p.styleMsPerS),
+      g(p.layoutMsPerS),
+      u ? g(u.scriptMsPerS) : '',
+      u ? g(u.styleMsPerS) : '',
+      u ? g(u.layoutMsPerS) : '',
+      g(p.taskMsPerS, 0),
+      g(p.mutationsPerRedraw, 2),
+      g(p.unchangedPerRedraw, 2),
+      g(p.redraws, 0),
+      g(p.fps),
+      p.longTasks ? `${p.longTasks} (${g(p.longTaskMaxMs, 0)} ms)` : '0',
+      p.tapToFrameMeanMs === null ? '–' : `${g(p.tapToFrameMeanMs)} / ${g(p.tapToFrameMaxMs)}`,
+      p.tapsSent ? `${p.tapHits}/${p.tapsSent}` : '',
+    ]);
+  }
+  const gen = bas.map((_, i) => Math.max(...tablo.map((r) => String(r[i] ?? '').length)));
+  for (const [j, r] of tablo.entries()) {
+    console.log(r.map((c, i) => (i === 0 ? String(c ?? '').padEnd(gen[i]) : String(c ?? '').padStart(gen[i]))).join('  '));
+    if (j === 0) console.log(gen.map((n) => '-'.repeat(n)).join('  '));
+  }
+  console.log('script/style/layout: main-thread ms per second; + columns: the same above the static floor; busy: all');
+  console.log('main-thread task ms per second; mut/rd: DOM mutation records per redraw; same/rd: of those, records that');
+  console.log('left the page as it was; long: long tasks (longest); tap→frame: mean / max ms; taps: pointerdowns on the');
+  console.log('target / taps sent.');
+}
+
+function boyutYaz(b) {
+  const kb = (x) => (x === null ? '–' : (x / 1024).toFixed(1) + ' KB');
+  console.log(`\ngzip -9: main ${kb(b.mainGzip)} · languages ${kb(b.languagesGzip)} · 3D ${kb(b.threeDGzip)}${b.otherGzip ? ` · other chunks ${kb(b.otherGzip)}` : ''}`);
+  for (const f of b.files) console.log(`  ${f.file.padEnd(36)} ${f.kind.padEnd(9)} ${kb(f.bytes).padStart(9)} raw  ${kb(f.gzip).padStart(9)} gzip`);
+}
+
+function ayrintiYaz(sonuc) {
+  const satir = [];
+  for (const s of SEKMELER) {
+    const t = sonuc.tabs[s.k];
+    if (!t) continue;
+    for (const [ad, p] of [['idle', t.idle], ['tapping', t.tapping]]) {
+      if (!p || !p.mutations) continue;
+      satir.push(`  ${s.ad} ${ad}: ${p.mutations} records over ${p.redraws ?? '?'} redraws, ${p.unchangedMutations} left the page unchanged, ${p.offRedrawDeliveries} deliveries off a redraw frame`);
+      for (const h of p.mutationTargets.slice(0, 6)) satir.push(`      ${String(h.records).padStart(5)}  (${h.unchanged} unchanged)  ${h.target}`);
+    }
+    if (t.notes.length) satir.push(`  ${s.ad}: ${t.notes.join('; ')}`);
+  }
+  if (satir.length) {
+    console.log('\nDOM mutations by target (debug):');
+    for (const x of satir) console.log(x);
+  }
+}
+
+// ---------- medians of several runs ----------
+
+function medyanModu(dosyalar) {
+  if (!dosyalar.length) {
+    console.error('--median needs result files');
+    process.exit(2);
+  }
+  const kosular = dosyalar.map((f) => JSON.parse(readFileSync(f, 'utf8')));
+  const medyan = (xs) => {
+    const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+    if (!s.length) return null;
+    const o = s.length >> 1;
+    return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
+  };
+  const birlestir = (xs) => {
+    const ilk = xs.find((x) => x !== null && x !== undefined);
+    if (typeof ilk === 'number') return yuvarla(medyan(xs), 3);
+    if (Array.isArray(ilk) || typeof ilk !== 'object' || ilk === null) return ilk ?? null;
+    const o = {};
+    for (const k of Object.keys(ilk)) o[k] = birlestir(xs.map((x) => (x && typeof x === 'object' ? x[k] : undefined)));
+    return o;
+  };
+  const m = birlestir(kosular);
+  console.log(`Medians of ${kosular.length} runs (${dosyalar.map((f) => relative(process.cwd(), f)).join(', ')}):\n`);
+  tabloYaz(m);
+  boyutYaz(m.sizes);
+}
+
+// ---------- main ----------
+
+async function ana() {
+  if (AYAR.medyan) return medyanModu(AYAR.medyan);
+  const bekci = setTimeout(() => {
+    console.error(`bench: gave up after ${BEKCI_MS / 1000} s`);
+    process.exit(3);
+  }, BEKCI_MS);
+
+  if (!existsSync(join(AYAR.dist, 'index.html'))) {
+    console.error(`bench: no build in ${AYAR.dist} (run vite build first)`);
+    process.exit(1);
+  }
+  const sizes = boyutlar(AYAR.dist);
+  const sunucu = await preview({
+    root: kok,
+    logLevel: 'warn',
+    build: { outDir: AYAR.dist },
+    preview: { host: SUNUCU, port: 0, strictPort: false, open: false },
+  });
+  const adres = sunucu.httpServer.address();
+  const taban = `http://${SUNUCU}:${typeof adres === 'object' && adres ? adres.port : 4173}/`;
+  const yol = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  const tarayici = await chromium.launch({
+    executablePath: yol,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  let kod = 0;
+  try {
+    const surum = tarayici.version();
+    console.log(`bench: Chromium ${surum}, ${CPU_YAVAS}× CPU throttling, 390×844 @2× touch, ${AYAR.saniye} s windows, serving ${relative(kok, AYAR.dist) || '.'} at ${taban}`);
+    const t0 = performance.now();
+    console.log('game:');
+    const o = await oyun(tarayici, taban);
+    const elemanlar = SEKMELER.map((s) => o.tabs[s.k]?.idle?.elements ?? 0).filter(Boolean).sort((a, b) => a - b);
+    const boy = elemanlar.length ? elemanlar[elemanlar.length >> 1] : 300;
+    process.stdout.write(`static floor (${boy} elements)…`);
+    const floor = await zemin(tarayici, boy);
+    process.stdout.write(' done\n\n');
+
+    const sonuc = {
+      date: new Date().toISOString(),
+      chromium: surum,
+      chromiumPath: yol,
+      settings: {
+        cpuThrottlingRate: CPU_YAVAS,
+        viewport: '390x844',
+        deviceScaleFactor: 2,
+        touch: true,
+        windowSeconds: AYAR.saniye,
+        tapsPerSecond: TAP_HIZI,
+        redrawRuleMs: 90,
+        dist: relative(kok, AYAR.dist) || '.',
+      },
+      sizes,
+      floor: { ...floor, elements: boy },
+      tabs: o.tabs,
+      aboveFloor: {},
+      welcomeBackShown: o.welcomeBackShown,
+      startPanelShown: o.startPanelShown,
+      pageErrors: o.pageErrors,
+      runSeconds: 0,
+    };
+    for (const s of SEKMELER) {
+      const t = o.tabs[s.k];
+      sonuc.aboveFloor[s.k] = { idle: tabanUstu(t?.idle, floor.idle), tapping: tabanUstu(t?.tapping, floor.tapping) };
+    }
+    sonuc.runSeconds = yuvarla((performance.now() - t0) / 1000, 1);
+
+    tabloYaz(sonuc);
+    boyutYaz(sizes);
+    ayrintiYaz(sonuc);
+    const uc = o.tabs.antrenman?.threeD;
+    console.log(`\n3D court on the Training tab: ${uc ? 'on (a canvas in #sahne)' : 'off (the 2D court)'}`);
+    if (o.startPanelShown) console.log('\nnote: the start panel was showing, so no career ran; the figures are of an idle page.');
+    if (o.pageErrors.length) console.log(`\npage errors:\n  ${o.pageErrors.join('\n  ')}`);
+    writeFileSync(AYAR.out, JSON.stringify(sonuc, null, 2) + '\n');
+    console.log(`\nwrote ${relative(process.cwd(), AYAR.out)} (${sonuc.runSeconds} s in the browser)`);
+  } catch (e) {
+    console.error('bench failed:', e);
+    kod = 1;
+  } finally {
+    await tarayici.close().catch(() => {});
+    await sunucu.close().catch(() => {});
+    clearTimeout(bekci);
+  }
+  process.exitCode = kod;
+}
+
+await ana();
