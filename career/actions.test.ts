@@ -3,7 +3,7 @@ import { en } from '../texts/diller/en';
 import { YERLI } from '../native/bridge';
 import { antrenmanYap, rozetAl, sponsorAl, statAl, terfiEt, tesisAl, vitrinAl } from './actions';
 import { saatKur } from './clock';
-import { apHiz, geoTop, ovr, statAdet } from './economy';
+import { apHiz, geoTop, kazanmaSansi, macGeliri, ovr, statAdet, tapDeger } from './economy';
 import { kabukKur, kabukSifirla } from './hooks';
 import { donguSifirla, logSatir } from './loop';
 import { carpanKoy, D, durumKoy, yeniDurum } from './state';
@@ -323,4 +323,21 @@ test.each(vakalar)('$ad', ({ kur, yap, bak, beklenen, cagri, log }) => {
 test('several taps in one frame each act in full', () => {
   for (let i = 0; i < 3; i++) antrenmanYap();
   expect(D.ap).toBe(15);
+});
+
+test('buying levels moves the overall, and every rate built on it, only when the sum crosses a multiple of 6', () => {
+  D.ap = 1e6;
+  D.tesis[0] = 6;
+  const oranlar = (): number[] => [ovr(), apHiz(), tapDeger(), kazanmaSansi(), macGeliri()];
+  const ilk = oranlar();
+  // One level each of the six attributes: values sum 31 … 36; 36 ÷ 6 is the first step up.
+  const sonra = STATLAR.map((s) => {
+    statAl(s);
+    return oranlar();
+  });
+  for (const r of sonra.slice(0, 5)) expect(r).toEqual(ilk);
+  const [genel, ...digerleri] = sonra[5];
+  expect(genel).toBe(6);
+  digerleri.forEach((deger, i) => expect(deger).toBeGreaterThan(ilk[i + 1]));
+  expect(kazanmaSansi()).toBeCloseTo(0.5, 12);
 });

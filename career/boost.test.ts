@@ -2,7 +2,8 @@ import { bellekDepo } from './testkit';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { bonusAktif, bonusKalan, bonusVer } from './boost';
 import { saatKur } from './clock';
-import { D, durumKoy, KAYIT, yeniDurum } from './state';
+import { paraCarpan } from './economy';
+import { D, durumKoy, KAYIT, kayitOku, yeniDurum } from './state';
 import { depoKur } from './storage';
 
 const SAAT = 3600 * 1000;
@@ -55,4 +56,23 @@ test('a missing record or kind counts as end time 0', () => {
   expect([bonusAktif('antrenman'), bonusKalan('antrenman')]).toEqual([false, 0]);
   bonusVer('antrenman');
   expect(D.bonus.antrenman).toBe(saat(5));
+});
+
+test('end times read back from a save are honoured, running down by the wall clock', () => {
+  const m = bellekDepo();
+  m.set(KAYIT, JSON.stringify({ v: 2, baslandi: true, bonus: { para: saat(14) } }));
+  an = saat(10);
+  expect(kayitOku()).toBe(true);
+  // [hour of the check, active, ms left, money multiplier]: moving the clock forward ends it early.
+  const adimlar: [number, boolean, number, number][] = [
+    [10, true, 4 * SAAT, 2],
+    [13.5, true, 0.5 * SAAT, 2],
+    [14, false, 0, 1],
+    [9, true, 5 * SAAT, 2],
+  ];
+  for (const [h, aktif, kalan, carpan] of adimlar) {
+    an = saat(h);
+    expect([bonusAktif('para'), bonusKalan('para'), paraCarpan()]).toEqual([aktif, kalan, carpan]);
+  }
+  expect(bonusAktif('antrenman')).toBe(false);
 });

@@ -88,6 +88,31 @@ describe('crediting the absence', () => {
     if (!panel) expect(D.para).toBe(25);
   });
 
+  test('facility output and sponsor income count in full, only the games at 60 %', () => {
+    D.tesis[0] = 4; // 2 ap/s raw × (1 + 5/150)
+    D.sponsor = [0]; // $2/s × 1.05
+    an = T0 + SAAT;
+    offlineHesapla();
+    // 240 games at p = 0.478: one game's base pay 3 × (1 + 5/35) × 1.05 = 3.6.
+    const oyunPara = 3.6 * (0.478 * 1.7 + 0.522 * 0.55) * 0.6 * 240;
+    expect(sonOffline!.ap).toBeCloseTo(2 * (1 + 5 / 150) * 3600, 9);
+    expect(sonOffline!.para).toBeCloseTo(2.1 * 3600 + oyunPara, 9);
+    expect(sonOffline!.un).toBeCloseTo((0.478 + 0.522 * 0.3) * 240 * 0.6, 9);
+    expect([sonOffline!.ap, sonOffline!.para, sonOffline!.un]).toEqual([D.ap, D.toplamPara, D.kariyerUn]);
+    expect([sonOffline!.mac, D.macOynanan, D.macGalibiyet]).toEqual([240, 240, 115]);
+  });
+
+  // Games × 0.478 rounded to the nearest whole, halves upward.
+  test.each([
+    [3735, 249, 119], // 119.022
+    [3750, 250, 120], // 119.5
+    [3600, 240, 115], // 114.72
+  ])('%i s away: %i games, %i of them won', (saniye, mac, galibiyet) => {
+    an = T0 + saniye * 1000;
+    offlineHesapla();
+    expect([D.macOynanan, D.macGalibiyet]).toEqual([mac, galibiyet]);
+  });
+
   test('a stored stamp that is not a number credits nothing', () => {
     (D as { zaman: unknown }).zaman = 'dün';
     an = T0 + SAAT;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { saatKur } from './clock';
-import { rz } from './economy';
+import { kazanmaSansi, macGeliri, rz } from './economy';
 import {
   adOku,
   carpan,
@@ -122,6 +122,27 @@ describe('loading', () => {
     else expect(D).toBe(once);
     expect(Object.keys(D).slice(0, ALANLAR.length)).toEqual(ALANLAR);
     kontrol(D);
+  });
+
+  // [stored league text, league after loading]
+  test.each([
+    ['0', 0],
+    ['4', 4],
+    ['9', 9],
+    ['10', 9],
+    ['57', 9],
+    ['1e400', 9],
+    ['-1', 0],
+    ['-1e400', 0],
+    ['2.5', 2],
+    ['9.5', 9],
+    ['-0.5', 0],
+  ])('a stored league %s loads as league %i, and the games still have a league to play in', (lig, beklenen) => {
+    depoKur(sahteDepo({ [KAYIT]: `{"v":2,"baslandi":true,"lig":${lig},"para":7}` }));
+    expect(kayitOku()).toBe(true);
+    expect([D.lig, D.para]).toEqual([beklenen, 7]);
+    expect(Number.isFinite(kazanmaSansi())).toBe(true);
+    expect(Number.isFinite(macGeliri())).toBe(true);
   });
 
   test('storage that throws on reading counts as nothing stored', () => {

@@ -4,7 +4,7 @@
 
 import { simdi } from './clock';
 import { depoOku, depoSil, depoYaz } from './storage';
-import { ROZETLER, STATLAR, TESISLER, VITRIN, type RozetKey, type StatKey, type VitrinKey } from './tables';
+import { LIGLER, ROZETLER, STATLAR, TESISLER, VITRIN, type RozetKey, type StatKey, type VitrinKey } from './tables';
 
 /** Storage key of the save record. */
 export const KAYIT = 'velmora_v2';
@@ -138,6 +138,12 @@ function durumYap(ham: Kayit): Durum {
   d.sponsor = Array.isArray(ham.sponsor) ? (ham.sponsor as unknown[]).filter((x) => typeof x === 'number') : [];
   d.bonus = ortu(t.bonus, ham.bonus);
   d.basarim = ortu({}, ham.basarim) as Record<string, true>;
+  // A league index that names no league leaves the games without opposition or pay, and every
+  // frame would throw from then on; a damaged one is moved to the nearest league, a valid one
+  // is kept exactly as stored.
+  if (!(Number.isInteger(d.lig) && d.lig >= 0 && d.lig < LIGLER.length)) {
+    d.lig = Math.min(LIGLER.length - 1, Math.max(0, Math.floor(d.lig) || 0));
+  }
   return d;
 }
 
