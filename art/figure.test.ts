@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { basPortre, karakter, karakterAyar, rakipAyar, type KarakterAyar } from './figure';
 import { coz } from './svgtest';
+import { AYK_CIZ } from './items';
 import { durumKoy, yeniDurum, type Durum } from '../career/state';
 import { AYK_RENK, FORMA_RENK } from '../career/tables';
 
@@ -106,6 +107,12 @@ describe('karakterAyar', () => {
       gozluk: true,
       goz: false,
     });
+  });
+
+  test.each([0, 1, 2, 3, 4])('at shoe level %d the figure wears the colour of that level\'s card', (seviye) => {
+    kariyer((d) => (d.vitrin.ayk = seviye));
+    const kart = coz(`<svg xmlns="http://www.w3.org/2000/svg">${AYK_CIZ[seviye]}</svg>`).querySelector('path')?.getAttribute('fill');
+    expect(oku(karakter(karakterAyar())).ayk).toBe(kart);
   });
 });
 

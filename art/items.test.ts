@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
+import { Resvg } from '@resvg/resvg-js';
 import { ARABA_CIZ, AYK_CIZ, EV_CIZ, TAKI_CIZ, TEKER } from './items';
 import { svg } from './kit';
 import { coz } from './svgtest';
@@ -21,6 +22,33 @@ describe('lifestyle items', () => {
     expect(kok.getAttribute('viewBox')).toBe('0 0 120 90');
     expect(kok.children.length).toBeGreaterThan(0);
     expect(icerik).not.toMatch(/Gradient|<filter|<pattern/);
+  });
+
+  /** Where a content actually paints, outlines included, in view-box units: [left, top, right, bottom]. */
+  function boyanan(icerik: string): number[] {
+    const pay = 20;
+    const zum = 4;
+    const { width: w, height: h, pixels } = new Resvg(
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${-pay} ${-pay} ${120 + 2 * pay} ${90 + 2 * pay}">${icerik}</svg>`,
+      { fitTo: { mode: 'zoom', value: zum } },
+    ).render();
+    let [x0, y0, x1, y1] = [w, h, -1, -1];
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        if (pixels[(y * w + x) * 4 + 3] === 0) continue;
+        x0 = Math.min(x0, x);
+        y0 = Math.min(y0, y);
+        x1 = Math.max(x1, x + 1);
+        y1 = Math.max(y1, y + 1);
+      }
+    }
+    return [x0, y0, x1, y1].map((v) => v / zum - pay);
+  }
+
+  test.each(HEPSI)('%s paints wholly inside its 120 × 90 frame, outlines included', (_, icerik) => {
+    const [sol, ust, sag, alt] = boyanan(icerik);
+    expect(sag).toBeGreaterThan(sol);
+    expect({ sol: sol >= 0, ust: ust >= 0, sag: sag <= 120, alt: alt <= 90 }).toEqual({ sol: true, ust: true, sag: true, alt: true });
   });
 
   const zeminVar = (icerik: string) => !!resim(icerik).querySelector('path[stroke="#3f3a36"]');

@@ -43,6 +43,16 @@ describe('icons', () => {
     expect(CIZ[a].replaceAll(ra, 'X')).toBe(CIZ[b].replaceAll(rb, 'X'));
   });
 
+  test.each([
+    ['t5', '7', '#e0f2fe'],
+    ['r3', '6', '#fff'],
+  ])('%s is the shared crystal with a centre disc of radius %s in %s', (k, r, renk) => {
+    const kollar = (a: string): string => CIZ[a].slice(0, CIZ[a].indexOf('<circle'));
+    expect(kollar(k)).toBe(kollar('t5'));
+    const disk = coz(ikon(k)).querySelectorAll('circle');
+    expect([...disk].map((c) => [c.getAttribute('cx'), c.getAttribute('cy'), c.getAttribute('r'), c.getAttribute('fill')])).toEqual([['32', '32', r, renk]]);
+  });
+
   test('the crown and the car body are shared', () => {
     const tac = CIZ.efsane.slice(0, CIZ.efsane.indexOf('<rect'));
     expect(CIZ.s7.startsWith(tac)).toBe(true);
