@@ -4,6 +4,8 @@ import { T, aktifTablo } from './lang';
 
 export const BIRIM_EN: readonly string[] = ['', 'K', 'M', 'B', 'T', 'Qa', 'Qi', 'Sx', 'Sp', 'Oc', 'No', 'Dc'];
 const SON = 11;
+// 10^k, each the nearest double (Math.pow may be off by an ulp).
+const ON_US: readonly number[] = Array.from({ length: 3 * SON + 1 }, (_, k) => Number('1e' + k));
 
 /** The current language's suffixes for 1000^i; English when the table lacks a full list. */
 export function birimler(): readonly string[] {
@@ -36,6 +38,7 @@ export function f(n: number): string {
     if (n < 10 && n % 1 !== 0) return ayir(String(Math.round(n * 10) / 10));
     return String(Math.floor(n));
   }
+  const m = n;
   let i = 0;
   while (n >= 1000 && i < SON) {
     n /= 1000;
@@ -43,7 +46,9 @@ export function f(n: number): string {
   }
   const B = birimler();
   if (n >= 1000) return ayir(n.toExponential(2)) + B[SON];
-  const r = n >= 100 ? Math.round(n) : Math.round(n * 100) / 100;
+  // Rounded from one division of the original amount: the repeated quotient (1.00499... for
+  // 1005) would take an exact half down.
+  const r = n >= 100 ? Math.round(m / ON_US[3 * i]) : Math.round(m / ON_US[3 * i - 2]) / 100;
   return ayir(String(r)) + B[i];
 }
 
