@@ -12,6 +12,7 @@ const enAnahtar = metinAnahtarlari(en).sort();
 const yerler = (s: string): string => [...new Set(s.match(/\{\d+\}/g) ?? [])].sort().join();
 const kalin = (s: string): number => (s.match(/<b[\s>]/g) ?? []).length;
 const kapali = (s: string): number => (s.match(/<\/b>/g) ?? []).length;
+const etiketler = (s: string): string[] => s.match(/<[^>]*>/g) ?? [];
 
 test('the set holds the thirteen tables in picker order', () => {
   expect(Object.keys(TABLOLAR)).toEqual(SIRA);
@@ -25,6 +26,27 @@ test('English holds all 237 text keys, each a text', () => {
 
 test('the satin line keeps the variation selector after the bag', () => {
   expect(en.u_satin_log.startsWith('\u{1F6CD}\u{FE0F} ')).toBe(true);
+});
+
+const EN_B = 'K M B T Qa Qi Sx Sp Oc No Dc';
+test.each<[string, string, string, string, string, string]>([
+  ['en', 'English', 'ltr', '$', '.', EN_B],
+  ['tr', 'Türkçe', 'ltr', '₺', ',', 'B Mn Mr Tn Kt Kn Sk Sp Ok Nn Dc'],
+  ['es', 'Español', 'ltr', '€', ',', EN_B],
+  ['pt', 'Português', 'ltr', 'R$', ',', EN_B],
+  ['de', 'Deutsch', 'ltr', '€', ',', 'Tsd Mio Mrd Bio Brd Trl Trd Qua Qui Sxt Spt'],
+  ['fr', 'Français', 'ltr', '€', ',', 'K M Md Bn Qa Qi Sx Sp Oc No Dc'],
+  ['it', 'Italiano', 'ltr', '€', ',', 'K M Mld Bln Qa Qi Sx Sp Oc No Dc'],
+  ['ru', 'Русский', 'ltr', '₽', ',', 'тыс млн млрд трлн квдр квнт скст спт окт нон дец'],
+  ['ja', '日本語', 'ltr', '¥', '.', EN_B],
+  ['ko', '한국어', 'ltr', '₩', '.', EN_B],
+  ['zh', '简体中文', 'ltr', '¥', '.', EN_B],
+  ['ar', 'العربية', 'rtl', '$', '.', EN_B],
+  ['id', 'Bahasa Indonesia', 'ltr', 'Rp', ',', 'rb jt M T Qa Qi Sx Sp Oc No Dc'],
+])('%s: name %s, %s, currency %s, separator %s, suffixes %s', (kod, ad, yon, pb, ondalik, birim) => {
+  const t = TABLOLAR[kod];
+  expect([t._ad, t._yon, t._pb, t._ondalik]).toEqual([ad, yon, pb, ondalik]);
+  expect(t._birim).toEqual(['', ...birim.split(' ')]);
 });
 
 describe.each(SIRA)('table %s', (kod) => {
@@ -57,6 +79,9 @@ describe.each(SIRA)('table %s', (kod) => {
       expect(yerler(s), k).toBe(yerler(e));
       expect(kalin(s), k).toBe(kalin(e));
       expect(kapali(s), k).toBe(kapali(e));
+      // Same tags in the same order, and no brace left over from a mistyped placeholder.
+      expect(etiketler(s), k).toEqual(etiketler(e));
+      expect(s.replace(/\{\d+\}/g, ''), k).not.toMatch(/[{}]/);
     }
   });
 
