@@ -320,6 +320,26 @@ test.each(vakalar)('$ad', ({ kur, yap, bak, beklenen, cagri, log }) => {
   if (log) expect(logSatir).toEqual(log);
 });
 
+// [attribute, training points at first, levels MAX shows once a tap has added to them]
+test.each([
+  ['sut', 9.99, 1],
+  ['sav', 13, 1], // 14 through the rounded sum, though one level alone costs 13
+  ['sut', 88.9, 6], // six levels shown, but their rounded price 89 is above the budget
+])('MAX on %s with %d points refuses until a tap covers the price, then buys the count it shows', (k, ap, n) => {
+  const s = STATLAR.find((x) => x.k === k)!;
+  carpanKoy('maks');
+  D.ap = ap;
+  statAl(s);
+  expect([D.stat[s.k], D.ap]).toEqual([0, ap]);
+  antrenmanYap();
+  const gosterilen = statAdet(s);
+  const fiyat = Math.ceil(geoTop(s.taban, STAT_R, 0, gosterilen));
+  const once = D.ap;
+  statAl(s);
+  expect([gosterilen, D.stat[s.k]]).toEqual([n, n]);
+  expect(D.ap).toBe(once - fiyat);
+});
+
 test('several taps in one frame each act in full', () => {
   for (let i = 0; i < 3; i++) antrenmanYap();
   expect(D.ap).toBe(15);

@@ -5,7 +5,8 @@ import { saatKur } from './clock';
 import { apHiz } from './economy';
 import { kabukKur, kabukSifirla, type OffPanel } from './hooks';
 import { offlineHesapla, offlineIkile, offlineSifirla, offOzetMetni, sonOffline } from './offline';
-import { D, durumKoy, KAYIT, yeniDurum } from './state';
+import { bonusVer } from './boost';
+import { D, durumKoy, KAYIT, kayitOku, yeniDurum } from './state';
 import { depoKur } from './storage';
 import { bellekDepo } from './testkit';
 
@@ -133,6 +134,16 @@ describe('crediting the absence', () => {
     expect(D.ap).toBeCloseTo(taban * kat * 4 * 3600, 6);
     // Sponsor income counts in full, at its own rate (the money boost is not running).
     expect(sonOffline!.para).toBeGreaterThan(2 * 1.05 * 4 * 3600);
+  });
+
+  test('a boost granted just before closing for six hours has run out on return and counts for none of it', () => {
+    D.tesis[0] = 10;
+    bonusVer('antrenman'); // saves: the stamp is the moment of the grant
+    durumKoy(yeniDurum());
+    an = T0 + 6 * SAAT;
+    expect(kayitOku()).toBe(true);
+    offlineHesapla();
+    expect(D.ap).toBeCloseTo(10 * 0.5 * (1 + 5 / 150) * 4 * 3600, 6);
   });
 
   test('runs once per page life and not for an unstarted career', () => {

@@ -132,7 +132,10 @@ describe('retiring', () => {
       'skorlariGonder',
       'sekmeGec:antrenman',
     ]);
-    expect(JSON.parse(depo.get(KAYIT)!)).toEqual(D);
+    const yazilan = JSON.parse(depo.get(KAYIT)!);
+    expect(yazilan).toEqual(D);
+    // The record written at once keeps the members in record order.
+    expect(Object.keys(yazilan)).toEqual(Object.keys(yeniDurum()));
   });
 
   test('a training boost running at the moment of retiring keeps running', () => {
