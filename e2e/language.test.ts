@@ -48,6 +48,9 @@ test('when the language tables fail to load the game still runs on bare keys', a
   await page.click('#menu .menuBtn[data-sekme="efsane"]');
   expect(await page.locator('.dilBtn').allTextContents()).toEqual(['en']);
   expect(await page.locator('#hAd').textContent()).toBe('Efsane');
+  // The match card's badge is not a table text: it reads VS even without the tables.
+  await page.click('#menu .menuBtn[data-sekme="mac"]');
+  expect(await page.locator('#ekran .vs').textContent()).toBe('VS');
   expect(errors).toEqual([]);
   await ctx.close();
 });

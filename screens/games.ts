@@ -39,7 +39,8 @@ export function cizMac(ekran: HTMLElement): void {
     `<div class="macYuz">` +
       `<div class="macTaraf"><div class="mFigur">${karakter(karakterAyar({ top: false }))}</div>` +
       `<div id="mBenG" class="mGuc altinY"></div><div id="mBen" class="mAd"></div></div>` +
-      `<div class="vs">${T('u_vs')}</div>` +
+      // The badge reads the same in every language, whatever the tables hold.
+      `<div class="vs">VS</div>` +
       `<div class="macTaraf"><div class="mFigur">${karakter(rakipAyar(D.lig))}</div>` +
       `<div id="mRakG" class="mGuc kirmiziY"></div><div id="mRak" class="mAd"></div></div>` +
       `</div>` +
