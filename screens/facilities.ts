@@ -14,7 +14,7 @@ export function cizTesis(ekran: HTMLElement): void {
   ekran.append(baslikYap(T('u_tesisler')));
 
   const kart = kartYap();
-  const izgara = izgaraYap([T('u_toplam_uretim'), T('u_ayakkabi_bonusu')], ['maviY', 'altinY']);
+  const izgara = izgaraYap([T('u_toplam_uretim'), T('u_ayakkabi_bonusu')], ['maviY']);
   kart.append(izgara.el);
   ekran.append(kart);
 
