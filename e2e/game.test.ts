@@ -18,6 +18,8 @@ describe('a new player', () => {
     ['  Ayşe  ', '0', 'Ayşe', '0'],
     ['Mert', '-3', 'Mert', '23'],
     ['Can', '5a', 'Can', '5'],
+    ['Ali', '', 'Ali', '23'],
+    ['Ece', 'ab', 'Ece', '23'],
   ])('name %j and number %j start a career as %s #%s', async (ad, no, beklenenAd, beklenenNo) => {
     const { ctx, page, errors } = await ac(browser);
     await expect.poll(() => page.locator('#baslaPerde').isVisible()).toBe(true);
@@ -51,8 +53,12 @@ describe('time and purchases', () => {
     expect(await metin(page, '#macLog')).toBe('Your first game starts shortly…');
     const sure = await metin(page, '#mSure');
     expect(sure).toMatch(/^Next game in 0\.\ds$/);
+    const dolu = async () => Number((await page.locator('#mBar').getAttribute('style'))?.match(/scaleX\(([\d.]+)\)/)?.[1]);
+    expect(await dolu()).toBeGreaterThan(0.9);
     await bekle(page, 400);
     expect(await page.locator('#macLog').innerHTML()).toMatch(/^<span class="(yesil|kirmizi)">/);
+    // The game empties the bar, which starts filling again.
+    expect(await dolu()).toBeLessThan(0.1);
     for (let i = 0; i < 30; i++) {
       await bekle(page, 500);
       const s = await metin(page, '#mSure');
@@ -95,6 +101,8 @@ describe('time and purchases', () => {
     expect(await satirlar.nth(1).getAttribute('class')).toContain('kilit');
     expect(await satirlar.nth(1).locator('.sAlt').textContent()).toBe('Get Street Hoop first');
     expect(await satirlar.nth(2).locator('.rozetSayi').textContent()).toBe('×0');
+    // A fresh career: the first facility open, all ten others locked.
+    expect(await page.locator('#ekran .satir.kilit').count()).toBe(10);
     // The Facilities dot shows: the first facility is affordable.
     expect(await page.locator('.menuBtn[data-sekme="tesis"]').getAttribute('class')).toContain('uyari');
     await page.click('.carpanBtn[data-c="1"]');
@@ -128,12 +136,15 @@ describe('time and purchases', () => {
     expect(await page.locator('.menuBtn[data-sekme="mac"]').getAttribute('class')).toContain('uyari');
     await sekme(page, 'mac');
     expect(await metin(page, '#mRak')).toBe('Neighborhood Crew');
+    const rakipNo = () => page.locator('.macTaraf').nth(1).locator('svg text').last().textContent();
+    expect(await rakipNo()).toBe('3');
     expect(await page.locator('#terfiBtn').isDisabled()).toBe(false);
     expect(await metin(page, '#terfiBtn')).toBe('GET PROMOTED');
     await page.click('#terfiBtn');
     await bekle(page, 200);
     expect(await metin(page, '#mRak')).toBe('Rival High');
     expect(await metin(page, '#mRakG')).toBe('24');
+    expect(await rakipNo()).toBe('10');
     expect(await metin(page, '#hLig')).toBe('High School Team');
     expect(await page.locator('#macLog').innerHTML()).toContain('PROMOTED! You now play in <b>High School Team</b>.');
     expect(await metin(page, '#terfiBtn')).toBe('Overall too low');
