@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'dev-dist/**', 'bench/results.json', 'tools/out/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'dev-dist/**', 'bench/results.json', 'tools/out/**', '.scratch/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

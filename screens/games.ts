@@ -1,5 +1,5 @@
 // Games tab: the match card, the sponsor-bonus video, promotion, the feed and the game figures.
-import { FORMA_RENK, LIGLER } from '../career/tables';
+import { LIGLER } from '../career/tables';
 import { D } from '../career/state';
 import { kazanmaSansi, macGeliri, macSuresi, ovr, unCarpan } from '../career/economy';
 import { terfiEt } from '../career/actions';
@@ -8,15 +8,10 @@ import { odulBekliyor, primAl, sponsorPrimi } from '../career/reward';
 import { YERLI } from '../native/bridge';
 import { T, ligAd, ligRakip } from '../texts/lang';
 import { f, p } from '../texts/format';
-import { karakter, karakterAyar } from '../art/figure';
+import { karakter, karakterAyar, rakipAyar } from '../art/figure';
 import { htmlYazici, metinYazici, stilYazici } from './dom';
 import { baslikYap, dugmeYazici, izgaraYap, izgaraYazici, kartYap, reklamBtnYap } from './kit';
 import { guncelleyiciEkle } from './shell';
-
-/** The rival's look: colour and number follow the league. */
-export function rakipAyar(lig: number) {
-  return { forma: FORMA_RENK[(lig + 4) % 10], no: (lig * 7 + 3) % 99, ayk: '#111827', ten: '#e0a074', top: false };
-}
 
 /** The promotion card's markup for the current state. */
 function terfiHtml(): string {
