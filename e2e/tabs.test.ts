@@ -178,6 +178,49 @@ describe('language', () => {
   });
 });
 
+/**
+ * Screen x of the left edge of the first occurrence of each character in the element's text,
+ * so a test can tell the order in which a mixed-direction line is actually drawn.
+ */
+async function xKonumlari(page: import('playwright-core').Page, secici: string, harfler: string[]): Promise<number[][]> {
+  return page.$$eval(
+    secici,
+    (els, hs) =>
+      els.map((el) => {
+        const tn = el.firstChild as Text;
+        return hs.map((h) => {
+          const i = tn.data.indexOf(h);
+          if (i < 0) return NaN;
+          const r = document.createRange();
+          r.setStart(tn, i);
+          r.setEnd(tn, i + 1);
+          return r.getBoundingClientRect().left;
+        });
+      }),
+    harfler,
+  );
+}
+
+describe('right-to-left figures', () => {
+  test('in Arabic a sign stays before its number and every sponsor line reads right to left', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 1e7 }), velmoraDil: 'ar' } });
+    await bekle(page, 200);
+    // "×10" on the multiplier bar and "+1" on every buy button: the sign is drawn left of the digit.
+    const [[kere, on]] = await xKonumlari(page, '.carpanBtn[data-c="10"]', ['×', '1']);
+    expect(kere).toBeLessThan(on);
+    const butonlar = await xKonumlari(page, '#ekran .satir .alBtn .b1', ['+', '1']);
+    expect(butonlar.length).toBe(6);
+    for (const [arti, bir] of butonlar) expect(arti).toBeLessThan(bir);
+    await sekme(page, 'sponsor');
+    // Each line begins with its income ("$4.2K/…"): read right to left, that figure is drawn
+    // right of the separator, in the rows whose figure ends in a Latin suffix too.
+    const satirlar = await xKonumlari(page, '#ekran .satir .sAlt', ['$', '·']);
+    expect(satirlar.length).toBeGreaterThan(3);
+    for (const [dolar, nokta] of satirlar) expect(dolar).toBeGreaterThan(nokta);
+    await ctx.close();
+  });
+});
+
 describe('save wipe', () => {
   test('accepted: start panel after reload, no record, language kept', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}), velmoraDil: 'fr' } });

@@ -3,7 +3,7 @@ import { TESISLER, TESIS_R } from '../career/tables';
 import { D } from '../career/state';
 import { apHiz, geoTop, tesisAdet, vitrinBonus } from '../career/economy';
 import { tesisAl } from '../career/actions';
-import { T, tesisAd } from '../texts/lang';
+import { T, tesisAd, soldanSaga } from '../texts/lang';
 import { f, p, yz } from '../texts/format';
 import { ikon } from '../art/kit';
 import { bayrakYazici, elemanYap, metinYazici } from './dom';
@@ -32,7 +32,7 @@ export function cizTesis(ekran: HTMLElement): void {
   const [toplam, ayakkabi] = izgaraYazici(izgara.hucreler);
   guncelleyiciEkle(() => {
     toplam(f(apHiz()) + ' ⚡/' + T('u_sn'));
-    ayakkabi('+' + yz(vitrinBonus('antrenman')) + '%');
+    ayakkabi(soldanSaga('+' + yz(vitrinBonus('antrenman')) + '%'));
   });
 
   // Texts that only a rebuild (a language change) can alter are looked up once per build.
@@ -51,10 +51,10 @@ export function cizTesis(ekran: HTMLElement): void {
       kilit(!acik);
       const n = tesisAdet(i);
       const m = Math.ceil(geoTop(t.taban, TESIS_R, adet, n));
-      rozet('×' + adet);
+      rozet(soldanSaga('×' + adet));
       alt(acik ? birim + toplamEt + f(t.ap * adet) + sn : onceAl);
       const yeter = acik && D.para >= m;
-      btn('+' + n, p(m), !yeter, yeter ? 'aktifTuruncu' : null);
+      btn(soldanSaga('+' + n), p(m), !yeter, yeter ? 'aktifTuruncu' : null);
     });
   }
 }

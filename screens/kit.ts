@@ -2,7 +2,7 @@
 // the purchase-multiplier bar and the rewarded-video button.
 import { carpan, carpanKoy, type Carpan } from '../career/state';
 import { kabuk } from '../career/hooks';
-import { T } from '../texts/lang';
+import { T, soldanSaga } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { bayrakYazici, elemanYap, kapaliYazici, metinYazici, sinifYazici } from './dom';
 
@@ -88,7 +88,7 @@ export function carpanBarHtml(): string {
   return (
     '<div class="carpanBar">' +
     CARPANLAR.map((c) => {
-      const etiket = c === 'maks' ? T('u_maks') : '×' + c;
+      const etiket = c === 'maks' ? T('u_maks') : soldanSaga('×' + c);
       return `<button class="carpanBtn${String(carpan) === String(c) ? ' secili' : ''}" type="button" data-c="${c}">${etiket}</button>`;
     }).join('') +
     '</div>'

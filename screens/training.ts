@@ -6,7 +6,7 @@ import { bonusAktif, bonusKalan } from '../career/boost';
 import { antrenmanYap, statAl } from '../career/actions';
 import { antrenmanBonusu, odulBekliyor } from '../career/reward';
 import { YERLI } from '../native/bridge';
-import { T, ligAd, statAd, statNot } from '../texts/lang';
+import { T, ligAd, statAd, statNot, soldanSaga } from '../texts/lang';
 import { f, sureKisa } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
@@ -96,7 +96,7 @@ export function cizAntrenman(ekran: HTMLElement): void {
       rozet(String(statDeger(s.k)));
       alt(not + T('u_seviye', seviye));
       const yeter = D.ap >= m;
-      btn('+' + n + sv, f(m) + ' ⚡', !yeter, yeter ? 'aktif' : null);
+      btn(soldanSaga('+' + n) + sv, f(m) + ' ⚡', !yeter, yeter ? 'aktif' : null);
     });
   }
 }

@@ -112,6 +112,17 @@ describe('dilSec', () => {
     expect(() => metinleriYaz()).not.toThrow();
   });
 
+  // A refused code leaves the direction of the language that stays current.
+  test.each<[string[], string]>([
+    [['en'], '+$2.1K/s'],
+    [['ar'], '\u2066+$2.1K/s\u2069'],
+    [['ar', 'de'], '+$2.1K/s'],
+    [['ar', 'xx'], '\u2066+$2.1K/s\u2069'],
+  ])('after choosing %j a figure reads %j', (kodlar, beklenen) => {
+    for (const k of kodlar) dilSec(k, false);
+    expect(L.soldanSaga('+$2.1K/s')).toBe(beklenen);
+  });
+
   test('lists the codes in table order', () => {
     expect(dilListesi()).toEqual(['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id']);
   });

@@ -29,6 +29,8 @@ const BOS: Partial<Tablo> = {};
 
 /** Code of the current language; "en" until start-up chooses. */
 export let dil = 'en';
+/** Whether the current language runs right to left. */
+let sagdanSola = false;
 
 /** The current code, for callers that prefer a call to a live binding. */
 export function dilKodu(): string {
@@ -46,6 +48,15 @@ function tabloBul(kod: string): Partial<Tablo> | undefined {
   if (!Object.prototype.hasOwnProperty.call(d, kod)) return undefined;
   const t = d[kod];
   return t && typeof t === 'object' ? t : undefined;
+}
+
+/**
+ * A figure made of signs and digits ("+1", "×10", "+$2.1K/s") kept reading left to right inside
+ * right-to-left text; otherwise its sign would move to the far side of the number, and a figure
+ * ending in a Latin suffix would turn the whole line left to right.
+ */
+export function soldanSaga(s: string): string {
+  return sagdanSola ? '\u2066' + s + '\u2069' : s;
 }
 
 /** The current language's table (empty when there is none). */
@@ -121,6 +132,7 @@ export function dilSec(kod: string, sakla = true): boolean {
   const t = tabloBul(kod);
   if (!t) return false;
   dil = kod;
+  sagdanSola = t._yon === 'rtl';
   if (sakla) depoYaz(DIL_KEY, kod);
   if (typeof document !== 'undefined') {
     const kok = document.documentElement;
