@@ -202,7 +202,7 @@ async function xKonumlari(page: import('playwright-core').Page, secici: string, 
 }
 
 describe('right-to-left figures', () => {
-  test('in Arabic a sign stays before its number and every sponsor line reads right to left', async () => {
+  test('in Arabic a sign stays before its number, every sponsor line reads right to left, the pay arrow points onward', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 1e7 }), velmoraDil: 'ar' } });
     await bekle(page, 200);
     // "×10" on the multiplier bar and "+1" on every buy button: the sign is drawn left of the digit.
@@ -217,6 +217,10 @@ describe('right-to-left figures', () => {
     const satirlar = await xKonumlari(page, '#ekran .satir .sAlt', ['$', '·']);
     expect(satirlar.length).toBeGreaterThan(3);
     for (const [dolar, nokta] of satirlar) expect(dolar).toBeGreaterThan(nokta);
+    await sekme(page, 'mac');
+    // "$3 → $32": this league's pay, then the next one's, with the arrow pointing from one to the other.
+    const [[buLig, ok]] = await xKonumlari(page, '.terfiKart .ipucu + .ipucu', ['$', '→']);
+    expect(buLig).toBeLessThan(ok);
     await ctx.close();
   });
 });

@@ -6,7 +6,7 @@ import { terfiEt } from '../career/actions';
 import { logSatir } from '../career/loop';
 import { odulBekliyor, primAl, sponsorPrimi } from '../career/reward';
 import { YERLI } from '../native/bridge';
-import { T, ligAd, ligRakip } from '../texts/lang';
+import { T, ligAd, ligRakip, soldanSaga } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { karakter, karakterAyar, rakipAyar } from '../art/figure';
 import { htmlYazici, metinYazici, stilYazici } from './dom';
@@ -24,7 +24,7 @@ function terfiHtml(): string {
   return (
     `<div class="terfiBaslik">${T('u_sonraki_lig', ligAd(D.lig + 1))}</div>` +
     `<div class="ipucu">${T('u_gereken_guc')} <b class="${hazir ? 'yesil' : 'kirmizi'}">${sonraki.ovr}</b> · ${T('u_sendeki')} <b>${o}</b></div>` +
-    `<div class="ipucu">${T('u_mac_geliri')} ${p(LIGLER[D.lig].pay)} → <b>${p(sonraki.pay)}</b></div>` +
+    `<div class="ipucu">${T('u_mac_geliri')} ${soldanSaga(`${p(LIGLER[D.lig].pay)} → <b>${p(sonraki.pay)}</b>`)}</div>` +
     `<button id="terfiBtn" class="buyukBtn" type="button"${hazir ? '' : ' disabled'}>${hazir ? T('u_terfi_et') : T('u_guc_yetersiz')}</button>`
   );
 }
