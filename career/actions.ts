@@ -6,11 +6,11 @@ import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
 import { YERLI } from '../native/bridge';
 import { f } from '../texts/format';
 import { ligAd, ogeAd, sponsorAd, T } from '../texts/lang';
-import { geoTop, ovr, rozetMaliyet, rz, statAdet, tapDeger, tesisAdet } from './economy';
+import { ovr, rozetMaliyet, rz, statAdet, statFiyat, tapDeger, tesisAdet, tesisFiyat } from './economy';
 import { kabuk } from './hooks';
 import { altin, logEkle } from './loop';
 import { D } from './state';
-import { LIGLER, SPONSORLAR, STAT_R, TESIS_R, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
+import { LIGLER, SPONSORLAR, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
 
 /** The TRAIN button: one tap's training points, a light haptic, the shot and the floating gain. */
 export function antrenmanYap(): void {
@@ -24,7 +24,7 @@ export function antrenmanYap(): void {
 /** Buys the multiplier's count of levels of one attribute, or nothing when the whole price is not covered. */
 export function statAl(s: StatSatir): void {
   const n = statAdet(s);
-  const fiyat = Math.ceil(geoTop(s.taban, STAT_R, D.stat[s.k], n));
+  const fiyat = statFiyat(s, n);
   if (!(D.ap >= fiyat)) return;
   D.ap -= fiyat;
   D.stat[s.k] += n;
@@ -33,10 +33,9 @@ export function statAl(s: StatSatir): void {
 
 /** Buys the multiplier's count of units of facility i; availability is the tab's concern. */
 export function tesisAl(i: number): void {
-  const t = TESISLER[i];
-  if (!t) return;
+  if (!TESISLER[i]) return;
   const n = tesisAdet(i);
-  const fiyat = Math.ceil(geoTop(t.taban, TESIS_R, D.tesis[i], n));
+  const fiyat = tesisFiyat(i, n);
   if (!(D.para >= fiyat)) return;
   D.para -= fiyat;
   D.tesis[i] += n;

@@ -145,6 +145,16 @@ export function rozetMaliyet(r: RozetSatir): number {
   return r.taban * 2 ** rz(r.k);
 }
 
+/** Price of `adet` levels of an attribute from its current level: the sum, rounded up once. */
+export function statFiyat(s: StatSatir, adet: number): number {
+  return Math.ceil(geoTop(s.taban, STAT_R, D.stat[s.k], adet));
+}
+
+/** Price of `adet` units of facility i from its current count: the sum, rounded up once. */
+export function tesisFiyat(i: number, adet: number): number {
+  return Math.ceil(geoTop(TESISLER[i].taban, TESIS_R, D.tesis[i], adet));
+}
+
 /**
  * Unrounded sum of `adet` successive level costs from `seviye`. Callers take the ceiling of
  * the sum once; in doubles it may sit a hair above a whole number (one Defense level: 14 here,

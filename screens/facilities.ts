@@ -1,7 +1,7 @@
 // Facilities tab: money buys facilities, which produce training points every second.
-import { TESISLER, TESIS_R } from '../career/tables';
+import { TESISLER } from '../career/tables';
 import { D } from '../career/state';
-import { apHiz, geoTop, tesisAdet, vitrinBonus } from '../career/economy';
+import { apHiz, tesisAdet, tesisFiyat, vitrinBonus } from '../career/economy';
 import { tesisAl } from '../career/actions';
 import { T, tesisAd, soldanSaga } from '../texts/lang';
 import { f, p, yz } from '../texts/format';
@@ -50,7 +50,7 @@ export function cizTesis(ekran: HTMLElement): void {
       const acik = i === 0 || D.tesis[i - 1] > 0 || adet > 0;
       kilit(!acik);
       const n = tesisAdet(i);
-      const m = Math.ceil(geoTop(t.taban, TESIS_R, adet, n));
+      const m = tesisFiyat(i, n);
       rozet(soldanSaga('×' + adet));
       alt(acik ? birim + toplamEt + f(t.ap * adet) + sn : onceAl);
       const yeter = acik && D.para >= m;

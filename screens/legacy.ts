@@ -6,7 +6,7 @@ import { emekliKazanc, ovr, rozetMaliyet, rz } from '../career/economy';
 import { rozetAl } from '../career/actions';
 import { emekliDugme, emekliOzetMetni, emekliUygun, EMEKLI_LIG } from '../career/retire';
 import { YERLI } from '../native/bridge';
-import { T, dilDegistir, dilKodu, dilListesi, ligAd, rozetAd, rozetNot } from '../texts/lang';
+import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rozetAd, rozetNot } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
@@ -17,11 +17,6 @@ import { guncelleyiciEkle } from './shell';
 /** Host of the maker's web site, which serves the privacy policy. */
 export const SITE = (import.meta.env.VITE_SITE as string | undefined) ?? 'https://velmora.app';
 export const GIZLILIK_YOLU = '/velmora/gizlilik/';
-
-function dilAdi(kod: string): string {
-  const tablolar = (globalThis as { DILLER?: Record<string, { _ad?: string }> }).DILLER ?? {};
-  return tablolar[kod]?._ad || kod;
-}
 
 /** Fills and opens the retire panel with the figures of this moment. */
 export function emekliPerdeAc(): void {
@@ -117,6 +112,8 @@ export function cizEfsane(ekran: HTMLElement): void {
   ekran.append(silKart);
 
   // Updaters: badge rows, Game Center card, then legacy card and summary.
+  const maks = T('u_maks');
+  const al = T('u_al');
   for (const { r, sat } of rozetler) {
     const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
     const btn = alBtnYazici(sat.btn);
@@ -124,11 +121,11 @@ export function cizEfsane(ekran: HTMLElement): void {
       const s = rz(r.k);
       rozet(r.maks < 90 ? s + '/' + r.maks : String(s));
       if (s >= r.maks) {
-        btn(T('u_maks'), '', true, null);
+        btn(maks, '', true, null);
       } else {
         const m = rozetMaliyet(r);
         const yeter = D.efsane >= m;
-        btn(T('u_al'), f(m) + ' 👑', !yeter, yeter ? 'aktifMor' : null);
+        btn(al, f(m) + ' 👑', !yeter, yeter ? 'aktifMor' : null);
       }
     });
   }

@@ -68,6 +68,10 @@ export function cizYasam(ekran: HTMLElement): void {
     ETKILER.forEach((e, i) => hucre[i](soldanSaga('+' + yz(vitrinBonus(e[1])) + '%')));
   });
 
+  // Texts that only a rebuild (a language change) can alter are looked up once per build.
+  const kullaniyorsun = T('u_kullaniyorsun');
+  const eskiModel = T('u_eski_model');
+  const onceOnceki = T('u_once_onceki');
   for (const { vi, oi, el, btn } of kartlar) {
     const v = VITRIN[vi];
     const sahip = bayrakYazici(el, 'sahip');
@@ -82,8 +86,8 @@ export function cizYasam(ekran: HTMLElement): void {
       sahip(var_);
       kilit(!var_ && !sonraki);
       etiketGizli(!var_);
-      if (var_) yaz(oi === seviye ? T('u_kullaniyorsun') : T('u_eski_model'), '', true, null);
-      else if (!sonraki) yaz(T('u_once_onceki'), '', true, null);
+      if (var_) yaz(oi === seviye ? kullaniyorsun : eskiModel, '', true, null);
+      else if (!sonraki) yaz(onceOnceki, '', true, null);
       else yaz(p(fiyat), '', D.para < fiyat, D.para >= fiyat ? 'aktif' : null);
     });
   }

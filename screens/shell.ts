@@ -148,7 +148,7 @@ export function ustCiz(): void {
 // ---------- avatar ----------
 
 export function avatarCiz(): void {
-  const imza = [D.lig, D.no, D.vitrin.taki, D.efsaneToplam].join('|');
+  const imza = `${D.lig}|${D.no}|${D.vitrin.taki}|${D.efsaneToplam}`;
   if (imza === sonAvatar) return;
   sonAvatar = imza;
   const kutu = $('hAvatar');

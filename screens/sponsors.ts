@@ -37,12 +37,13 @@ export function cizSponsor(ekran: HTMLElement): void {
     // Table figures only: the sub-line changes with the language, which rebuilds the tab.
     const altMetin = soldanSaga(p(s.gelir) + '/' + T('u_sn')) + ' · ' + T('u_tum_para', yz(s.bonus));
     const imzala = T('u_imzala');
+    const imzali = T('u_imzali');
     const bedel = f(s.un) + ' ⭐';
     guncelleyiciEkle(() => {
       alt(altMetin);
       if (D.sponsor.includes(i)) {
         kilit(false);
-        btn(T('u_imzali'), '', true, 'aktif');
+        btn(imzali, '', true, 'aktif');
       } else {
         kilit(D.un < s.un / 6);
         const yeter = D.un >= s.un;

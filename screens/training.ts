@@ -1,7 +1,7 @@
 // Training tab: the court, the TRAIN button, the training-boost video and the attribute rows.
-import { STATLAR, STAT_R } from '../career/tables';
+import { STATLAR } from '../career/tables';
 import { D } from '../career/state';
-import { geoTop, statAdet, statDeger, tapDeger } from '../career/economy';
+import { statAdet, statDeger, statFiyat, tapDeger } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
 import { antrenmanYap, statAl } from '../career/actions';
 import { antrenmanBonusu, odulBekliyor } from '../career/reward';
@@ -92,7 +92,7 @@ export function cizAntrenman(ekran: HTMLElement): void {
     guncelleyiciEkle(() => {
       const seviye = D.stat[s.k];
       const n = statAdet(s);
-      const m = Math.ceil(geoTop(s.taban, STAT_R, seviye, n));
+      const m = statFiyat(s, n);
       rozet(String(statDeger(s.k)));
       alt(not + T('u_seviye', seviye));
       const yeter = D.ap >= m;

@@ -50,6 +50,11 @@ function tabloBul(kod: string): Partial<Tablo> | undefined {
   return t && typeof t === 'object' ? t : undefined;
 }
 
+/** A language's own name ("Deutsch"), or its code when its table has none. */
+export function dilAdi(kod: string): string {
+  return tabloBul(kod)?._ad || kod;
+}
+
 /**
  * A figure made of signs and digits ("+1", "×10", "+$2.1K/s") kept reading left to right inside
  * right-to-left text; otherwise its sign would move to the far side of the number, and a figure
