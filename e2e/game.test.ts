@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, T0, ac, basla, bekle, kayit, kayitMetni, metin, sekme } from './play';
+import { KAYIT, T0, ac, basla, bekle, durdur, kayit, kayitMetni, metin, sekme } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,6 +46,7 @@ describe('a new player', () => {
 describe('time and purchases', () => {
   test('the first game lands after 6 s, the countdown never goes negative, rates follow purchases', async () => {
     const { ctx, page, errors } = await ac(browser);
+    await durdur(page);
     await basla(page);
     await sekme(page, 'mac');
     expect(await metin(page, '#macLog')).toBe('Your first game starts shortly…');

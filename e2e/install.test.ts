@@ -183,7 +183,9 @@ describe('offline worker', () => {
     const res2 = await second.goto(baseURL());
     expect(res2?.fromServiceWorker()).toBe(true);
     expect(await second.locator('#uygulama').count()).toBe(1);
-    // And it plays: the tables load from the cache, a career starts, a tap trains.
+    // And it plays: the tables load from the cache, a career starts, a tap trains. The first page
+    // comes to the front again, since a page behind another gets no display frames to redraw in.
+    await page.bringToFront();
     await page.fill('#girAd', 'Offline');
     await page.click('#baslaBtn');
     expect(await page.locator('#baslaBtn').textContent()).toBe('START CAREER');

@@ -67,6 +67,15 @@ export async function metin(page: Page, secici: string): Promise<string> {
   return (await page.locator(secici).first().textContent())?.trim() ?? '';
 }
 
+/**
+ * Stops the page clock, so that only `bekle` moves it: for checks with a narrow window, which
+ * real time passing between test steps on a busy machine would otherwise eat. The clock may not
+ * go back, so it stops a second ahead of the moment read.
+ */
+export async function durdur(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
 /** Lets the page clock run (frames, timers) for the given milliseconds. */
 export async function bekle(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
