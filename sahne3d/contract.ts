@@ -62,3 +62,6 @@ export function ayarBirlestir(hedef: SahneAyar, ayar?: Partial<SahneAyar> | null
 export function gorunumImza(a: SahneAyar): string {
   return `${a.forma}|${a.ayk}|${a.no}|${a.zincir}|${a.gozluk}`;
 }
+
+/** Sent on the window when the court's context is lost: the page then redraws with the 2D court. */
+export const KAYIP_OLAY = 'sahne3dkayip';

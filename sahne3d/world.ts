@@ -110,3 +110,11 @@ export const dunya: Dunya = yeniDunya();
 export function dunyaSifirla(): void {
   Object.assign(dunya, yeniDunya());
 }
+
+/** The longest frame step: a stall or a background tab never turns into one huge step. */
+export const ADIM_SINIR = 0.06;
+
+/** Step length in seconds between two frame timestamps (ms), capped; 0 or less means no step. */
+export function adimUzunlugu(zaman: number, son: number): number {
+  return Math.min(ADIM_SINIR, (zaman - son) / 1000);
+}

@@ -22,13 +22,13 @@ function sahneYap(): HTMLElement {
   const etiket = `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
   if (UC.acik) {
     kutu.innerHTML = etiket;
-    UC.bagla(kutu);
-  } else {
-    kutu.innerHTML =
-      `<div class="zemin">${sahaCiz(D.lig)}</div>` +
-      `<div class="figur" style="left:${47 - 21 / 2}%;bottom:3%;width:21%">${karakter(karakterAyar())}</div>` +
-      etiket;
+    // A scene that cannot be built leaves the 2D court, never an empty box.
+    if (UC.bagla(kutu)) return kutu;
   }
+  kutu.innerHTML =
+    `<div class="zemin">${sahaCiz(D.lig)}</div>` +
+    `<div class="figur" style="left:${47 - 21 / 2}%;bottom:3%;width:21%">${karakter(karakterAyar())}</div>` +
+    etiket;
   return kutu;
 }
 
