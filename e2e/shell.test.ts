@@ -26,7 +26,7 @@ async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promise<void
 // A stand-in for the 3D module that records the calls the page makes into it.
 const SAHTE_3D = `
   window.__uc = [];
-  window.Sahne3D = {
+  const sahte = {
     destekli: () => true,
     baslat: () => { window.__uc.push('baslat'); return true; },
     ligAyarla: () => window.__uc.push('lig'),
@@ -35,6 +35,8 @@ const SAHTE_3D = `
     duraklat: () => window.__uc.push('duraklat'),
     devam: () => window.__uc.push('devam'),
   };
+  // The real court script, loaded later, must not replace the stand-in.
+  Object.defineProperty(window, 'Sahne3D', { configurable: true, get: () => sahte, set: () => {} });
 `;
 
 /** The pause and resume calls made since the last look, then forgets them. */

@@ -351,3 +351,20 @@ export function arenaHareket(dt: number, c: number): void {
     konum.needsUpdate = true;
   }
 }
+
+/** The standing arena in one line of text (diagnostics). */
+export function arenaTani(): string {
+  if (!dunya.cevre) return '';
+  const pano = dunya.cevre.getObjectByName('reklam') as Mesh | undefined;
+  const zemin = [...dunya.zeminDokular].find(([, d]) => d === dunya.zeminMalzeme?.map)?.[0] ?? '';
+  return [
+    `lig=${dunya.kurulanLig}`,
+    `katman=${ligKatman(dunya.kurulanLig)}`,
+    `seyirci=${dunya.seyirci?.count ?? 0}`,
+    `reklam=${pano ? '#' + (pano.material as MeshBasicMaterial).color.getHexString() : 'yok'}`,
+    `konfeti=${dunya.konfeti ? (dunya.konfeti.userData.hiz as Float32Array).length : 0}`,
+    `spot=${dunya.spot?.visible ? 1 : 0}`,
+    `gun=${dunya.gun?.intensity ?? 0}`,
+    `zemin=${zemin}`,
+  ].join(';');
+}

@@ -25,6 +25,8 @@ export interface Sahne3DTani {
   eksenR: string;
   eksenL: string;
   malzeme: string;
+  /** The arena now standing, for checks from outside: league, tier, crowd, board, confetti, lights, floor. */
+  arena: string;
 }
 
 /** What the 3D module publishes as the global `Sahne3D`. */

@@ -15,7 +15,7 @@ import {
 } from 'three';
 import { KAYIP_OLAY, ayarBirlestir, type Sahne3DModul, type Sahne3DTani, type SahneAyar } from './contract';
 import { adimUzunlugu, dunya } from './world';
-import { arenaKur, yuzey } from './arena';
+import { arenaKur, arenaTani, yuzey } from './arena';
 import { topDokusu } from './texture';
 import { gorunumUygula, karakterKur, modelTani } from './player';
 import { kareAdim } from './motion';
@@ -242,6 +242,7 @@ function tani(): Sahne3DTani {
     calisiyor: dunya.calisiyor,
     modelHazir: dunya.modelHazir,
     ...modelTani(),
+    arena: arenaTani(),
   };
 }
 
