@@ -27,6 +27,8 @@ export interface Sahne3DTani {
   malzeme: string;
   /** The arena now standing, for checks from outside: league, tier, crowd, board, confetti, lights, floor. */
   arena: string;
+  /** The shot and the ball, for checks from outside: "shot clock;ball state", e.g. "0.25;elde", "-1;ucuyor". */
+  sut: string;
 }
 
 /** What the 3D module publishes as the global `Sahne3D`. */
