@@ -60,7 +60,7 @@ export function cizMac(ekran: HTMLElement): void {
   ekran.append(terfi);
 
   ekran.append(baslikYap(T('u_mac_akisi')));
-  const logKart = kartYap(`<div id="macLog" class="macLog"></div>`);
+  const logKart = kartYap(`<div id="macLog" class="macLog" role="log" aria-live="polite"></div>`);
   const log = logKart.querySelector('#macLog') as HTMLElement;
   log.innerHTML = logSatir.length ? logSatir.join('<br>') : T('u_ilk_mac');
   ekran.append(logKart);

@@ -40,6 +40,17 @@ export function kayitSilSor(): void {
   location.reload();
 }
 
+/** The wipe control the tables mark in bold, as a real button with the same words, so it takes focus and a name. */
+function sifirlaDugmesi(isaret: Element): Element {
+  if (isaret.tagName === 'BUTTON') return isaret;
+  const btn = document.createElement('button');
+  btn.type = 'button';
+  btn.id = 'sifirlaBtn';
+  btn.textContent = isaret.textContent;
+  isaret.replaceWith(btn);
+  return btn;
+}
+
 export function cizEfsane(ekran: HTMLElement): void {
   // 1. Legacy card.
   const efsaneKart = kartYap(
@@ -108,7 +119,8 @@ export function cizEfsane(ekran: HTMLElement): void {
 
   // 7. Save wipe: the control sits inside the translated text.
   const silKart = kartYap(`<div class="ipucu">${T('u_kayit_sil')}</div>`);
-  silKart.querySelector('#sifirlaBtn')?.addEventListener('click', kayitSilSor);
+  const isaret = silKart.querySelector('#sifirlaBtn');
+  if (isaret) sifirlaDugmesi(isaret).addEventListener('click', kayitSilSor);
   ekran.append(silKart);
 
   // Updaters: badge rows, Game Center card, then legacy card and summary.

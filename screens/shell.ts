@@ -191,7 +191,9 @@ export function baslangicEkrani(): void {
   const secim = $('renkSecim');
   if (secim) {
     secim.innerHTML = FORMA_RENK.map(
-      (r, i) => `<button class="renk${i === secilenRenk ? ' secili' : ''}" type="button" style="background:${r}" data-i="${i}" aria-label="${r}"></button>`,
+      (r, i) =>
+        `<button class="renk${i === secilenRenk ? ' secili' : ''}" type="button" style="background:${r}" data-i="${i}"` +
+        ` aria-label="${kacir(T('u_forma_rengi', i + 1))}" aria-pressed="${i === secilenRenk}"></button>`,
     ).join('');
     secim.querySelectorAll<HTMLButtonElement>('.renk').forEach((b) =>
       b.addEventListener('click', () => {

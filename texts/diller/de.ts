@@ -293,4 +293,9 @@ export const de: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'Ruhm gibt es in Spielen – ein Sieg bringt ihn voll, eine Niederlage ein Drittel. Sponsoren zahlen feste Einnahmen und zusätzlich einen Anteil an <b>allem</b> Geld, das du verdienst.',
+
+  // reach
+  u_forma_rengi: 'Trikotfarbe {0}',
+  u_terfi_baslik: 'AUFSTIEG!',
+  u_dokun_devam: 'Tippen zum Weitermachen',
 };

@@ -307,6 +307,11 @@ export const en = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'Fame comes from games — a win pays full, a loss a third. Sponsors give both steady income and a percentage on <b>all</b> money you earn.',
+
+  // reach
+  u_forma_rengi: 'Jersey colour {0}',
+  u_terfi_baslik: 'PROMOTED!',
+  u_dokun_devam: 'Tap to continue',
 } as const satisfies Ayarlar & Record<string, string | readonly string[]>;
 
 /** A text key: a misspelt key does not compile. */

@@ -293,4 +293,9 @@ export const es: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'La fama llega con los partidos: una victoria la da entera y una derrota, un tercio. Los patrocinadores te dan ingresos fijos y, además, un porcentaje de <b>todo</b> el dinero que ganas.',
+
+  // reach
+  u_forma_rengi: 'Color de camiseta {0}',
+  u_terfi_baslik: '¡ASCENSO!',
+  u_dokun_devam: 'Toca para continuar',
 };

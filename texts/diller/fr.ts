@@ -293,4 +293,9 @@ export const fr: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'La notoriété vient des matchs : une victoire rapporte tout, une défaite un tiers. Les sponsors versent un revenu régulier et un pourcentage sur <b>tout</b> l’argent que tu gagnes.',
+
+  // reach
+  u_forma_rengi: 'Couleur du maillot {0}',
+  u_terfi_baslik: 'PROMU !',
+  u_dokun_devam: 'Touche pour continuer',
 };

@@ -293,4 +293,9 @@ export const id: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'Ketenaran datang dari laga — menang dapat penuh, kalah dapat sepertiga. Sponsor memberi pendapatan tetap sekaligus persentase dari <b>semua</b> uang yang kamu hasilkan.',
+
+  // reach
+  u_forma_rengi: 'Warna jersey {0}',
+  u_terfi_baslik: 'NAIK LIGA!',
+  u_dokun_devam: 'Ketuk untuk lanjut',
 };

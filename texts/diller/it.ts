@@ -293,4 +293,9 @@ export const it: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'La fama arriva dalle partite: una vittoria la dà tutta, una sconfitta solo un terzo. Gli sponsor danno sia un’entrata fissa sia una percentuale su <b>tutti</b> i soldi che guadagni.',
+
+  // reach
+  u_forma_rengi: 'Colore della maglia {0}',
+  u_terfi_baslik: 'PROMOSSO!',
+  u_dokun_devam: 'Tocca per continuare',
 };

@@ -293,4 +293,9 @@ export const ja: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     '名声は試合で手に入ります。勝てば満額、負ければ3分の1です。スポンサーは安定した収入に加えて、獲得する<b>すべて</b>のお金に一定の割合を上乗せしてくれます。',
+
+  // reach
+  u_forma_rengi: 'ユニフォームの色 {0}',
+  u_terfi_baslik: '昇格！',
+  u_dokun_devam: 'タップして続ける',
 };

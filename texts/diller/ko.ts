@@ -293,4 +293,9 @@ export const ko: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     '명성은 경기에서 얻어요. 이기면 전부, 지면 3분의 1만 받아요. 스폰서는 꾸준한 수입과 함께 <b>모든</b> 자금 수입에 비율 보너스를 줘요.',
+
+  // reach
+  u_forma_rengi: '유니폼 색상 {0}',
+  u_terfi_baslik: '승격!',
+  u_dokun_devam: '탭해서 계속하기',
 };

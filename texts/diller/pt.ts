@@ -293,4 +293,9 @@ export const pt: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'A fama vem dos jogos — a vitória rende tudo, a derrota rende um terço. Os patrocinadores pagam uma renda fixa e ainda uma porcentagem sobre <b>todo</b> o dinheiro que você ganha.',
+
+  // reach
+  u_forma_rengi: 'Cor da camisa {0}',
+  u_terfi_baslik: 'SUBIU DE LIGA!',
+  u_dokun_devam: 'Toque para continuar',
 };

@@ -19,8 +19,8 @@ test('the set holds the thirteen tables in picker order', () => {
   expect(globalThis.DILLER).toBe(TABLOLAR);
 });
 
-test('English holds all 237 text keys, each a text', () => {
-  expect(enAnahtar).toHaveLength(237);
+test('English holds all 240 text keys, each a text', () => {
+  expect(enAnahtar).toHaveLength(240);
   for (const k of enAnahtar) expect(typeof (en as Record<string, unknown>)[k], k).toBe('string');
 });
 

@@ -293,4 +293,9 @@ export const tr: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'Ün maçlardan gelir — galibiyet tamını, mağlubiyet üçte birini kazandırır. Sponsorlar hem düzenli gelir sağlar hem de kazandığın <b>tüm</b> paraya yüzde ekler.',
+
+  // reach
+  u_forma_rengi: 'Forma rengi {0}',
+  u_terfi_baslik: 'TERFİ ETTİN!',
+  u_dokun_devam: 'Devam etmek için dokun',
 };

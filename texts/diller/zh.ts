@@ -293,4 +293,9 @@ export const zh: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     '名气来自比赛——赢球拿全额，输球拿三分之一。赞助商既提供稳定收入，还会按比例加成你赚到的<b>所有</b>金钱。',
+
+  // reach
+  u_forma_rengi: '球衣颜色 {0}',
+  u_terfi_baslik: '晋级成功！',
+  u_dokun_devam: '轻触继续',
 };
