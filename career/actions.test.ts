@@ -5,6 +5,7 @@ import { antrenmanYap, rozetAl, sponsorAl, statAl, terfiEt, tesisAl, vitrinAl } 
 import { saatKur } from './clock';
 import { apHiz, geoTop, kazanmaSansi, macGeliri, ovr, statAdet, tapDeger } from './economy';
 import { kabukKur, kabukSifirla } from './hooks';
+import type { Olay } from './hooks';
 import { donguSifirla, logSatir } from './loop';
 import { carpanKoy, D, durumKoy, yeniDurum } from './state';
 import { ROZETLER, STAT_R, STATLAR } from './tables';
@@ -61,7 +62,7 @@ interface Vaka {
   bak: () => unknown;
   beklenen: unknown;
   cagri?: string[];
-  log?: string[];
+  log?: Olay[];
 }
 
 const vakalar: Vaka[] = [
@@ -175,7 +176,7 @@ const vakalar: Vaka[] = [
     bak: () => [D.sponsor, D.un, D.kariyerUn],
     beklenen: [[0, 1], 100, 500],
     cagri: ['log'],
-    log: ['📣 Signed with <b>Energy Drink</b>.'],
+    log: [{ tur: 'sozlesme', sponsor: 1 }],
   },
   {
     ad: 'lifestyle item 2 while only item 0 is owned',
@@ -213,7 +214,7 @@ const vakalar: Vaka[] = [
     bak: () => [D.vitrin.araba, D.para],
     beklenen: [0, 100],
     cagri: ['UC.tazele', 'titre:basari', 'basarimlariBildir', 'log', 'sekmeCiz'],
-    log: ['<span class="altin">\u{1F6CD}\u{FE0F} <b>Bicycle</b> purchased!</span>'],
+    log: [{ tur: 'satin', vitrin: 'araba', oge: 0 }],
   },
   {
     ad: 'a lifestyle item past the last one of its category',
@@ -259,7 +260,7 @@ const vakalar: Vaka[] = [
     bak: () => [D.lig, D.macSayac],
     beklenen: [1, 4.5],
     cagri: ['log', 'titre:basari', 'basarimlariBildir', 'skorlariGonder', 'UC.lig', 'sekmeCiz'],
-    log: ['<span class="altin">🏆 PROMOTED! You now play in <b>High School Team</b>.</span>'],
+    log: [{ tur: 'terfi', lig: 1 }],
   },
   {
     ad: 'a badge at its maximum, however many points',

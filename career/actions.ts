@@ -5,10 +5,9 @@
 import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
 import { YERLI } from '../native/bridge';
 import { f } from '../texts/format';
-import { ligAd, ogeAd, sponsorAd, T } from '../texts/lang';
 import { ovr, rozetMaliyet, rz, statAdet, statFiyat, tapDeger, tesisAdet, tesisFiyat } from './economy';
 import { kabuk } from './hooks';
-import { altin, logEkle } from './loop';
+import { logEkle } from './loop';
 import { D } from './state';
 import { LIGLER, SPONSORLAR, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
 
@@ -47,7 +46,7 @@ export function sponsorAl(i: number): void {
   if (!s || D.sponsor.includes(i) || !(D.un >= s.un)) return;
   D.un -= s.un;
   D.sponsor.push(i);
-  logEkle(T('u_sozlesme_log', sponsorAd(i)));
+  logEkle({ tur: 'sozlesme', sponsor: i });
 }
 
 /** Buys lifestyle item oi of category vi: strictly the next one in order. */
@@ -61,7 +60,7 @@ export function vitrinAl(vi: number, oi: number): void {
   kabuk.UC.tazele();
   YERLI.titre('basari');
   basarimlariBildir();
-  logEkle(altin(T('u_satin_log', ogeAd(kat.k, oi))));
+  logEkle({ tur: 'satin', vitrin: kat.k, oge: oi });
   kabuk.sekmeCiz();
 }
 
@@ -70,7 +69,7 @@ export function terfiEt(): void {
   const sonraki = LIGLER[D.lig + 1];
   if (!sonraki || ovr() < sonraki.ovr) return;
   D.lig += 1;
-  logEkle(altin(T('u_terfi_log', ligAd(D.lig))));
+  logEkle({ tur: 'terfi', lig: D.lig });
   YERLI.titre('basari');
   basarimlariBildir();
   skorlariGonder();

@@ -4,7 +4,7 @@ import { bonusAktif, bonusKalan, bonusVer } from './boost';
 import { saatKur } from './clock';
 import { paraCarpan } from './economy';
 import { D, durumKoy, KAYIT, kayitOku, yeniDurum } from './state';
-import { depoKur } from './storage';
+import { depoKur } from '../native/storage';
 
 const SAAT = 3600 * 1000;
 const gun = Date.UTC(2024, 4, 1);

@@ -1,6 +1,9 @@
 // The page side of the career code. The career modules never touch the DOM;
 // they call these hooks, which the shell fills once at start-up. Until then
-// (and in unit tests) every hook does nothing.
+// (and in unit tests) every hook does nothing. What the career hands over is data
+// (feed events, the offline haul); the screens word and style it.
+
+import type { VitrinKey } from './tables';
 
 /** The page's bridge to the 3D court. `acik` is read afresh on every use. */
 export interface UcKopru {
@@ -18,12 +21,37 @@ export interface UcKopru {
   devam(): void;
 }
 
+/** What the absence brought. */
+export interface Haul {
+  ap: number;
+  /** Sponsor money and game money together. */
+  para: number;
+  un: number;
+  mac: number;
+  ikilendi: boolean;
+}
+
+/** One line of the game feed, as data. */
+export type Olay =
+  /** An automatic game; the score is only for the feed. */
+  | { tur: 'mac'; kazandi: boolean; skor: number; rakip: number; lig: number; sayi: number; para: number; un: number }
+  /** A sponsor signed, by index. */
+  | { tur: 'sozlesme'; sponsor: number }
+  /** A lifestyle item bought. */
+  | { tur: 'satin'; vitrin: VitrinKey; oge: number }
+  /** Promoted into league `lig`. */
+  | { tur: 'terfi'; lig: number }
+  /** Career number `sayi` ended with `kazanc` legacy points. */
+  | { tur: 'kariyer'; sayi: number; kazanc: number }
+  /** The sponsor bonus paid `para`. */
+  | { tur: 'prim'; para: number };
+
 /** What the welcome-back panel shows when it opens. */
 export interface OffPanel {
   /** Duration line (plain text). */
   sure: string;
-  /** Summary box markup (see offOzetYaz). */
-  ozet: string;
+  /** What the absence brought; the summary box shows it. */
+  haul: Haul;
   /** Whether the doubling button exists (inside the native shell only). */
   reklam: boolean;
   /** The doubling button's sub-line; the button opens enabled. */
@@ -43,12 +71,12 @@ export interface Kabuk {
   sekmeGec(key: string): void;
   /** Plays the tap effect over the court with this text. */
   sahneEfekt(text: string): void;
-  /** Writes the feed lines (markup, newest first) into `macLog` when it exists. */
-  logGoster(lines: readonly string[]): void;
+  /** Shows the feed (newest first) in `macLog` when it exists. */
+  logGoster(olaylar: readonly Olay[]): void;
   /** Fills and opens the welcome-back panel (the shell adds the play icon). */
   offAc(panel: OffPanel): void;
-  /** Replaces the welcome-back summary box's markup. */
-  offOzet(ozet: string): void;
+  /** Rewrites the welcome-back summary box from the haul. */
+  offOzet(haul: Haul): void;
   /** Sets the doubling button's enabled state and sub-line. */
   offReklam(etkin: boolean, alt: string): void;
   /** Hides the doubling button. */

@@ -14,7 +14,7 @@ import { offlineHesapla, offlineIkile, offlineSifirla } from './offline';
 import { emekliDugme, emekliOl } from './retire';
 import { antrenmanBonusu, primAl } from './reward';
 import { carpanKoy, D, durumKoy, kariyerOlustur, kayitOku, kayitYaz, yeniDurum, type Carpan } from './state';
-import { depoKur } from './storage';
+import { depoKur } from '../native/storage';
 import { ROZETLER, SPONSORLAR, STAT_R, STATLAR, TESIS_R, TESISLER, VITRIN } from './tables';
 
 const SAAT = 3600 * 1000;

@@ -136,8 +136,7 @@ describe('one game', () => {
       para: 3 * (1 + 5 / 35) * 1.7 * 0.955,
       un: 0.955,
       galibiyet: 1,
-      satir:
-        '<span class="yesil">✅ WIN</span> <b>91-82</b> · Neighborhood Crew · <b>17</b> pts · +$5.6 · +1⭐',
+      satir: { tur: 'mac', kazandi: true, skor: 91, rakip: 82, lig: 0, sayi: 17 },
     },
     {
       ad: 'lost',
@@ -145,8 +144,7 @@ describe('one game', () => {
       para: 3 * (1 + 5 / 35) * 0.55 * 0.85,
       un: 0.3 * 0.85,
       galibiyet: 0,
-      satir:
-        '<span class="kirmizi">❌ LOSS</span> <b>71-73</b> · Neighborhood Crew · <b>11</b> pts · +$1.6 · +0.3⭐',
+      satir: { tur: 'mac', kazandi: false, skor: 71, rakip: 73, lig: 0, sayi: 11 },
     },
   ])('a $ad game from pinned draws', ({ zar, para, un, galibiyet, satir }) => {
     rastgeleKur(zarlar(...zar));
@@ -158,8 +156,9 @@ describe('one game', () => {
     expect(D.un).toBeCloseTo(un, 12);
     expect(D.kariyerUn).toBeCloseTo(un, 12);
     expect([D.macOynanan, D.macGalibiyet]).toEqual([1, galibiyet]);
-    expect(logSatir).toEqual([satir]);
-    expect(goster).toHaveBeenCalledWith([satir]);
+    const olay = { ...satir, para: expect.closeTo(para, 12), un: expect.closeTo(un, 12) };
+    expect(logSatir).toEqual([olay]);
+    expect(goster).toHaveBeenCalledWith([olay]);
   });
 
   test('a first draw equal to the win chance is a loss; a game takes exactly five draws', () => {
@@ -175,7 +174,7 @@ describe('one game', () => {
     D.lig = 4;
     rastgeleKur(zarlar(0.99, 0.5, 0.5, 0.5, 0.5));
     macOyna();
-    expect(logSatir[0]).toContain(' · Division Giants · ');
+    expect(logSatir[0]).toMatchObject({ tur: 'mac', lig: 4 });
     expect(D.para).toBeCloseTo(25 + 52000 * (1 + 5 / 35) * 0.55, 6);
   });
 });
@@ -183,8 +182,8 @@ describe('one game', () => {
 test('the feed keeps the newest nine lines, newest first, and shows them each time', () => {
   const goster = vi.fn();
   kabukKur({ logGoster: goster });
-  for (let i = 0; i < 10; i++) logEkle(`satir ${i}`);
-  const beklenen = [9, 8, 7, 6, 5, 4, 3, 2, 1].map((i) => `satir ${i}`);
+  for (let i = 0; i < 10; i++) logEkle({ tur: 'terfi', lig: i });
+  const beklenen = [9, 8, 7, 6, 5, 4, 3, 2, 1].map((lig) => ({ tur: 'terfi', lig }));
   expect(logSatir).toEqual(beklenen);
   expect(goster).toHaveBeenCalledTimes(10);
   expect(goster).toHaveBeenLastCalledWith(beklenen);

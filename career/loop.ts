@@ -4,11 +4,9 @@
 
 import { rastgele } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, ovr, paraHiz, unCarpan } from './economy';
-import { kabuk } from './hooks';
+import { kabuk, type Olay } from './hooks';
 import { D } from './state';
 import { LIGLER } from './tables';
-import { ligRakip, T } from '../texts/lang';
-import { f, p } from '../texts/format';
 
 /** Longest step one frame may count, in seconds. */
 const EN_UZUN_ADIM = 0.5;
@@ -22,10 +20,10 @@ const LOG_BOY = 9;
 let sonKare = 0;
 let sonCizim = 0;
 
-const satirlar: string[] = [];
+const satirlar: Olay[] = [];
 
-/** The game feed, newest first; markup lines of our own texts and numbers only. */
-export const logSatir: readonly string[] = satirlar;
+/** The game feed, newest first, as data; the screens word each line. */
+export const logSatir: readonly Olay[] = satirlar;
 
 type KareIste = (fn: (t: number) => void) => void;
 
@@ -103,18 +101,11 @@ export function macOyna(): void {
   const fark = 2 + Math.floor(rastgele() * 16);
   const rakip = kazandi ? skor - fark : skor + fark;
   const sayi = Math.floor(10 + o * 0.28 + rastgele() * 14);
-
-  const etiket = kazandi
-    ? `<span class="yesil">✅ ${T('u_galibiyet')}</span>`
-    : `<span class="kirmizi">❌ ${T('u_maglubiyet')}</span>`;
-  logEkle(
-    `${etiket} <b>${skor}-${rakip}</b> · ${ligRakip(D.lig)} · <b>${sayi}</b> ${T('u_sayi')}` +
-      ` · +${p(para)} · +${f(un)}⭐`,
-  );
+  logEkle({ tur: 'mac', kazandi, skor, rakip, lig: D.lig, sayi, para, un });
 }
 
-/** Puts a markup line first in the feed (dropping the oldest past nine) and shows the feed. */
-export function logEkle(satir: string): void {
+/** Puts a line first in the feed (dropping the oldest past nine) and shows the feed. */
+export function logEkle(satir: Olay): void {
   satirlar.unshift(satir);
   if (satirlar.length > LOG_BOY) satirlar.length = LOG_BOY;
   kabuk.logGoster(satirlar);
@@ -123,9 +114,4 @@ export function logEkle(satir: string): void {
 /** Empties the feed (retirement); the feed element is rewritten by the next line. */
 export function logTemizle(): void {
   satirlar.length = 0;
-}
-
-/** Wraps a markup text in the gold span of an event line. */
-export function altin(metin: string): string {
-  return `<span class="altin">${metin}</span>`;
 }

@@ -4,10 +4,10 @@ import { YERLI } from '../native/bridge';
 import { saatKur } from './clock';
 import { apHiz } from './economy';
 import { kabukKur, kabukSifirla, type OffPanel } from './hooks';
-import { offlineHesapla, offlineIkile, offlineSifirla, offOzetMetni, sonOffline } from './offline';
+import { offlineHesapla, offlineIkile, offlineSifirla, sonOffline, type Haul } from './offline';
 import { bonusVer } from './boost';
 import { D, durumKoy, KAYIT, kayitOku, yeniDurum } from './state';
-import { depoKur } from './storage';
+import { depoKur } from '../native/storage';
 import { bellekDepo } from './testkit';
 
 const SAAT = 3600 * 1000;
@@ -15,7 +15,7 @@ const T0 = Date.UTC(2024, 4, 1, 10);
 let an = T0;
 let depo: Map<string, string>;
 let paneller: OffPanel[];
-let ozetler: string[];
+let ozetler: Haul[];
 let dugme: [boolean, string][];
 let gizlendi: number;
 
@@ -33,7 +33,7 @@ beforeEach(() => {
   gizlendi = 0;
   kabukKur({
     offAc: (p) => void paneller.push(p),
-    offOzet: (o) => void ozetler.push(o),
+    offOzet: (o) => void ozetler.push({ ...o }),
     offReklam: (e, a) => void dugme.push([e, a]),
     offReklamGizle: () => void gizlendi++,
   });
@@ -46,9 +46,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const satir = (l: string, v: string): string => `<div class="ozetSatir"><span>${l}</span><b>${v}</b></div>`;
-const ORNEK_OZET =
-  satir('⚡ TRAINING', '+0') + satir('💵 MONEY', '+$2.17K') + satir('⭐ FAME', '+365') + satir('🏀 Games', '960');
 
 describe('crediting the absence', () => {
   test('a fresh career opened five hours later: the worked example to the digit', () => {
@@ -65,7 +62,7 @@ describe('crediting the absence', () => {
     expect(paneller).toEqual([
       {
         sure: 'Training and games continued for 4 hours 0 minutes. (Offline games count at 60%)',
-        ozet: ORNEK_OZET,
+        haul: { ap: 0, para: expect.closeTo(2171.75, 2), un: expect.closeTo(365.53, 2), mac: 960, ikilendi: false },
         reklam: false,
         alt: 'Watch a short video and double all of it',
       },
@@ -165,8 +162,8 @@ describe('crediting the absence', () => {
     expect(paneller[0].reklam).toBe(true);
   });
 
-  test('without a haul the summary is empty and nothing is rewritten', () => {
-    expect(offOzetMetni()).toBe('');
+  test('without a haul nothing is rewritten', () => {
+    expect(sonOffline).toBeNull();
     expect(ozetler).toEqual([]);
   });
 });
@@ -197,10 +194,7 @@ describe('doubling', () => {
     expect(titre).toHaveBeenCalledWith('basari');
     expect(dugme).toEqual([[false, 'Loading ad…']]);
     expect(gizlendi).toBe(1);
-    expect(ozetler).toHaveLength(1);
-    expect(ozetler[0]).toContain(satir('🏀 Games', '960'));
-    expect(ozetler[0]).toContain(satir('💵 MONEY', '+$4.34K'));
-    expect(ozetler[0].endsWith('<div class="ozetSatir yesil"><b>2× applied ✓</b></div>')).toBe(true);
+    expect(ozetler).toEqual([{ ap: h.ap * 2, para: h.para * 2, un: h.un * 2, mac: 960, ikilendi: true }]);
     expect(JSON.parse(depo.get(KAYIT)!).zaman).toBe(an);
 
     // A second tap finds the haul doubled.

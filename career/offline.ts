@@ -3,24 +3,15 @@
 // The welcome-back panel shows the haul; inside the native shell a video can double it once.
 
 import { YERLI } from '../native/bridge';
-import { f, p, sureMetni } from '../texts/format';
+import { sureMetni } from '../texts/format';
 import { T } from '../texts/lang';
 import { simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, offlineSaat, paraHiz, unCarpan } from './economy';
-import { kabuk } from './hooks';
+import { kabuk, type Haul } from './hooks';
 import { D, kayitYaz } from './state';
 import { LIGLER } from './tables';
 
-/** What the absence brought. */
-export interface Haul {
-  ap: number;
-  /** Sponsor money and game money together. */
-  para: number;
-  un: number;
-  mac: number;
-  ikilendi: boolean;
-}
-
+export type { Haul } from './hooks';
 /** The haul of this page life; null until offline progress has been credited. */
 export let sonOffline: Haul | null = null;
 
@@ -58,34 +49,12 @@ export function offlineHesapla(): void {
   sonOffline = { ap, para, un, mac, ikilendi: false };
   kabuk.offAc({
     sure: T('u_off_sure', sureMetni(gecen)),
-    ozet: offOzetMetni(),
+    haul: sonOffline,
     reklam: YERLI.var,
     alt: T('u_kazanci_2x_alt'),
   });
 }
 
-function satir(etiket: string, deger: string): string {
-  return `<div class="ozetSatir"><span>${etiket}</span><b>${deger}</b></div>`;
-}
-
-/** The summary box's markup for the haul: four lines, a fifth once doubled; empty without a haul. */
-export function offOzetMetni(): string {
-  const h = sonOffline;
-  if (!h) return '';
-  let m =
-    satir('⚡ ' + T('u_antrenman'), '+' + f(h.ap)) +
-    satir('💵 ' + T('u_para'), '+' + p(h.para)) +
-    satir('⭐ ' + T('u_un'), '+' + f(h.un)) +
-    satir('🏀 ' + T('u_off_mac'), f(h.mac));
-  if (h.ikilendi) m += `<div class="ozetSatir yesil"><b>${T('u_2x_uygulandi')}</b></div>`;
-  return m;
-}
-
-/** Rewrites the summary box from the haul; nothing without one. */
-export function offOzetYaz(): void {
-  if (!sonOffline) return;
-  kabuk.offOzet(offOzetMetni());
-}
 
 let ikileBekliyor = false;
 
@@ -118,7 +87,7 @@ export async function offlineIkile(): Promise<void> {
   h.un *= 2;
   h.ikilendi = true;
   YERLI.titre('basari');
-  offOzetYaz();
+  kabuk.offOzet(h);
   kabuk.offReklamGizle();
   kayitYaz();
 }

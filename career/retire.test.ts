@@ -7,9 +7,9 @@ import { saatKur } from './clock';
 import { ovr } from './economy';
 import { kabukKur, kabukSifirla } from './hooks';
 import { donguSifirla, logEkle, logSatir } from './loop';
-import { emekliDugme, emekliOl, emekliOzet, emekliOzetMetni, emekliUygun } from './retire';
+import { emekliDugme, emekliOl, emekliOzet, emekliUygun } from './retire';
 import { D, durumKoy, KAYIT, yeniDurum, type Durum } from './state';
-import { depoKur } from './storage';
+import { depoKur } from '../native/storage';
 import { bellekDepo } from './testkit';
 
 const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
@@ -63,11 +63,6 @@ describe('eligibility and the retire button', () => {
     D.efsaneToplam = 20;
     D.rozet.yetenek = 3;
     expect(emekliOzet()).toEqual({ kazanc: 25, yeniBonus: 135, baslangic: 23 });
-    expect(emekliOzetMetni()).toBe(
-      '<div class="ozetSatir"><span>👑 Legacy points you get</span><b class="altin">+25</b></div>' +
-        '<div class="ozetSatir"><span>📈 New permanent bonus</span><b>+135%</b></div>' +
-        '<div class="ozetSatir"><span>🧬 Starting attributes</span><b>23</b></div>',
-    );
   });
 });
 
@@ -104,7 +99,7 @@ describe('retiring', () => {
 
   test('the next career carries exactly what belongs to the player', () => {
     eskiKariyer();
-    for (let i = 0; i < 9; i++) logEkle(`old ${i}`);
+    for (let i = 0; i < 9; i++) logEkle({ tur: 'terfi', lig: i });
     cagrilar.length = 0;
     emekliOl();
     const beklenen: Durum = {
@@ -123,7 +118,7 @@ describe('retiring', () => {
     };
     expect(D).toEqual(beklenen);
     expect([D.macSayac, D.para, D.lig]).toEqual([9, 25, 0]);
-    expect(logSatir).toEqual(['<span class="altin">👑 Career #3 complete. +25 legacy points.</span>']);
+    expect(logSatir).toEqual([{ tur: 'kariyer', sayi: 3, kazanc: 25 }]);
     expect(cagrilar).toEqual([
       'log',
       'emekliGizle',

@@ -7,7 +7,7 @@ import { YERLI } from '../native/bridge';
 import { T, type Anahtar } from '../texts/lang';
 import { emekliKazanc, rz } from './economy';
 import { kabuk } from './hooks';
-import { altin, logEkle, logTemizle } from './loop';
+import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, kayitYaz, yeniDurum } from './state';
 import { STATLAR } from './tables';
 
@@ -55,15 +55,6 @@ export function emekliOzet(): EmekliOzet {
   };
 }
 
-/** The panel's summary box: three lines of label and bold value. */
-export function emekliOzetMetni(o: EmekliOzet = emekliOzet()): string {
-  return (
-    `<div class="ozetSatir"><span>👑 ${T('u_kazanacagin')}</span><b class="altin">+${o.kazanc}</b></div>` +
-    `<div class="ozetSatir"><span>📈 ${T('u_yeni_bonus')}</span><b>+${o.yeniBonus}%</b></div>` +
-    `<div class="ozetSatir"><span>🧬 ${T('u_baslangic_ist')}</span><b>${o.baslangic}</b></div>`
-  );
-}
-
 /** Ends this career and starts the next. Reachable only from the panel the enabled button opens. */
 export function emekliOl(): void {
   const eski = D;
@@ -86,7 +77,7 @@ export function emekliOl(): void {
   if (hediye > 0) for (const s of STATLAR) D.stat[s.k] = hediye;
 
   logTemizle();
-  logEkle(altin(T('u_kariyer_log', D.kariyerSayi, kazanc)));
+  logEkle({ tur: 'kariyer', sayi: D.kariyerSayi, kazanc });
   kabuk.emekliGizle();
   YERLI.titre('basari');
   basarimlariBildir();

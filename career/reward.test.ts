@@ -6,7 +6,7 @@ import { kabukKur, kabukSifirla } from './hooks';
 import { donguSifirla, logSatir } from './loop';
 import { antrenmanBonusu, odulBekliyor, primAl, sponsorPrimi } from './reward';
 import { D, durumKoy, KAYIT, yeniDurum } from './state';
-import { depoKur } from './storage';
+import { depoKur } from '../native/storage';
 import { bellekDepo } from './testkit';
 import { BONUS_SURE } from './tables';
 
@@ -129,7 +129,7 @@ describe('a watched video', () => {
     await bekleyen;
     expect(D.para).toBeCloseTo(25 + 1645.71, 2);
     expect(D.toplamPara).toBe(prim);
-    expect(logSatir).toEqual(['<span class="altin">🎬 Sponsor bonus: +$1.65K</span>']);
+    expect(logSatir).toEqual([{ tur: 'prim', para: prim }]);
     expect(titre).toHaveBeenCalledWith('basari');
     // Not saved at once: the next save trigger stores it.
     expect(depo.size).toBe(0);

@@ -3,12 +3,11 @@
 // keep the button disabled from the tap until the video's answer.
 
 import { YERLI } from '../native/bridge';
-import { p } from '../texts/format';
 import { T } from '../texts/lang';
 import { bonusAktif, bonusVer } from './boost';
 import { macGeliri, macSuresi, paraHiz } from './economy';
 import { kabuk } from './hooks';
-import { altin, logEkle } from './loop';
+import { logEkle } from './loop';
 import { D } from './state';
 
 /** Sets the button's enabled state and, when given, its sub-line (otherwise left alone). */
@@ -66,7 +65,7 @@ export async function primAl(dugme: OdulDugme = hic): Promise<void> {
     const prim = sponsorPrimi();
     D.para += prim;
     D.toplamPara += prim;
-    logEkle(altin(T('u_prim_log', p(prim))));
+    logEkle({ tur: 'prim', para: prim });
     YERLI.titre('basari');
   }
   kabuk.sekmeCiz();

@@ -15,7 +15,7 @@ import {
   yeniDurum,
   type Durum,
 } from './state';
-import { depoKur, type DepoBenzeri } from './storage';
+import { depoKur, type DepoBenzeri } from '../native/storage';
 
 /** A Storage-like map that can be told to throw on reading or writing. */
 function sahteDepo(bas: Record<string, string> = {}, hata: { oku?: boolean; yaz?: boolean } = {}) {
@@ -242,7 +242,7 @@ describe('creating a career', () => {
 describe('wiping', () => {
   test('removes the record, keeps the language and stops every later save', async () => {
     vi.resetModules();
-    const depoMod = await import('./storage');
+    const depoMod = await import('../native/storage');
     const durum = await import('./state');
     const depo = sahteDepo({ [KAYIT]: kayitli({ baslandi: true }), velmoraDil: 'tr' });
     depoMod.depoKur(depo);

@@ -3,7 +3,7 @@
 // to it or to one of its sub-records across calls; read `D` afresh every time.
 
 import { simdi } from './clock';
-import { depoOku, depoSil, depoYaz } from './storage';
+import { depoOku, depoSil, depoYaz } from '../native/storage';
 import { LIGLER, ROZETLER, STATLAR, TESISLER, VITRIN, type RozetKey, type StatKey, type VitrinKey } from './tables';
 
 /** Storage key of the save record. */

@@ -1,5 +1,5 @@
 // Shared fixture of the unit tests: an in-memory storage put in place of the page's.
-import { depoKur } from './storage';
+import { depoKur } from '../native/storage';
 
 /** Installs a fresh in-memory storage and returns its contents for inspection. */
 export function bellekDepo(): Map<string, string> {

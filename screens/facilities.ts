@@ -6,11 +6,12 @@ import { tesisAl } from '../career/actions';
 import { T, tesisAd, soldanSaga } from '../texts/lang';
 import { f, p, yz } from '../texts/format';
 import { ikon } from '../art/kit';
-import { bayrakYazici, elemanYap, metinYazici } from './dom';
-import { alBtnYazici, baslikYap, carpanBagla, carpanBarHtml, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
-import { guncelleyiciEkle } from './shell';
+import { bayrakYazici, metinYazici } from './dom';
+import { alBtnYazici, baslikYap, birlestir, carpanBar, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
 
-export function cizTesis(ekran: HTMLElement): void {
+/** Builds the tab into `ekran`; returns its updater. */
+export function cizTesis(ekran: HTMLElement): () => void {
+  const g: (() => void)[] = [];
   ekran.append(baslikYap(T('u_tesisler')));
 
   const kart = kartYap();
@@ -18,9 +19,9 @@ export function cizTesis(ekran: HTMLElement): void {
   kart.append(izgara.el);
   ekran.append(kart);
 
-  const bar = elemanYap(carpanBarHtml());
-  carpanBagla(bar);
-  ekran.append(bar);
+  const bar = carpanBar(() => yenile());
+  ekran.append(bar.el);
+  g.push(bar.guncelle);
 
   const satirlar = TESISLER.map((t, i) => {
     const sat = satirYap(ikon(t.ik), `${tesisAd(i)}<span class="rozetSayi"></span>`, '');
@@ -30,7 +31,7 @@ export function cizTesis(ekran: HTMLElement): void {
   });
 
   const [toplam, ayakkabi] = izgaraYazici(izgara.hucreler);
-  guncelleyiciEkle(() => {
+  g.push(() => {
     toplam(f(apHiz()) + ' ⚡/' + T('u_sn'));
     ayakkabi(soldanSaga('+' + yz(vitrinBonus('antrenman')) + '%'));
   });
@@ -45,7 +46,7 @@ export function cizTesis(ekran: HTMLElement): void {
     const btn = alBtnYazici(sat.btn);
     const birim = f(t.ap) + sn;
     const onceAl = i > 0 ? T('u_once_al', tesisAd(i - 1)) : '';
-    guncelleyiciEkle(() => {
+    g.push(() => {
       const adet = D.tesis[i];
       const acik = i === 0 || D.tesis[i - 1] > 0 || adet > 0;
       kilit(!acik);
@@ -57,4 +58,6 @@ export function cizTesis(ekran: HTMLElement): void {
       btn(soldanSaga('+' + n), p(m), !yeter, yeter ? 'aktifTuruncu' : null);
     });
   }
+  const yenile = birlestir(g);
+  return yenile;
 }

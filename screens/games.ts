@@ -9,9 +9,10 @@ import { YERLI } from '../native/bridge';
 import { T, ligAd, ligRakip, soldanSaga } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { karakter, karakterAyar, rakipAyar } from '../art/figure';
+import { feedHtml } from './feed';
+import { MAC_LOG } from './ids';
 import { htmlYazici, metinYazici, stilYazici } from './dom';
-import { baslikYap, dugmeYazici, izgaraYap, izgaraYazici, kartYap, reklamBtnYap } from './kit';
-import { guncelleyiciEkle } from './shell';
+import { baslikYap, birlestir, dugmeYazici, izgaraYap, izgaraYazici, kartYap, reklamBtnYap } from './kit';
 
 /** The promotion card's markup for the current state. */
 function terfiHtml(): string {
@@ -29,7 +30,9 @@ function terfiHtml(): string {
   );
 }
 
-export function cizMac(ekran: HTMLElement): void {
+/** Builds the tab into `ekran`; returns its updater. */
+export function cizMac(ekran: HTMLElement): () => void {
+  const g: (() => void)[] = [];
   const mac = kartYap(
     `<div class="macYuz">` +
       `<div class="macTaraf"><div class="mFigur">${karakter(karakterAyar({ top: false }))}</div>` +
@@ -60,9 +63,9 @@ export function cizMac(ekran: HTMLElement): void {
   ekran.append(terfi);
 
   ekran.append(baslikYap(T('u_mac_akisi')));
-  const logKart = kartYap(`<div id="macLog" class="macLog" role="log" aria-live="polite"></div>`);
-  const log = logKart.querySelector('#macLog') as HTMLElement;
-  log.innerHTML = logSatir.length ? logSatir.join('<br>') : T('u_ilk_mac');
+  const logKart = kartYap(`<div id="${MAC_LOG}" class="macLog" role="log" aria-live="polite"></div>`);
+  const log = logKart.querySelector(`#${MAC_LOG}`) as HTMLElement;
+  log.innerHTML = feedHtml(logSatir);
   ekran.append(logKart);
 
   const sayilar = kartYap();
@@ -77,7 +80,7 @@ export function cizMac(ekran: HTMLElement): void {
   if (primBtn) {
     const b2 = metinYazici(primBtn.b2);
     const el = primBtn.el;
-    guncelleyiciEkle(() => {
+    g.push(() => {
       if (!el.disabled && !odulBekliyor('prim')) b2(T('u_sponsor_primi_alt2', p(sponsorPrimi())));
     });
   }
@@ -91,7 +94,7 @@ export function cizMac(ekran: HTMLElement): void {
   const sans = metinYazici(mac.querySelector('#mSans'));
   const terfiYaz = htmlYazici(terfi);
   const [oynanan, oran, gelir, unY] = izgaraYazici(izgara.hucreler);
-  guncelleyiciEkle(() => {
+  g.push(() => {
     benG(String(ovr()));
     ben(D.ad || T('u_sen'));
     rakG(String(LIGLER[D.lig].ovr + 6));
@@ -106,4 +109,5 @@ export function cizMac(ekran: HTMLElement): void {
     gelir(p(macGeliri()));
     unY(f(LIGLER[D.lig].un * unCarpan()) + '⭐');
   });
+  return birlestir(g);
 }

@@ -1,7 +1,6 @@
 // The pieces every tab is built from: buy rows, headings, cards, figure grids,
 // the purchase-multiplier bar and the rewarded-video button.
 import { carpan, carpanKoy, type Carpan } from '../career/state';
-import { kabuk } from '../career/hooks';
 import { T, soldanSaga } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { bayrakYazici, elemanYap, kapaliYazici, metinYazici, sinifYazici } from './dom';
@@ -83,27 +82,39 @@ export function izgaraYazici(hucreler: readonly Hucre[]): ((t: string) => void)[
 
 const CARPANLAR: readonly Carpan[] = [1, 10, 'maks'];
 
-/** Markup of the multiplier bar; the current multiplier is selected. */
-export function carpanBarHtml(): string {
-  return (
+/**
+ * The multiplier bar. A tap makes its multiplier current and reports through `secildi`
+ * (a tab passes its own updater, which rewrites the prices); the returned updater keeps the
+ * selection mark on the current multiplier.
+ */
+export function carpanBar(secildi: () => void): { el: HTMLElement; guncelle: () => void } {
+  const el = elemanYap(
     '<div class="carpanBar">' +
-    CARPANLAR.map((c) => {
-      const etiket = c === 'maks' ? T('u_maks') : soldanSaga('×' + c);
-      return `<button class="carpanBtn${String(carpan) === String(c) ? ' secili' : ''}" type="button" data-c="${c}">${etiket}</button>`;
-    }).join('') +
-    '</div>'
+      CARPANLAR.map((c) => {
+        const etiket = c === 'maks' ? T('u_maks') : soldanSaga('×' + c);
+        return `<button class="carpanBtn${String(carpan) === String(c) ? ' secili' : ''}" type="button" data-c="${c}">${etiket}</button>`;
+      }).join('') +
+      '</div>',
   );
-}
-
-/** Wires every multiplier button inside root. */
-export function carpanBagla(root: ParentNode): void {
-  root.querySelectorAll<HTMLButtonElement>('.carpanBtn').forEach((b) => {
+  const btns = [...el.querySelectorAll<HTMLButtonElement>('.carpanBtn')];
+  btns.forEach((b, i) => {
     b.addEventListener('click', () => {
-      const v = b.dataset.c ?? '1';
-      carpanKoy(v === 'maks' ? 'maks' : (parseInt(v, 10) as Carpan));
-      kabuk.sekmeCiz();
+      carpanKoy(CARPANLAR[i]);
+      secildi();
     });
   });
+  const isaretler = btns.map((b) => bayrakYazici(b, 'secili'));
+  const guncelle = (): void => {
+    for (let i = 0; i < CARPANLAR.length; i++) isaretler[i](carpan === CARPANLAR[i]);
+  };
+  return { el, guncelle };
+}
+
+/** One updater that runs the given ones in order. */
+export function birlestir(guncelleyiciler: readonly (() => void)[]): () => void {
+  return () => {
+    for (const g of guncelleyiciler) g();
+  };
 }
 
 export interface ReklamBtn {

@@ -4,28 +4,18 @@ import { ROZETLER } from '../career/tables';
 import { D, kayitSil } from '../career/state';
 import { emekliKazanc, ovr, rozetMaliyet, rz } from '../career/economy';
 import { rozetAl } from '../career/actions';
-import { emekliDugme, emekliOzetMetni, emekliUygun, EMEKLI_LIG } from '../career/retire';
+import { emekliDugme, emekliUygun, EMEKLI_LIG } from '../career/retire';
 import { YERLI } from '../native/bridge';
 import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rozetAd, rozetNot } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
-import { karakter, karakterAyar } from '../art/figure';
-import { $, elemanYap, htmlYazici, kacir, metinYazici } from './dom';
-import { alBtnYazici, baslikYap, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
-import { guncelleyiciEkle } from './shell';
+import { elemanYap, htmlYazici, kacir, metinYazici } from './dom';
+import { emekliPerdeAc } from './panels';
+import { alBtnYazici, baslikYap, birlestir, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
 
 /** Host of the maker's web site, which serves the privacy policy. */
 export const SITE = (import.meta.env.VITE_SITE as string | undefined) ?? 'https://velmora.app';
 export const GIZLILIK_YOLU = '/velmora/gizlilik/';
-
-/** Fills and opens the retire panel with the figures of this moment. */
-export function emekliPerdeAc(): void {
-  const resim = $('emekliResim');
-  if (resim) resim.innerHTML = karakter(karakterAyar({ gozluk: true, top: false }));
-  const ozet = $('emekliOzet');
-  if (ozet) ozet.innerHTML = emekliOzetMetni();
-  $('emekliPerde')?.classList.remove('gizli');
-}
 
 /** Asks once, then removes the record and reloads; nothing saves in between. */
 export function kayitSilSor(): void {
@@ -51,7 +41,9 @@ function sifirlaDugmesi(isaret: Element): Element {
   return btn;
 }
 
-export function cizEfsane(ekran: HTMLElement): void {
+/** Builds the tab into `ekran`; returns its updater. */
+export function cizEfsane(ekran: HTMLElement): () => void {
+  const g: (() => void)[] = [];
   // 1. Legacy card.
   const efsaneKart = kartYap(
     `<div class="efsaneUst"><span class="eIkon">${ikon('efsane')}</span><div>` +
@@ -129,7 +121,7 @@ export function cizEfsane(ekran: HTMLElement): void {
   for (const { r, sat } of rozetler) {
     const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
     const btn = alBtnYazici(sat.btn);
-    guncelleyiciEkle(() => {
+    g.push(() => {
       const s = rz(r.k);
       rozet(r.maks < 90 ? s + '/' + r.maks : String(s));
       if (s >= r.maks) {
@@ -144,7 +136,7 @@ export function cizEfsane(ekran: HTMLElement): void {
 
   if (gcKart) {
     const gcYaz = htmlYazici(gcKart);
-    guncelleyiciEkle(() => {
+    g.push(() => {
       const ad = YERLI.gcGiris ? (YERLI.gcOyuncu ? kacir(YERLI.gcOyuncu) : T('u_bagli')) : T('u_bagli_degil');
       gcYaz(
         `<div class="gcUst"><span class="gIkon">${ikon('kupa')}</span><div><b>${ad}</b><div class="ipucu">${T('u_gc_alt')}</div></div></div>` +
@@ -159,7 +151,7 @@ export function cizEfsane(ekran: HTMLElement): void {
   const ipucu = htmlYazici(efsaneKart.querySelector('.efsaneIpucu'));
   const btnMetin = metinYazici(emekliBtn);
   const [kariyer, unY, toplam, genel] = izgaraYazici(ozet.hucreler);
-  guncelleyiciEkle(() => {
+  g.push(() => {
     const kazanc = emekliKazanc();
     satir(T('u_efsane_puani') + ': ' + f(D.efsane));
     alt(T('u_toplam') + ' ' + f(D.efsaneToplam) + ' · ' + T('u_tum_kazanclara', D.efsaneToplam * 3));
@@ -172,4 +164,5 @@ export function cizEfsane(ekran: HTMLElement): void {
     toplam(p(D.toplamPara));
     genel(String(ovr()));
   });
+  return birlestir(g);
 }

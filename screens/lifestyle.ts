@@ -9,8 +9,7 @@ import { karakter, karakterAyar } from '../art/figure';
 import { vitrinSahne } from '../art/scene';
 import { ARABA_CIZ, AYK_CIZ, EV_CIZ, TAKI_CIZ } from '../art/items';
 import { bayrakYazici, elemanYap } from './dom';
-import { alBtnYazici, baslikYap, izgaraYap, izgaraYazici, kartYap } from './kit';
-import { guncelleyiciEkle } from './shell';
+import { alBtnYazici, baslikYap, birlestir, izgaraYap, izgaraYazici, kartYap } from './kit';
 
 const CIZIMLER: Record<string, readonly string[]> = { ayk: AYK_CIZ, araba: ARABA_CIZ, ev: EV_CIZ, taki: TAKI_CIZ };
 
@@ -25,7 +24,9 @@ function resim(icerik: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90" preserveAspectRatio="xMidYMid meet">${icerik}</svg>`;
 }
 
-export function cizYasam(ekran: HTMLElement): void {
+/** Builds the tab into `ekran`; returns its updater. */
+export function cizYasam(ekran: HTMLElement): () => void {
+  const g: (() => void)[] = [];
   const sahne = elemanYap(
     `<div class="sahne"><div class="zemin">${vitrinSahne(D.vitrin.ev, D.vitrin.araba)}</div>` +
       `<div class="figur" style="left:${40 - 16 / 2}%;bottom:6%;width:16%">${karakter(karakterAyar({ top: false }))}</div>` +
@@ -64,7 +65,7 @@ export function cizYasam(ekran: HTMLElement): void {
   ekran.append(kartYap(`<div class="ipucu">${T('u_ipucu_vitrin')}</div>`));
 
   const hucre = izgaraYazici(izgara.hucreler);
-  guncelleyiciEkle(() => {
+  g.push(() => {
     ETKILER.forEach((e, i) => hucre[i](soldanSaga('+' + yz(vitrinBonus(e[1])) + '%')));
   });
 
@@ -79,7 +80,7 @@ export function cizYasam(ekran: HTMLElement): void {
     const etiketGizli = bayrakYazici(el.querySelector('.sahipEt'), 'gizli');
     const yaz = alBtnYazici(btn);
     const fiyat = v.ogeler[oi].fiyat;
-    guncelleyiciEkle(() => {
+    g.push(() => {
       const seviye = D.vitrin[v.k];
       const var_ = seviye >= oi;
       const sonraki = seviye + 1 === oi;
@@ -91,4 +92,5 @@ export function cizYasam(ekran: HTMLElement): void {
       else yaz(p(fiyat), '', D.para < fiyat, D.para >= fiyat ? 'aktif' : null);
     });
   }
+  return birlestir(g);
 }

@@ -9,9 +9,10 @@ import { saatKur } from '../career/clock';
 import { kabukKur, kabukSifirla } from '../career/hooks';
 import { donguSifirla, logSatir } from '../career/loop';
 import { D, durumKoy, yeniDurum } from '../career/state';
-import { depoKur } from '../career/storage';
+import { depoKur } from '../native/storage';
 import { bellekDepo } from '../career/testkit';
-import { guncelleyiciler, sekmeCiz, sekmeGec } from './shell';
+import { olayHtml } from './feed';
+import { guncelle, sekmeCiz, sekmeGec } from './shell';
 
 const AN = Date.UTC(2024, 4, 1, 10);
 const SAAT = 3600_000;
@@ -44,7 +45,7 @@ afterEach(() => {
 });
 
 function yenile(): void {
-  for (const g of guncelleyiciler) g();
+  guncelle();
 }
 
 /** Lets the awaited video answer and the handler run to its end. */
@@ -131,7 +132,7 @@ describe('sponsor bonus button', () => {
     dugme().el.click();
     await bitir(true);
     expect(D.para).toBeCloseTo(para + 1645.714, 2);
-    expect(logSatir[0]).toBe('<span class="altin">🎬 Sponsor bonus: +$1.65K</span>');
+    expect(olayHtml(logSatir[0])).toBe('<span class="altin">🎬 Sponsor bonus: +$1.65K</span>');
     expect(document.getElementById('macLog')?.innerHTML).toContain('Sponsor bonus: +$1.65K');
   });
 

@@ -1,13 +1,12 @@
-// The application shell: start-up, header, bottom menu, tab switching and refresh,
-// and the three modal panels.
+// The application shell: start-up, the start panel, header, bottom menu, tab switching and
+// refresh. Each tab builder hands back its updater, which the shell keeps and calls.
 import { AYK_RENK, FORMA_RENK, LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
 import { D, kariyerOlustur, kayitOku, kayitYaz, noOku } from '../career/state';
 import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisMaliyet } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
 import { kabukKur } from '../career/hooks';
 import { anaDongu } from '../career/loop';
-import { offlineHesapla, offlineIkile } from '../career/offline';
-import { emekliOl } from '../career/retire';
+import { offlineHesapla } from '../career/offline';
 import { YERLI } from '../native/bridge';
 import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
 import { T, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz, soldanSaga } from '../texts/lang';
@@ -16,6 +15,9 @@ import { ikon } from '../art/kit';
 import { basPortre, karakter } from '../art/figure';
 import { sahneEfekt } from '../art/scene';
 import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
+import { feedYaz } from './feed';
+import { EKRAN, MENU } from './ids';
+import { panelKancalari, panelleriBagla } from './panels';
 import { UC } from './uc';
 import { cizAntrenman } from './training';
 import { cizTesis } from './facilities';
@@ -26,7 +28,8 @@ import { cizEfsane } from './legacy';
 
 export type SekmeKey = 'antrenman' | 'tesis' | 'mac' | 'yasam' | 'sponsor' | 'efsane';
 
-type Builder = (ekran: HTMLElement) => void;
+/** Builds a tab into the tab area and returns its updater. */
+type Builder = (ekran: HTMLElement) => () => void;
 
 export const SEKMELER: readonly { k: SekmeKey; ik: string; ciz: Builder }[] = [
   { k: 'antrenman', ik: 'ap', ciz: cizAntrenman },
@@ -39,17 +42,13 @@ export const SEKMELER: readonly { k: SekmeKey; ik: string; ciz: Builder }[] = [
 
 // Shell state, in memory only.
 export let sekme: string = 'antrenman';
-export const guncelleyiciler: (() => void)[] = [];
+let guncelleyici: () => void = () => {};
 let secilenRenk = 1;
 let sonAvatar = '';
 
-/** Adds an updater of the tab being built. */
-export function guncelleyiciEkle(fn: () => void): void {
-  guncelleyiciler.push(fn);
-}
-
-function guncelle(): void {
-  for (const g of guncelleyiciler) g();
+/** Runs the current tab's updater. */
+export function guncelle(): void {
+  guncelleyici();
 }
 
 // ---------- bottom menu ----------
@@ -57,7 +56,7 @@ function guncelle(): void {
 let menuYazicilari: ((on: boolean) => void)[] = [];
 
 export function menuCiz(): void {
-  const menu = $('menu');
+  const menu = $(MENU);
   if (!menu) return;
   menu.innerHTML = SEKMELER.map(
     (s) =>
@@ -70,7 +69,7 @@ export function menuCiz(): void {
 }
 
 function menuSeciliYap(): void {
-  document.querySelectorAll<HTMLElement>('#menu .menuBtn').forEach((b) => {
+  document.querySelectorAll<HTMLElement>(`#${MENU} .menuBtn`).forEach((b) => {
     b.classList.toggle('secili', b.dataset.sekme === sekme);
   });
 }
@@ -168,14 +167,14 @@ export function sekmeGec(key: string): void {
 }
 
 export function sekmeCiz(): void {
-  const ekran = $('ekran');
+  const ekran = $(EKRAN);
   if (!ekran) return;
   if (sekme !== 'antrenman') UC.duraklat();
   const kaydirma = window.scrollY;
   ekran.replaceChildren();
-  guncelleyiciler.length = 0;
+  guncelleyici = () => {};
   const s = SEKMELER.find((x) => x.k === sekme) ?? SEKMELER[SEKMELER.length - 1];
-  s.ciz(ekran);
+  guncelleyici = s.ciz(ekran);
   guncelle();
   if (kaydirma !== 0) window.scrollTo(0, kaydirma);
 }
@@ -216,39 +215,11 @@ function baslaTik(): void {
   kayitYaz();
 }
 
-// ---------- welcome-back and retire panels ----------
-
-function perdeAc(id: string): void {
-  $(id)?.classList.remove('gizli');
-}
-
-function perdeKapat(id: string): void {
-  $(id)?.classList.add('gizli');
-}
-
-function offReklamYaz(etkin: boolean, alt: string): void {
-  const btn = $('offReklam') as HTMLButtonElement | null;
-  if (btn) btn.disabled = !etkin;
-  const a = $('offReklamAlt');
-  if (a) a.textContent = alt;
-}
-
-function panelleriBagla(): void {
-  $('baslaBtn')?.addEventListener('click', baslaTik);
-  $('emekliOnay')?.addEventListener('click', () => emekliOl());
-  $('emekliVaz')?.addEventListener('click', () => perdeKapat('emekliPerde'));
-  $('offKapat')?.addEventListener('click', () => perdeKapat('offPerde'));
-  $('offReklam')?.addEventListener('click', () => {
-    void offlineIkile();
-  });
-}
-
-function feedYaz(lines: readonly string[]): void {
-  const log = $('macLog');
-  if (log) log.innerHTML = lines.join('<br>');
-}
-
 // ---------- start-up ----------
+
+function baslaBagla(): void {
+  $('baslaBtn')?.addEventListener('click', baslaTik);
+}
 
 function kabukBagla(): void {
   kabukKur({
@@ -259,29 +230,7 @@ function kabukBagla(): void {
     sekmeGec,
     sahneEfekt,
     logGoster: feedYaz,
-    offAc(panel) {
-      const sure = $('offSure');
-      if (sure) sure.textContent = panel.sure;
-      const ozet = $('offOzet');
-      if (ozet) ozet.innerHTML = panel.ozet;
-      const btn = $('offReklam');
-      btn?.classList.toggle('gizli', !panel.reklam);
-      const oynat = $('offOynat');
-      if (oynat) oynat.innerHTML = ikon('oynat');
-      offReklamYaz(true, panel.alt);
-      perdeAc('offPerde');
-    },
-    offOzet(ozet) {
-      const el = $('offOzet');
-      if (el) el.innerHTML = ozet;
-    },
-    offReklam: offReklamYaz,
-    offReklamGizle() {
-      $('offReklam')?.classList.add('gizli');
-    },
-    emekliGizle() {
-      perdeKapat('emekliPerde');
-    },
+    ...panelKancalari,
     UC,
   });
   dilKancaKur({
@@ -336,6 +285,7 @@ export function oyunuBaslat(): void {
 /** Wires the page and starts the game; called once by the page script. */
 export function kabukBaslat(): void {
   kabukBagla();
+  baslaBagla();
   panelleriBagla();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {

@@ -7,10 +7,11 @@ import { T, sponsorAd, soldanSaga } from '../texts/lang';
 import { f, p, yz } from '../texts/format';
 import { ikon } from '../art/kit';
 import { bayrakYazici, metinYazici } from './dom';
-import { alBtnYazici, baslikYap, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
-import { guncelleyiciEkle } from './shell';
+import { alBtnYazici, baslikYap, birlestir, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
 
-export function cizSponsor(ekran: HTMLElement): void {
+/** Builds the tab into `ekran`; returns its updater. */
+export function cizSponsor(ekran: HTMLElement): () => void {
+  const g: (() => void)[] = [];
   ekran.append(baslikYap(T('u_sponsorlar')));
   const kart = kartYap();
   const izgara = izgaraYap([T('u_sponsor_geliri'), T('u_para_bonusu')], ['yesilY', 'yesilY']);
@@ -25,7 +26,7 @@ export function cizSponsor(ekran: HTMLElement): void {
   });
 
   const [gelir, bonus] = izgaraYazici(izgara.hucreler);
-  guncelleyiciEkle(() => {
+  g.push(() => {
     gelir(soldanSaga(p(paraHiz()) + '/' + T('u_sn')));
     bonus(soldanSaga('+' + yz(sponsorBonus()) + '%'));
   });
@@ -39,7 +40,7 @@ export function cizSponsor(ekran: HTMLElement): void {
     const imzala = T('u_imzala');
     const imzali = T('u_imzali');
     const bedel = f(s.un) + ' ⭐';
-    guncelleyiciEkle(() => {
+    g.push(() => {
       alt(altMetin);
       if (D.sponsor.includes(i)) {
         kilit(false);
@@ -51,4 +52,5 @@ export function cizSponsor(ekran: HTMLElement): void {
       }
     });
   }
+  return birlestir(g);
 }

@@ -12,8 +12,7 @@ import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
 import { sahaCiz } from '../art/scene';
 import { bayrakYazici, elemanYap, kacir, kapaliYazici, metinYazici } from './dom';
-import { alBtnYazici, baslikYap, carpanBagla, carpanBarHtml, dugmeYazici, kartYap, reklamBtnYap, satirYap } from './kit';
-import { guncelleyiciEkle } from './shell';
+import { alBtnYazici, baslikYap, birlestir, carpanBar, dugmeYazici, kartYap, reklamBtnYap, satirYap } from './kit';
 import { UC } from './uc';
 
 /** The court box: 3D view when available, else the 2D court with the figure. */
@@ -32,7 +31,9 @@ function sahneYap(): HTMLElement {
   return kutu;
 }
 
-export function cizAntrenman(ekran: HTMLElement): void {
+/** Builds the tab into `ekran`; returns its updater. */
+export function cizAntrenman(ekran: HTMLElement): () => void {
+  const g: (() => void)[] = [];
   ekran.append(sahneYap());
 
   const tren = elemanYap<HTMLButtonElement>(
@@ -50,9 +51,9 @@ export function cizAntrenman(ekran: HTMLElement): void {
   }
 
   ekran.append(baslikYap(T('u_istatistikler')));
-  const bar = elemanYap(carpanBarHtml());
-  carpanBagla(bar);
-  ekran.append(bar);
+  const bar = carpanBar(() => yenile());
+  ekran.append(bar.el);
+  g.push(bar.guncelle);
 
   const satirlar = STATLAR.map((s) => {
     const sat = satirYap(ikon(s.ik), `${statAd(s.k)}<span class="rozetSayi"></span>`, '');
@@ -63,14 +64,14 @@ export function cizAntrenman(ekran: HTMLElement): void {
 
   ekran.append(kartYap(`<div class="ipucu">${T('u_ipucu_antrenman')}</div>`));
 
-  // Updaters, in order: boost button, tap line, attribute rows.
+  // Updaters, in order (after the multiplier bar): boost button, tap line, attribute rows.
   if (bonusBtn) {
     const b = bonusBtn;
     const acik = bayrakYazici(b.el, 'acik');
     const kapa = kapaliYazici(b.el);
     const b1 = metinYazici(b.b1);
     const b2 = metinYazici(b.b2);
-    guncelleyiciEkle(() => {
+    g.push(() => {
       if (odulBekliyor('antrenman')) return;
       const aktif = bonusAktif('antrenman');
       acik(aktif);
@@ -81,7 +82,7 @@ export function cizAntrenman(ekran: HTMLElement): void {
   }
 
   const tapBilgi = metinYazici(tren.querySelector<HTMLElement>('#tapBilgi'));
-  guncelleyiciEkle(() => tapBilgi(T('u_dokunus', f(tapDeger()))));
+  g.push(() => tapBilgi(T('u_dokunus', f(tapDeger()))));
 
   for (const { s, sat } of satirlar) {
     const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
@@ -89,7 +90,7 @@ export function cizAntrenman(ekran: HTMLElement): void {
     const btn = alBtnYazici(sat.btn);
     const not = statNot(s.k) + ' · ';
     const sv = ' ' + T('u_sv');
-    guncelleyiciEkle(() => {
+    g.push(() => {
       const seviye = D.stat[s.k];
       const n = statAdet(s);
       const m = statFiyat(s, n);
@@ -99,4 +100,6 @@ export function cizAntrenman(ekran: HTMLElement): void {
       btn(soldanSaga('+' + n) + sv, f(m) + ' ⚡', !yeter, yeter ? 'aktif' : null);
     });
   }
+  const yenile = birlestir(g);
+  return yenile;
 }

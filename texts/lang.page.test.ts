@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { TABLOLAR } from './diller/all';
-import { depoKur, depoOku, type DepoBenzeri } from '../career/storage';
+import { depoKur, depoOku, type DepoBenzeri } from '../native/storage';
 import { dilDegistir, dilKancaKur, dilSec, metinleriYaz, type DilKancalari } from './lang';
 
 function bellek(): DepoBenzeri {

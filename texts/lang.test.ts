@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TABLOLAR } from './diller/all';
 import { en, type Tablo } from './diller/en';
-import { depoKur, depoOku, type DepoBenzeri } from '../career/storage';
+import { depoKur, depoOku, type DepoBenzeri } from '../native/storage';
 import * as L from './lang';
 import { T, dilBul, dilListesi, dilSec, metinleriYaz, type Anahtar } from './lang';
 

@@ -2,7 +2,7 @@
 // through globalThis.DILLER; this module only reads them, so the page still runs
 // (showing bare keys) when that script did not load.
 import type { Anahtar, DilSeti, Tablo } from './diller/en';
-import { depoOku, depoYaz } from '../career/storage';
+import { depoOku, depoYaz } from '../native/storage';
 
 export type { Anahtar } from './diller/en';
 

@@ -1,4 +1,5 @@
-// The local key-value store. Storage may be missing, refused (private modes, sandboxed web views)
+// The local key-value store, the platform service that the career (the save) and the texts (the
+// language choice) share. Storage may be missing, refused (private modes, sandboxed web views)
 // or full; none of that may ever reach the player, so every call is guarded and answers plainly.
 
 export type DepoBenzeri = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -15,6 +16,8 @@ function bellekDepo(): DepoBenzeri {
 
 let depo: DepoBenzeri | null = null;
 
+const YOKLAMA = 'velmora';
+
 // Merely touching `localStorage` can throw (SecurityError), so it is probed once, on first use.
 // A store that reads but refuses writes is still used: falling back to memory there would hide
 // the save that is already stored.
@@ -23,7 +26,8 @@ function bul(): DepoBenzeri {
   try {
     const ls = globalThis.localStorage;
     if (ls && typeof ls.getItem === 'function') {
-      ls.getItem('velmora_v2');
+      // Any key will do: the probe only has to reach the store.
+      ls.getItem(YOKLAMA);
       depo = ls;
       return depo;
     }
