@@ -5,7 +5,7 @@
 import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
 import { YERLI } from '../native/bridge';
 import { f } from '../texts/format';
-import { ovr, rozetMaliyet, rz, statAdet, statFiyat, tapDeger, tesisAdet, tesisFiyat } from './economy';
+import { ovr, rozetMaliyet, rz, statAdet, statFiyat, tapDeger, tesisAcik, tesisAdet, tesisFiyat, type Carpan } from './economy';
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
 import { D } from './state';
@@ -20,9 +20,9 @@ export function antrenmanYap(): void {
   kabuk.sahneEfekt('+' + f(d));
 }
 
-/** Buys the multiplier's count of levels of one attribute, or nothing when the whole price is not covered. */
-export function statAl(s: StatSatir): void {
-  const n = statAdet(s);
+/** Buys multiplier c's count of levels of one attribute, or nothing when the whole price is not covered. */
+export function statAl(s: StatSatir, c: Carpan): void {
+  const n = statAdet(s, c);
   const fiyat = statFiyat(s, n);
   if (!(D.ap >= fiyat)) return;
   D.ap -= fiyat;
@@ -30,10 +30,10 @@ export function statAl(s: StatSatir): void {
   kabuk.UC.tazele();
 }
 
-/** Buys the multiplier's count of units of facility i; availability is the tab's concern. */
-export function tesisAl(i: number): void {
-  if (!TESISLER[i]) return;
-  const n = tesisAdet(i);
+/** Buys multiplier c's count of units of facility i, once it is unlocked. */
+export function tesisAl(i: number, c: Carpan): void {
+  if (!TESISLER[i] || !tesisAcik(i)) return;
+  const n = tesisAdet(i, c);
   const fiyat = tesisFiyat(i, n);
   if (!(D.para >= fiyat)) return;
   D.para -= fiyat;

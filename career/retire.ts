@@ -5,11 +5,11 @@
 import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
 import { YERLI } from '../native/bridge';
 import { T, type Anahtar } from '../texts/lang';
-import { emekliKazanc, rz } from './economy';
+import { efsaneYuzde, emekliKazanc, yetenekHediyesi } from './economy';
 import { kabuk } from './hooks';
 import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, kayitYaz, yeniDurum } from './state';
-import { STATLAR } from './tables';
+import { STAT_TABAN, STATLAR } from './tables';
 
 /** First league (index) in which retiring is allowed: "Second Division". */
 export const EMEKLI_LIG = 4;
@@ -50,8 +50,8 @@ export function emekliOzet(): EmekliOzet {
   const kazanc = emekliKazanc();
   return {
     kazanc,
-    yeniBonus: (D.efsaneToplam + kazanc) * 3,
-    baslangic: 5 + 6 * rz('yetenek'),
+    yeniBonus: efsaneYuzde(D.efsaneToplam + kazanc),
+    baslangic: STAT_TABAN + yetenekHediyesi(),
   };
 }
 
@@ -73,7 +73,7 @@ export function emekliOl(): void {
   y.basarim = { ...eski.basarim };
   durumKoy(y);
 
-  const hediye = 6 * rz('yetenek');
+  const hediye = yetenekHediyesi();
   if (hediye > 0) for (const s of STATLAR) D.stat[s.k] = hediye;
 
   logTemizle();

@@ -4,15 +4,24 @@
 
 import { simdi } from './clock';
 import { depoOku, depoSil, depoYaz } from '../native/storage';
-import { LIGLER, ROZETLER, STATLAR, TESISLER, VITRIN, type RozetKey, type StatKey, type VitrinKey } from './tables';
+import {
+  BASLANGIC_PARA,
+  ILK_MAC_SAYAC,
+  LIGLER,
+  ROZETLER,
+  STATLAR,
+  TESISLER,
+  VARSAYILAN_NO,
+  VITRIN,
+  type RozetKey,
+  type StatKey,
+  type VitrinKey,
+} from './tables';
 
 /** Storage key of the save record. */
 export const KAYIT = 'velmora_v2';
 
 export type BonusTur = 'antrenman' | 'para';
-
-/** Purchase multiplier: one, ten, or as many as affordable. */
-export type Carpan = 1 | 10 | 'maks';
 
 /** Members in record order, which is also their order in the save record. */
 export interface Durum {
@@ -47,10 +56,10 @@ export function yeniDurum(): Durum {
   return {
     v: 2,
     ad: '',
-    no: 23,
+    no: VARSAYILAN_NO,
     renk: 1,
     baslandi: false,
-    para: 25,
+    para: BASLANGIC_PARA,
     ap: 0,
     un: 0,
     stat: Object.fromEntries(STATLAR.map((s) => [s.k, 0])) as Record<StatKey, number>,
@@ -62,8 +71,7 @@ export function yeniDurum(): Durum {
     efsaneToplam: 0,
     kariyerSayi: 0,
     rozet: {},
-    // Starts part-way so the first game comes 6 s into a fresh career.
-    macSayac: 9,
+    macSayac: ILK_MAC_SAYAC,
     kariyerUn: 0,
     toplamPara: 0,
     macOynanan: 0,
@@ -80,10 +88,16 @@ export function durumKoy(yeni: Durum): void {
   D = yeni;
 }
 
-export let carpan: Carpan = 1;
-
-export function carpanKoy(c: Carpan): void {
-  carpan = c;
+/**
+ * Credits gains to the career: money also counts towards the career's total earnings
+ * (`toplamPara`), fame also towards the career's fame (`kariyerUn`). Every gain goes through here.
+ */
+export function kazancEkle(ap: number, para: number, un: number): void {
+  D.ap += ap;
+  D.para += para;
+  D.toplamPara += para;
+  D.un += un;
+  D.kariyerUn += un;
 }
 
 // ---- loading ---------------------------------------------------------------------------------
@@ -195,7 +209,7 @@ export function adOku(metin: string): string {
 /** The shirt number typed: read like parseInt, 23 when no digit is read or it is outside 0..99. */
 export function noOku(metin: string): number {
   const n = Number.parseInt(metin, 10);
-  if (!Number.isFinite(n) || n < 0 || n > 99) return 23;
+  if (!Number.isFinite(n) || n < 0 || n > 99) return VARSAYILAN_NO;
   return n + 0; // "-0" reads as −0; store a plain 0
 }
 

@@ -2,7 +2,7 @@
 // the language card, the privacy link and the save wipe.
 import { ROZETLER } from '../career/tables';
 import { D, kayitSil } from '../career/state';
-import { emekliKazanc, ovr, rozetMaliyet, rz } from '../career/economy';
+import { efsaneYuzde, emekliKazanc, ovr, rozetMaliyet, rz } from '../career/economy';
 import { rozetAl } from '../career/actions';
 import { emekliDugme, emekliUygun, EMEKLI_LIG } from '../career/retire';
 import { YERLI } from '../native/bridge';
@@ -154,7 +154,7 @@ export function cizEfsane(ekran: HTMLElement): () => void {
   g.push(() => {
     const kazanc = emekliKazanc();
     satir(T('u_efsane_puani') + ': ' + f(D.efsane));
-    alt(T('u_toplam') + ' ' + f(D.efsaneToplam) + ' · ' + T('u_tum_kazanclara', D.efsaneToplam * 3));
+    alt(T('u_toplam') + ' ' + f(D.efsaneToplam) + ' · ' + T('u_tum_kazanclara', efsaneYuzde()));
     ipucu(emekliUygun() ? T('u_emekli_bilgi', kazanc) : T('u_emekli_kilit', ligAd(EMEKLI_LIG)));
     const d = emekliDugme();
     btnMetin(d.metin);

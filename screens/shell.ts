@@ -2,7 +2,7 @@
 // refresh. Each tab builder hands back its updater, which the shell keeps and calls.
 import { AYK_RENK, FORMA_RENK, LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
 import { D, kariyerOlustur, kayitOku, kayitYaz, noOku } from '../career/state';
-import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisMaliyet } from '../career/economy';
+import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
 import { kabukKur } from '../career/hooks';
 import { anaDongu } from '../career/loop';
@@ -77,10 +77,7 @@ function menuSeciliYap(): void {
 /** Whether each tab offers something affordable now, in menu order. */
 export function menuNoktalari(): boolean[] {
   const antrenman = STATLAR.some((s) => statMaliyet(s, D.stat[s.k]) <= D.ap);
-  let tesis = false;
-  for (let i = 0; i < TESISLER.length && !tesis; i++) {
-    if (i === 0 || D.tesis[i - 1] > 0) tesis = tesisMaliyet(i, D.tesis[i]) <= D.para;
-  }
+  const tesis = TESISLER.some((_, i) => tesisAcik(i) && tesisMaliyet(i, D.tesis[i]) <= D.para);
   const mac = D.lig < LIGLER.length - 1 && ovr() >= LIGLER[D.lig + 1].ovr;
   const yasam = VITRIN.some((v) => {
     const sonraki = v.ogeler[D.vitrin[v.k] + 1];
