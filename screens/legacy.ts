@@ -6,6 +6,7 @@ import { efsaneYuzde, emekliKazanc, ovr, rozetMaliyet, rz } from '../career/econ
 import { rozetAl } from '../career/actions';
 import { emekliDugme, emekliUygun, EMEKLI_LIG } from '../career/retire';
 import { YERLI } from '../native/bridge';
+import { tabloKimlik } from '../native/gamecenter';
 import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rozetAd, rozetNot } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
@@ -26,8 +27,10 @@ export function kayitSilSor(): void {
     evet = false;
   }
   if (!evet) return;
-  kayitSil();
-  location.reload();
+  // Inside the shell the native copy must be gone before the reload, or it would come back.
+  const gitti = kayitSil();
+  if (gitti) void gitti.then(() => location.reload());
+  else location.reload();
 }
 
 /** The wipe control the tables mark in bold, as a real button with the same words, so it takes focus and a name. */
@@ -74,7 +77,7 @@ export function cizEfsane(ekran: HTMLElement): () => void {
     gcKart = kartYap();
     gcKart.addEventListener('click', (e) => {
       const hedef = (e.target as HTMLElement).closest('button');
-      if (hedef?.id === 'gcTablo') YERLI.tabloGoster('genelguc');
+      if (hedef?.id === 'gcTablo') YERLI.tabloGoster(tabloKimlik('guc'));
       else if (hedef?.id === 'gcBasarim') YERLI.tabloGoster();
     });
     ekran.append(gcKart);

@@ -1,14 +1,14 @@
 // The application shell: start-up, the start panel, header, bottom menu, tab switching and
 // refresh. Each tab builder hands back its updater, which the shell keeps and calls.
 import { AYK_RENK, FORMA_RENK, LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
-import { D, kariyerOlustur, kayitOku, kayitYaz, noOku } from '../career/state';
+import { D, kariyerOlustur, kayitAynadan, kayitOku, kayitYaz, noOku } from '../career/state';
 import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
 import { kabukKur } from '../career/hooks';
 import { anaDongu } from '../career/loop';
 import { offlineHesapla } from '../career/offline';
-import { YERLI } from '../native/bridge';
-import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
+import { yerliKaynak } from '../career/source';
+import { YERLI, yerliKur } from '../native/bridge';
 import { T, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz, soldanSaga } from '../texts/lang';
 import { f, p, sureKisa } from '../texts/format';
 import { ikon } from '../art/kit';
@@ -230,6 +230,7 @@ function kabukBagla(): void {
     ...panelKancalari,
     UC,
   });
+  yerliKur(yerliKaynak);
   dilKancaKur({
     menuCiz,
     avatarSifirla() {
@@ -246,6 +247,15 @@ export function oyunuBaslat(): void {
   dilSec(dilBul(), false);
   metinleriYaz();
   void YERLI.baslat().catch(() => undefined);
+  // Inside the shell a career the system evicted from web storage comes back from the native
+  // copy before anything is drawn; a browser never waits.
+  const ayna = kayitAynadan();
+  if (ayna) void ayna.then(oyunuAc);
+  else oyunuAc();
+}
+
+/** The rest of start-up, once the save record is where the load looks for it. */
+function oyunuAc(): void {
   menuCiz();
   const ik: [string, string][] = [['ikPara', 'para'], ['ikAp', 'ap'], ['ikUn', 'un']];
   for (const [id, k] of ik) {
@@ -273,8 +283,8 @@ export function oyunuBaslat(): void {
       UC.duraklat();
     } else {
       if (sekme === 'antrenman') UC.devam();
-      skorlariGonder();
-      basarimlariBildir();
+      YERLI.skorlariGonder();
+      YERLI.basarimlariBildir();
     }
   });
 }
