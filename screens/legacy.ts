@@ -33,17 +33,6 @@ export function kayitSilSor(): void {
   else location.reload();
 }
 
-/** The wipe control the tables mark in bold, as a real button with the same words, so it takes focus and a name. */
-function sifirlaDugmesi(isaret: Element): Element {
-  if (isaret.tagName === 'BUTTON') return isaret;
-  const btn = document.createElement('button');
-  btn.type = 'button';
-  btn.id = 'sifirlaBtn';
-  btn.textContent = isaret.textContent;
-  isaret.replaceWith(btn);
-  return btn;
-}
-
 /** Builds the tab into `ekran`; returns its updater. */
 export function cizEfsane(ekran: HTMLElement): () => void {
   const g: (() => void)[] = [];
@@ -112,10 +101,11 @@ export function cizEfsane(ekran: HTMLElement): () => void {
   linkKart.append(link);
   ekran.append(linkKart);
 
-  // 7. Save wipe: the control sits inside the translated text.
-  const silKart = kartYap(`<div class="ipucu">${T('u_kayit_sil')}</div>`);
-  const isaret = silKart.querySelector('#sifirlaBtn');
-  if (isaret) sifirlaDugmesi(isaret).addEventListener('click', kayitSilSor);
+  // 7. Save wipe: the question and its button.
+  const silKart = kartYap(
+    `<div class="ipucu silSatir">${T('u_kayit_sil')}<button id="sifirlaBtn" type="button">${T('u_kayit_sil_btn')}</button></div>`,
+  );
+  silKart.querySelector('#sifirlaBtn')?.addEventListener('click', kayitSilSor);
   ekran.append(silKart);
 
   // Updaters: badge rows, Game Center card, then legacy card and summary.

@@ -4,7 +4,7 @@ import { AYK_RENK, FORMA_RENK, LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, 
 import { D, kariyerOlustur, kayitAynadan, kayitOku, kayitYaz, noOku } from '../career/state';
 import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
-import { kabukKur } from '../career/hooks';
+import { kabukKur, type SekmeKey } from '../career/hooks';
 import { anaDongu } from '../career/loop';
 import { offlineHesapla } from '../career/offline';
 import { yerliKaynak } from '../career/source';
@@ -13,7 +13,7 @@ import { T, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz, soldanSaga } from 
 import { f, p, sureKisa } from '../texts/format';
 import { ikon } from '../art/kit';
 import { basPortre, karakter } from '../art/figure';
-import { sahneEfekt } from '../art/scene';
+import { sahneEfekt } from './effect';
 import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
 import { feedYaz } from './feed';
 import { EKRAN, MENU } from './ids';
@@ -26,7 +26,7 @@ import { cizYasam } from './lifestyle';
 import { cizSponsor } from './sponsors';
 import { cizEfsane } from './legacy';
 
-export type SekmeKey = 'antrenman' | 'tesis' | 'mac' | 'yasam' | 'sponsor' | 'efsane';
+export type { SekmeKey } from '../career/hooks';
 
 /** Builds a tab into the tab area and returns its updater. */
 type Builder = (ekran: HTMLElement) => () => void;
@@ -41,7 +41,7 @@ export const SEKMELER: readonly { k: SekmeKey; ik: string; ciz: Builder }[] = [
 ];
 
 // Shell state, in memory only.
-export let sekme: string = 'antrenman';
+export let sekme: SekmeKey = 'antrenman';
 let guncelleyici: () => void = () => {};
 let secilenRenk = 1;
 let sonAvatar = '';
@@ -65,7 +65,7 @@ export function menuCiz(): void {
   ).join('');
   const btns = [...menu.querySelectorAll<HTMLButtonElement>('.menuBtn')];
   menuYazicilari = btns.map((b) => bayrakYazici(b, 'uyari'));
-  btns.forEach((b) => b.addEventListener('click', () => sekmeGec(b.dataset.sekme ?? 'antrenman')));
+  btns.forEach((b, i) => b.addEventListener('click', () => sekmeGec(SEKMELER[i].k)));
 }
 
 function menuSeciliYap(): void {
@@ -156,7 +156,7 @@ export function avatarCiz(): void {
 
 // ---------- tabs ----------
 
-export function sekmeGec(key: string): void {
+export function sekmeGec(key: SekmeKey): void {
   sekme = key;
   menuSeciliYap();
   window.scrollTo(0, 0);
