@@ -33,8 +33,9 @@ export function bayrakOku(v: unknown, varsayilan: boolean): boolean {
 }
 
 export const REKLAM: Reklam = {
-  // Development builds ask for test ads unless told otherwise.
-  test: bayrakOku(env.VITE_REKLAM_TEST, env.DEV === true),
+  // Development builds (the dev server, or a build in development mode) ask for test ads
+  // unless told otherwise; the mode, unlike DEV, does not follow the NODE_ENV of the caller.
+  test: bayrakOku(env.VITE_REKLAM_TEST, env.MODE === 'development'),
   ios: {
     uygulama: metin('VITE_REKLAM_IOS_UYGULAMA', 'ca-app-pub-3940256099942544~1458002511'),
     odullu: metin('VITE_REKLAM_IOS_ODULLU', 'ca-app-pub-3940256099942544/1712485313'),
