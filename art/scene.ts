@@ -1,11 +1,9 @@
 // The wide pictures: the 2D court of the Training tab, richer in five tiers as the
-// player climbs the leagues, the Lifestyle backdrop with the owned house and ride,
-// and the tap effect played over the court.
+// player climbs the leagues, and the Lifestyle backdrop with the owned house and ride.
 
-import { kabuk } from '../career/hooks';
 import { dil, ligAd, T } from '../texts/lang';
 import { ARABA_CIZ, EV_CIZ } from './items';
-import { cizgi, metin, n, svg, topCiz } from './kit';
+import { cizgi, metin, n, svg } from './kit';
 
 const YAZI = `font-family="system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif" font-weight="800" text-anchor="middle"`;
 const SAHNE_EK = 'preserveAspectRatio="xMidYMid slice" direction="ltr"';
@@ -285,100 +283,4 @@ export function vitrinSahne(ev: number, araba: number): string {
   const arabaIcerik = oge(ARABA_CIZ, araba);
   if (arabaIcerik !== null) s += `<g transform="translate(168 108) scale(.92)">${arabaIcerik}</g>`;
   return svg('0 0 340 200', s, SAHNE_EK);
-}
-
-// --- The tap effect -----------------------------------------------------------
-
-/** Page styles of the tap effect: the jump, the flying ball and the floating text. */
-export const EFEKT_STIL = `
-@keyframes zipla { 0% { translate: 0 0; } 35% { translate: 0 -14%; } 100% { translate: 0 0; } }
-.zipla { animation: zipla 0.5s ease; }
-@keyframes ucanTop {
-  0% { transform: translate(0, 0) scale(1) rotate(0deg); opacity: 1; }
-  65% { transform: translate(-14%, -115%) scale(0.8) rotate(220deg); opacity: 1; }
-  100% { transform: translate(-10%, -80%) scale(0.55) rotate(320deg); opacity: 0; }
-}
-.ucanTop {
-  position: absolute; left: 56%; bottom: 38%; width: 9%; z-index: 4;
-  pointer-events: none; animation: ucanTop 0.6s cubic-bezier(0.25, 0.1, 0.5, 1) forwards;
-  will-change: transform, opacity; contain: layout paint;
-}
-.ucanTop svg { display: block; width: 100%; height: auto; }
-@keyframes ucanYazi {
-  0% { transform: translate(-50%, 0) scale(0.8); opacity: 1; }
-  25% { transform: translate(-50%, -10px) scale(1.15); opacity: 1; }
-  100% { transform: translate(-50%, -52px) scale(1); opacity: 0; }
-}
-.ucanYazi {
-  position: absolute; left: 50%; bottom: 42%; z-index: 5; white-space: nowrap;
-  font-weight: 900; font-size: 15px; color: #7dd3fc;
-  text-shadow: 0 2px 0 rgba(0, 0, 0, 0.6), 0 0 10px rgba(59, 130, 246, 0.85);
-  pointer-events: none; animation: ucanYazi 1s ease-out forwards;
-  will-change: transform, opacity; contain: layout paint;
-}
-`;
-
-const STIL_ID = 'sahneEfektStil';
-
-/** Puts the effect's styles on the page once. */
-export function efektStilKur(): void {
-  if (typeof document === 'undefined' || document.getElementById(STIL_ID)) return;
-  const st = document.createElement('style');
-  st.id = STIL_ID;
-  st.textContent = EFEKT_STIL;
-  document.head.appendChild(st);
-}
-
-/** How long each flying element stays, in ms. */
-export const EFEKT_SURE = 1000;
-
-/** Plays the tap effect over the Training scene (`#sahne`); does nothing when it is not shown. */
-export function sahneEfekt(yaziMetni: string): void {
-  if (typeof document === 'undefined') return;
-  const sahne = document.getElementById('sahne');
-  if (!sahne) return;
-  efektStilKur();
-  const birak = (el: HTMLElement): void => {
-    sahne.appendChild(el);
-    // A rebuilt tab has already taken the element away; removing it again is harmless.
-    setTimeout(() => el.remove(), EFEKT_SURE);
-  };
-  const ucan = document.createElement('div');
-  ucan.className = 'ucanYazi';
-  ucan.textContent = yaziMetni;
-  if (kabuk.UC.acik) {
-    birak(ucan);
-    return;
-  }
-  const figur = sahne.querySelector<HTMLElement>('.figur');
-  if (figur) ziplat(figur);
-  birak(topKalibi().cloneNode(true) as HTMLElement);
-  birak(ucan);
-}
-
-/** Restarts the jump from its first frame. */
-function ziplat(figur: HTMLElement): void {
-  // A jump still running is rewound in place: cheaper than forcing a layout on every tap.
-  const suren = typeof figur.getAnimations === 'function' ? figur.getAnimations().find((a) => (a as CSSAnimation).animationName === 'zipla') : undefined;
-  if (suren && figur.classList.contains('zipla')) {
-    suren.currentTime = 0;
-    suren.play();
-    return;
-  }
-  figur.classList.remove('zipla');
-  // Reading the layout restarts the animation from its first frame.
-  void figur.offsetWidth;
-  figur.classList.add('zipla');
-}
-
-let topSablon: HTMLElement | null = null;
-
-/** The flying ball, parsed once and cloned for every tap. */
-function topKalibi(): HTMLElement {
-  if (!topSablon) {
-    topSablon = document.createElement('div');
-    topSablon.className = 'ucanTop';
-    topSablon.innerHTML = svg('-13 -13 26 26', topCiz(0, 0, 12));
-  }
-  return topSablon;
 }

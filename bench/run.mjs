@@ -15,6 +15,13 @@ import { setTimeout as uyu } from 'node:timers/promises';
 
 const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The save key, read from its one home in the career code (this script runs without TypeScript). */
+function kayitAnahtari() {
+  const m = /export const KAYIT = '([^']+)'/.exec(readFileSync(join(kok, 'career/state.ts'), 'utf8'));
+  if (!m) throw new Error('bench: no save key (KAYIT) in career/state.ts');
+  return m[1];
+}
+
 // ---------- command line ----------
 
 function secenekler(argv) {
@@ -47,7 +54,7 @@ const SEKMELER = [
 ];
 const TAP_HIZI = 10; // taps a second
 const CPU_YAVAS = 4;
-const KAYIT = 'velmora_v2';
+const KAYIT = kayitAnahtari();
 const SUNUCU = '127.0.0.1';
 const BEKCI_MS = 5 * 60_000; // the whole run gives up after this
 

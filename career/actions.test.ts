@@ -4,18 +4,18 @@ import { YERLI } from '../native/bridge';
 import { antrenmanYap, rozetAl, sponsorAl, statAl, terfiEt, tesisAl, vitrinAl } from './actions';
 import { saatKur } from './clock';
 import { apHiz, geoTop, kazanmaSansi, macGeliri, ovr, statAdet, tapDeger } from './economy';
+import type { Carpan } from './economy';
 import { kabukKur, kabukSifirla } from './hooks';
 import type { Olay } from './hooks';
 import { donguSifirla, logSatir } from './loop';
-import { carpanKoy, D, durumKoy, yeniDurum } from './state';
+import { D, durumKoy, yeniDurum } from './state';
 import { ROZETLER, STAT_R, STATLAR } from './tables';
 
-const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
+// The multiplier the screens would hand to the purchases.
+let carpan: Carpan = 1;
+const carpanKoy = (c: Carpan): void => void (carpan = c);
 
-vi.mock('../native/gamecenter', () => ({
-  basarimlariBildir: () => cagrilar.push('basarimlariBildir'),
-  skorlariGonder: () => cagrilar.push('skorlariGonder'),
-}));
+const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
 
 const AN = 1.7e12;
 
@@ -28,6 +28,8 @@ beforeEach(() => {
   donguSifirla();
   cagrilar.length = 0;
   vi.spyOn(YERLI, 'titre').mockImplementation((tur) => void cagrilar.push('titre:' + tur));
+  vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
+  vi.spyOn(YERLI, 'skorlariGonder').mockImplementation(() => void cagrilar.push('skorlariGonder'));
   kabukKur({
     sekmeCiz: () => cagrilar.push('sekmeCiz'),
     sahneEfekt: (m) => cagrilar.push('sahneEfekt:' + m),
@@ -72,7 +74,7 @@ const vakalar: Vaka[] = [
       carpanKoy(10);
       D.ap = Math.ceil(geoTop(10, STAT_R, 0, 9));
     },
-    yap: () => statAl(sut),
+    yap: () => statAl(sut, carpan),
     bak: () => [D.stat.sut, D.ap],
     beklenen: [0, Math.ceil(geoTop(10, STAT_R, 0, 9))],
     cagri: [],
@@ -83,7 +85,7 @@ const vakalar: Vaka[] = [
       carpanKoy(10);
       D.ap = 209;
     },
-    yap: () => statAl(sut),
+    yap: () => statAl(sut, carpan),
     bak: () => [D.stat.sut, D.ap],
     beklenen: [10, 0],
     cagri: ['UC.tazele'],
@@ -94,8 +96,8 @@ const vakalar: Vaka[] = [
       carpanKoy('maks');
       D.ap = 9.99;
     },
-    yap: () => statAl(sut),
-    bak: () => [statAdet(sut), D.stat.sut, D.ap],
+    yap: () => statAl(sut, carpan),
+    bak: () => [statAdet(sut, carpan), D.stat.sut, D.ap],
     beklenen: [1, 0, 9.99],
     cagri: [],
   },
@@ -104,9 +106,9 @@ const vakalar: Vaka[] = [
     kur: () => {
       carpanKoy('maks');
       D.ap = 100;
-      expect(statAdet(sut)).toBe(6);
+      expect(statAdet(sut, carpan)).toBe(6);
     },
-    yap: () => statAl(sut),
+    yap: () => statAl(sut, carpan),
     bak: () => [D.stat.sut, D.ap],
     beklenen: [6, 11],
     cagri: ['UC.tazele'],
@@ -117,14 +119,14 @@ const vakalar: Vaka[] = [
       carpanKoy('maks');
       D.ap = 13;
     },
-    yap: () => statAl(sav),
+    yap: () => statAl(sav, carpan),
     bak: () => [D.stat.sav, D.ap],
     beklenen: [0, 13],
   },
   {
     ad: 'a facility one coin short is not bought',
     kur: () => void (D.para = 14.99),
-    yap: () => tesisAl(0),
+    yap: () => tesisAl(0, carpan),
     bak: () => [D.tesis[0], D.para],
     beklenen: [0, 14.99],
   },
@@ -134,15 +136,32 @@ const vakalar: Vaka[] = [
       carpanKoy(10);
       D.para = 305;
     },
-    yap: () => tesisAl(0),
+    yap: () => tesisAl(0, carpan),
     bak: () => [D.tesis[0], D.para],
     beklenen: [10, 0],
     cagri: [],
   },
   {
+    ad: 'a locked facility is not bought, however much money',
+    kur: () => void (D.para = 1e20),
+    yap: () => tesisAl(2, carpan),
+    bak: () => [D.tesis[2], D.para],
+    beklenen: [0, 1e20],
+  },
+  {
+    ad: 'a facility unlocks once the one before it is owned',
+    kur: () => {
+      D.tesis[1] = 1;
+      D.para = 2200;
+    },
+    yap: () => tesisAl(2, carpan),
+    bak: () => [D.tesis[2], D.para],
+    beklenen: [1, 0],
+  },
+  {
     ad: 'a facility index that names none does nothing',
     kur: () => void (D.para = 1e20),
-    yap: () => tesisAl(11),
+    yap: () => tesisAl(11, carpan),
     bak: () => [D.tesis.length, D.para],
     beklenen: [11, 1e20],
   },
@@ -330,13 +349,13 @@ test.each([
   const s = STATLAR.find((x) => x.k === k)!;
   carpanKoy('maks');
   D.ap = ap;
-  statAl(s);
+  statAl(s, carpan);
   expect([D.stat[s.k], D.ap]).toEqual([0, ap]);
   antrenmanYap();
-  const gosterilen = statAdet(s);
+  const gosterilen = statAdet(s, carpan);
   const fiyat = Math.ceil(geoTop(s.taban, STAT_R, 0, gosterilen));
   const once = D.ap;
-  statAl(s);
+  statAl(s, carpan);
   expect([gosterilen, D.stat[s.k]]).toEqual([n, n]);
   expect(D.ap).toBe(once - fiyat);
 });
@@ -353,7 +372,7 @@ test('buying levels moves the overall, and every rate built on it, only when the
   const ilk = oranlar();
   // One level each of the six attributes: values sum 31 … 36; 36 ÷ 6 is the first step up.
   const sonra = STATLAR.map((s) => {
-    statAl(s);
+    statAl(s, carpan);
     return oranlar();
   });
   for (const r of sonra.slice(0, 5)) expect(r).toEqual(ilk);

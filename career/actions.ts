@@ -2,10 +2,9 @@
 // (the tabs disable such buttons, but nothing here relies on that). None saves: the next
 // save trigger stores the result.
 
-import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
 import { YERLI } from '../native/bridge';
 import { f } from '../texts/format';
-import { ovr, rozetMaliyet, rz, statAdet, statFiyat, tapDeger, tesisAdet, tesisFiyat } from './economy';
+import { ovr, rozetMaliyet, rz, statAdet, statFiyat, tapDeger, tesisAcik, tesisAdet, tesisFiyat, type Carpan } from './economy';
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
 import { D } from './state';
@@ -20,9 +19,9 @@ export function antrenmanYap(): void {
   kabuk.sahneEfekt('+' + f(d));
 }
 
-/** Buys the multiplier's count of levels of one attribute, or nothing when the whole price is not covered. */
-export function statAl(s: StatSatir): void {
-  const n = statAdet(s);
+/** Buys multiplier c's count of levels of one attribute, or nothing when the whole price is not covered. */
+export function statAl(s: StatSatir, c: Carpan): void {
+  const n = statAdet(s, c);
   const fiyat = statFiyat(s, n);
   if (!(D.ap >= fiyat)) return;
   D.ap -= fiyat;
@@ -30,10 +29,10 @@ export function statAl(s: StatSatir): void {
   kabuk.UC.tazele();
 }
 
-/** Buys the multiplier's count of units of facility i; availability is the tab's concern. */
-export function tesisAl(i: number): void {
-  if (!TESISLER[i]) return;
-  const n = tesisAdet(i);
+/** Buys multiplier c's count of units of facility i, once it is unlocked. */
+export function tesisAl(i: number, c: Carpan): void {
+  if (!TESISLER[i] || !tesisAcik(i)) return;
+  const n = tesisAdet(i, c);
   const fiyat = tesisFiyat(i, n);
   if (!(D.para >= fiyat)) return;
   D.para -= fiyat;
@@ -59,7 +58,7 @@ export function vitrinAl(vi: number, oi: number): void {
   D.vitrin[kat.k] = oi;
   kabuk.UC.tazele();
   YERLI.titre('basari');
-  basarimlariBildir();
+  YERLI.basarimlariBildir();
   logEkle({ tur: 'satin', vitrin: kat.k, oge: oi });
   kabuk.sekmeCiz();
 }
@@ -71,8 +70,8 @@ export function terfiEt(): void {
   D.lig += 1;
   logEkle({ tur: 'terfi', lig: D.lig });
   YERLI.titre('basari');
-  basarimlariBildir();
-  skorlariGonder();
+  YERLI.basarimlariBildir();
+  YERLI.skorlariGonder();
   kabuk.UC.lig();
   kabuk.sekmeCiz();
 }

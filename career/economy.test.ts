@@ -3,6 +3,7 @@ import { saatKur } from './clock';
 import {
   apHiz,
   efsaneCarpan,
+  efsaneYuzde,
   emekliKazanc,
   geoMaks,
   geoTop,
@@ -14,17 +15,25 @@ import {
   ovr,
   paraCarpan,
   paraHiz,
+  rakipGucu,
   sponsorBonus,
   statAdet,
   statMaliyet,
   tapDeger,
+  tesisAcik,
   tesisAdet,
   tesisMaliyet,
   unCarpan,
   vitrinBonus,
+  yetenekHediyesi,
 } from './economy';
-import { carpanKoy, D, durumKoy, yeniDurum } from './state';
+import type { Carpan } from './economy';
+import { D, durumKoy, yeniDurum } from './state';
 import { STAT_R, STATLAR, TESIS_R, TESISLER } from './tables';
+
+// The multiplier the screens would hand to the purchases.
+let carpan: Carpan = 1;
+const carpanKoy = (c: Carpan): void => void (carpan = c);
 
 const sut = STATLAR[0];
 const sav = STATLAR[4];
@@ -84,8 +93,8 @@ describe('worked examples', () => {
   test('costs: MAX with 100 training points buys 6 Shooting levels for 89', () => {
     carpanKoy('maks');
     D.ap = 100;
-    expect(statAdet(sut)).toBe(6);
-    expect(Math.ceil(geoTop(sut.taban, STAT_R, 0, statAdet(sut)))).toBe(89);
+    expect(statAdet(sut, carpan)).toBe(6);
+    expect(Math.ceil(geoTop(sut.taban, STAT_R, 0, statAdet(sut, carpan)))).toBe(89);
   });
 
   test.each<Satir>([
@@ -140,22 +149,22 @@ describe('edge cases', () => {
     carpanKoy('maks');
     D.ap = butce;
     D.para = butce;
-    expect(statAdet(sut)).toBe(1);
-    expect(tesisAdet(0)).toBe(1);
+    expect(statAdet(sut, carpan)).toBe(1);
+    expect(tesisAdet(0, carpan)).toBe(1);
   });
 
   test('the multiplier 10 buys ten, whatever is on hand', () => {
     carpanKoy(10);
-    expect([statAdet(sut), tesisAdet(3)]).toEqual([10, 10]);
+    expect([statAdet(sut, carpan), tesisAdet(3, carpan)]).toEqual([10, 10]);
   });
 
   test('MAX counts units owned for facilities', () => {
     carpanKoy('maks');
     D.tesis[0] = 10;
     D.para = 60; // one unit at 10 owned costs 60.68…
-    expect(tesisAdet(0)).toBe(1);
+    expect(tesisAdet(0, carpan)).toBe(1);
     D.para = 61 + 70;
-    expect(tesisAdet(0)).toBe(2);
+    expect(tesisAdet(0, carpan)).toBe(2);
   });
 
   test('one Defense level: 14 through the sum, 13 alone', () => {
@@ -199,5 +208,28 @@ describe('edge cases', () => {
     D.bonus = { antrenman: 1_700_000_000_001, para: 1_700_000_000_001 };
     expect(apHiz()).toBe(ap * 2);
     expect(paraCarpan()).toBe(para * 2);
+  });
+
+  // [facilities owned, index asked, unlocked]
+  test.each<[number[], number, boolean]>([
+    [[], 0, true],
+    [[], 1, false],
+    [[1], 1, true],
+    [[1], 2, false],
+    [[0, 0, 3], 2, true],
+    [[], 10, false],
+  ])('with %j owned, facility %i unlocked: %s', (sahip, i, acik) => {
+    sahip.forEach((n, j) => (D.tesis[j] = n));
+    expect(tesisAcik(i)).toBe(acik);
+  });
+
+  test('legacy, talent and the rival from their one rule', () => {
+    D.efsaneToplam = 45;
+    expect(efsaneYuzde()).toBe(135);
+    expect(efsaneYuzde(7)).toBe(21);
+    expect(efsaneCarpan()).toBeCloseTo(2.35, 12);
+    D.rozet.yetenek = 3;
+    expect(yetenekHediyesi()).toBe(18);
+    expect([rakipGucu(0), rakipGucu(4), rakipGucu(9)]).toEqual([6, 70, 181]);
   });
 });

@@ -1,23 +1,32 @@
-// Every figure the game derives from the career state. Nothing is cached: each call recomputes
-// from `D`, so a purchase shows in every figure at once. Products are written in the order the
-// balance sheet gives them; reordering changes the last digits of the doubles.
+// Every figure and rule the game derives from the career state (rates, prices, the rival's
+// strength, which facility is unlocked). Nothing is cached: each call recomputes from `D`, so a
+// purchase shows in every figure at once. The purchase multiplier is the screens' own and comes
+// in as an argument. Products are written in the order the balance sheet gives them;
+// reordering changes the last digits of the doubles.
 
 import { bonusAktif } from './boost';
-import { carpan, D } from './state';
+import { D } from './state';
 import {
+  EFSANE_PAYI,
   LIGLER,
+  RAKIP_FARKI,
   SPONSORLAR,
   STAT_R,
+  STAT_TABAN,
   STATLAR,
   TESIS_R,
   TESISLER,
   VITRIN,
+  YETENEK_SEVIYE,
   type EtkiKey,
   type RozetKey,
   type RozetSatir,
   type StatKey,
   type StatSatir,
 } from './tables';
+
+/** Purchase multiplier: one, ten, or as many as affordable. The screens hold the current one. */
+export type Carpan = 1 | 10 | 'maks';
 
 // ---- readers ---------------------------------------------------------------------------------
 
@@ -27,7 +36,7 @@ export function rz(k: RozetKey): number {
 }
 
 export function statDeger(k: StatKey): number {
-  return 5 + D.stat[k];
+  return STAT_TABAN + D.stat[k];
 }
 
 /** Overall rating: the floored average of the six attribute values. */
@@ -39,7 +48,17 @@ export function ovr(): number {
 
 /** 3 % per legacy point ever earned. */
 export function efsaneCarpan(): number {
-  return 1 + 0.03 * D.efsaneToplam;
+  return 1 + EFSANE_PAYI * D.efsaneToplam;
+}
+
+/** The bonus to all earnings that `toplam` legacy points ever earned give, in whole percent. */
+export function efsaneYuzde(toplam: number = D.efsaneToplam): number {
+  return Math.round(toplam * EFSANE_PAYI * 100);
+}
+
+/** Attribute levels a new career starts with, from the talent badge. */
+export function yetenekHediyesi(): number {
+  return YETENEK_SEVIYE * rz('yetenek');
 }
 
 /** Bonus of the highest owned item of the category with effect e; the items below do not add. */
@@ -115,9 +134,14 @@ export function macSuresi(): number {
   return Math.max(3, 15 * 0.93 ** rz('hizli'));
 }
 
-/** Win probability against the current league's opposition (its requirement + 6). */
+/** The overall of league `lig`'s opposition: its requirement + 6. */
+export function rakipGucu(lig: number): number {
+  return LIGLER[lig].ovr + RAKIP_FARKI;
+}
+
+/** Win probability against the current league's opposition. */
 export function kazanmaSansi(): number {
-  let s = 0.5 + (ovr() - LIGLER[D.lig].ovr - 6) * 0.022 + rz('klutch') * 0.04;
+  let s = 0.5 + (ovr() - rakipGucu(D.lig)) * 0.022 + rz('klutch') * 0.04;
   if (s < 0.05) s = 0.05;
   if (s > 0.95) s = 0.95;
   return s;
@@ -172,15 +196,20 @@ export function geoMaks(taban: number, r: number, seviye: number, butce: number)
   return Math.max(0, Math.floor(Math.log(x) / Math.log(r)));
 }
 
-/** Levels one purchase buys under the multiplier; MAX offers at least one. */
-export function statAdet(s: StatSatir): number {
-  if (carpan === 'maks') return Math.max(1, geoMaks(s.taban, STAT_R, D.stat[s.k], D.ap));
-  return carpan;
+/** Levels one purchase buys under multiplier `c`; MAX offers at least one. */
+export function statAdet(s: StatSatir, c: Carpan): number {
+  if (c === 'maks') return Math.max(1, geoMaks(s.taban, STAT_R, D.stat[s.k], D.ap));
+  return c;
 }
 
-export function tesisAdet(i: number): number {
-  if (carpan === 'maks') return Math.max(1, geoMaks(TESISLER[i].taban, TESIS_R, D.tesis[i], D.para));
-  return carpan;
+export function tesisAdet(i: number, c: Carpan): number {
+  if (c === 'maks') return Math.max(1, geoMaks(TESISLER[i].taban, TESIS_R, D.tesis[i], D.para));
+  return c;
+}
+
+/** Facility i can be bought: the first always, any other once the one before it is owned (or itself is). */
+export function tesisAcik(i: number): boolean {
+  return i === 0 || D.tesis[i - 1] > 0 || D.tesis[i] > 0;
 }
 
 // ---- retirement and offline ------------------------------------------------------------------

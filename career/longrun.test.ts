@@ -8,14 +8,19 @@ import { YERLI } from '../native/bridge';
 import { rozetAl, sponsorAl, statAl, terfiEt, tesisAl, vitrinAl, antrenmanYap } from './actions';
 import { rastgeleKur, saatKur } from './clock';
 import { geoTop, rozetMaliyet, rz, statAdet, tesisAdet } from './economy';
+import type { Carpan } from './economy';
 import { kabukSifirla } from './hooks';
 import { anaDongu, donguSifirla, kareIsteKur, logSatir } from './loop';
 import { offlineHesapla, offlineIkile, offlineSifirla } from './offline';
 import { emekliDugme, emekliOl } from './retire';
 import { antrenmanBonusu, primAl } from './reward';
-import { carpanKoy, D, durumKoy, kariyerOlustur, kayitOku, kayitYaz, yeniDurum, type Carpan } from './state';
+import { D, durumKoy, kariyerOlustur, kayitOku, kayitYaz, yeniDurum } from './state';
 import { depoKur } from '../native/storage';
 import { ROZETLER, SPONSORLAR, STAT_R, STATLAR, TESIS_R, TESISLER, VITRIN } from './tables';
+
+// The multiplier the screens would hand to the purchases.
+let carpan: Carpan = 1;
+const carpanKoy = (c: Carpan): void => void (carpan = c);
 
 const SAAT = 3600 * 1000;
 const AY = 30 * 24 * SAAT;
@@ -80,8 +85,8 @@ function alisveris(): boolean {
   let enUcuz: (() => void) | null = null;
   let fiyat = Infinity;
   for (const s of STATLAR) {
-    const m = Math.ceil(geoTop(s.taban, STAT_R, D.stat[s.k], statAdet(s)));
-    if (m <= D.ap && m < fiyat) [fiyat, enUcuz] = [m, () => statAl(s)];
+    const m = Math.ceil(geoTop(s.taban, STAT_R, D.stat[s.k], statAdet(s, carpan)));
+    if (m <= D.ap && m < fiyat) [fiyat, enUcuz] = [m, () => statAl(s, carpan)];
   }
   if (enUcuz) {
     enUcuz();
@@ -93,8 +98,8 @@ function alisveris(): boolean {
   fiyat = Infinity;
   TESISLER.forEach((t, i) => {
     if (i > 0 && !D.tesis[i - 1] && !D.tesis[i]) return;
-    const m = Math.ceil(geoTop(t.taban, TESIS_R, D.tesis[i], tesisAdet(i)));
-    if (m <= D.para && m < fiyat) [fiyat, enUcuz] = [m, () => tesisAl(i)];
+    const m = Math.ceil(geoTop(t.taban, TESIS_R, D.tesis[i], tesisAdet(i, carpan)));
+    if (m <= D.para && m < fiyat) [fiyat, enUcuz] = [m, () => tesisAl(i, carpan)];
   });
   VITRIN.forEach((c, vi) => {
     const oi = D.vitrin[c.k] + 1;

@@ -5,7 +5,7 @@
 import { rastgele } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, ovr, paraHiz, unCarpan } from './economy';
 import { kabuk, type Olay } from './hooks';
-import { D } from './state';
+import { D, kazancEkle } from './state';
 import { LIGLER } from './tables';
 
 /** Longest step one frame may count, in seconds. */
@@ -69,10 +69,7 @@ export function anaDongu(t: number): void {
 /** Advances the career by dt seconds. */
 export function tik(dt: number): void {
   // Rates from the state before this step's games.
-  D.ap += apHiz() * dt;
-  const gelir = paraHiz() * dt;
-  D.para += gelir;
-  D.toplamPara += gelir;
+  kazancEkle(apHiz() * dt, paraHiz() * dt, 0);
   D.macSayac += dt;
   const sure = macSuresi();
   for (let n = 0; n < ADIM_MAC && D.macSayac >= sure; n++) {
@@ -88,10 +85,7 @@ export function macOyna(): void {
   const salinim = 0.85 + rastgele() * 0.3;
   const para = macGeliri() * (kazandi ? 1.7 : 0.55) * salinim;
   const un = lig.un * (kazandi ? 1 : 0.3) * salinim * unCarpan();
-  D.para += para;
-  D.toplamPara += para;
-  D.un += un;
-  D.kariyerUn += un;
+  kazancEkle(0, para, un);
   D.macOynanan += 1;
   if (kazandi) D.macGalibiyet += 1;
 

@@ -8,7 +8,7 @@ import { T } from '../texts/lang';
 import { simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, offlineSaat, paraHiz, unCarpan } from './economy';
 import { kabuk, type Haul } from './hooks';
-import { D, kayitYaz } from './state';
+import { D, kazancEkle, kayitYaz } from './state';
 import { LIGLER } from './tables';
 
 export type { Haul } from './hooks';
@@ -38,11 +38,7 @@ export function offlineHesapla(): void {
   const un = LIGLER[D.lig].un * (s + (1 - s) * 0.3) * unCarpan() * mac * OFFLINE_PAY;
   const para = sponsorPara + macPara;
 
-  D.ap += ap;
-  D.para += para;
-  D.toplamPara += para;
-  D.un += un;
-  D.kariyerUn += un;
+  kazancEkle(ap, para, un);
   D.macOynanan += mac;
   D.macGalibiyet += Math.round(mac * s);
 
@@ -77,11 +73,7 @@ export async function offlineIkile(): Promise<void> {
     return;
   }
   // Fixed amounts on top of whatever the frames earned meanwhile; games and wins count once.
-  D.ap += h.ap;
-  D.para += h.para;
-  D.toplamPara += h.para;
-  D.un += h.un;
-  D.kariyerUn += h.un;
+  kazancEkle(h.ap, h.para, h.un);
   h.ap *= 2;
   h.para *= 2;
   h.un *= 2;

@@ -2,14 +2,13 @@
 // What belongs to the player (legacy, badges, boosts, reported achievements) carries over;
 // everything that belongs to the career starts again.
 
-import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
 import { YERLI } from '../native/bridge';
 import { T, type Anahtar } from '../texts/lang';
-import { emekliKazanc, rz } from './economy';
+import { efsaneYuzde, emekliKazanc, yetenekHediyesi } from './economy';
 import { kabuk } from './hooks';
 import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, kayitYaz, yeniDurum } from './state';
-import { STATLAR } from './tables';
+import { STAT_TABAN, STATLAR } from './tables';
 
 /** First league (index) in which retiring is allowed: "Second Division". */
 export const EMEKLI_LIG = 4;
@@ -50,8 +49,8 @@ export function emekliOzet(): EmekliOzet {
   const kazanc = emekliKazanc();
   return {
     kazanc,
-    yeniBonus: (D.efsaneToplam + kazanc) * 3,
-    baslangic: 5 + 6 * rz('yetenek'),
+    yeniBonus: efsaneYuzde(D.efsaneToplam + kazanc),
+    baslangic: STAT_TABAN + yetenekHediyesi(),
   };
 }
 
@@ -73,15 +72,15 @@ export function emekliOl(): void {
   y.basarim = { ...eski.basarim };
   durumKoy(y);
 
-  const hediye = 6 * rz('yetenek');
+  const hediye = yetenekHediyesi();
   if (hediye > 0) for (const s of STATLAR) D.stat[s.k] = hediye;
 
   logTemizle();
   logEkle({ tur: 'kariyer', sayi: D.kariyerSayi, kazanc });
   kabuk.emekliGizle();
   YERLI.titre('basari');
-  basarimlariBildir();
-  skorlariGonder();
+  YERLI.basarimlariBildir();
+  YERLI.skorlariGonder();
   kabuk.sekmeGec('antrenman');
   kayitYaz();
 }

@@ -8,7 +8,7 @@ import { bonusAktif, bonusVer } from './boost';
 import { macGeliri, macSuresi, paraHiz } from './economy';
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
-import { D } from './state';
+import { kazancEkle } from './state';
 
 /** Sets the button's enabled state and, when given, its sub-line (otherwise left alone). */
 export type OdulDugme = (etkin: boolean, alt?: string) => void;
@@ -63,8 +63,7 @@ export async function primAl(dugme: OdulDugme = hic): Promise<void> {
   dugme(true);
   if (odul) {
     const prim = sponsorPrimi();
-    D.para += prim;
-    D.toplamPara += prim;
+    kazancEkle(0, prim, 0);
     logEkle({ tur: 'prim', para: prim });
     YERLI.titre('basari');
   }

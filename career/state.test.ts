@@ -3,11 +3,10 @@ import { saatKur } from './clock';
 import { kazanmaSansi, macGeliri, rz } from './economy';
 import {
   adOku,
-  carpan,
-  carpanKoy,
   D,
   durumKoy,
   kariyerOlustur,
+  kazancEkle,
   KAYIT,
   kayitOku,
   kayitYaz,
@@ -65,13 +64,6 @@ describe('fresh state', () => {
     });
     expect(d.tesis).toEqual(Array(11).fill(0));
     expect(yeniDurum().stat).not.toBe(d.stat);
-  });
-
-  test('the purchase multiplier starts at 1 and is set through carpanKoy', () => {
-    expect(carpan).toBe(1);
-    carpanKoy('maks');
-    expect(carpan).toBe('maks');
-    carpanKoy(1);
   });
 });
 
@@ -183,6 +175,17 @@ describe('loading', () => {
     expect(({} as Record<string, unknown>).kirli).toBeUndefined();
     kayitYaz();
     expect(depo.m.get(KAYIT)).not.toMatch(/__proto__|constructor|prototype/);
+  });
+});
+
+describe('crediting gains', () => {
+  test('money also counts towards total earnings, fame towards career fame; training has no total', () => {
+    D.para = 10;
+    D.un = 4;
+    D.toplamPara = 100;
+    D.kariyerUn = 40;
+    kazancEkle(3, 2.5, 1.5);
+    expect([D.ap, D.para, D.toplamPara, D.un, D.kariyerUn]).toEqual([3, 12.5, 102.5, 5.5, 41.5]);
   });
 });
 

@@ -2,17 +2,27 @@
 // `D` is replaced as a whole (load, new career, retirement), so nobody may keep a reference
 // to it or to one of its sub-records across calls; read `D` afresh every time.
 
+import { YERLI } from '../native/bridge';
 import { simdi } from './clock';
 import { depoOku, depoSil, depoYaz } from '../native/storage';
-import { LIGLER, ROZETLER, STATLAR, TESISLER, VITRIN, type RozetKey, type StatKey, type VitrinKey } from './tables';
+import {
+  BASLANGIC_PARA,
+  ILK_MAC_SAYAC,
+  LIGLER,
+  ROZETLER,
+  STATLAR,
+  TESISLER,
+  VARSAYILAN_NO,
+  VITRIN,
+  type RozetKey,
+  type StatKey,
+  type VitrinKey,
+} from './tables';
 
 /** Storage key of the save record. */
 export const KAYIT = 'velmora_v2';
 
 export type BonusTur = 'antrenman' | 'para';
-
-/** Purchase multiplier: one, ten, or as many as affordable. */
-export type Carpan = 1 | 10 | 'maks';
 
 /** Members in record order, which is also their order in the save record. */
 export interface Durum {
@@ -47,10 +57,10 @@ export function yeniDurum(): Durum {
   return {
     v: 2,
     ad: '',
-    no: 23,
+    no: VARSAYILAN_NO,
     renk: 1,
     baslandi: false,
-    para: 25,
+    para: BASLANGIC_PARA,
     ap: 0,
     un: 0,
     stat: Object.fromEntries(STATLAR.map((s) => [s.k, 0])) as Record<StatKey, number>,
@@ -62,8 +72,7 @@ export function yeniDurum(): Durum {
     efsaneToplam: 0,
     kariyerSayi: 0,
     rozet: {},
-    // Starts part-way so the first game comes 6 s into a fresh career.
-    macSayac: 9,
+    macSayac: ILK_MAC_SAYAC,
     kariyerUn: 0,
     toplamPara: 0,
     macOynanan: 0,
@@ -80,10 +89,16 @@ export function durumKoy(yeni: Durum): void {
   D = yeni;
 }
 
-export let carpan: Carpan = 1;
-
-export function carpanKoy(c: Carpan): void {
-  carpan = c;
+/**
+ * Credits gains to the career: money also counts towards the career's total earnings
+ * (`toplamPara`), fame also towards the career's fame (`kariyerUn`). Every gain goes through here.
+ */
+export function kazancEkle(ap: number, para: number, un: number): void {
+  D.ap += ap;
+  D.para += para;
+  D.toplamPara += para;
+  D.un += un;
+  D.kariyerUn += un;
 }
 
 // ---- loading ---------------------------------------------------------------------------------
@@ -178,12 +193,56 @@ export function kayitYaz(): void {
     return;
   }
   depoYaz(KAYIT, metin);
+  // Inside the shell the web view's storage may be evicted by the system; a native copy keeps
+  // the career. An unstarted record holds nothing to keep, and writing it could replace a
+  // career whose copy was read back too late at start-up.
+  if (D.baslandi) YERLI.kayitAynala(KAYIT, metin);
 }
 
-/** Removes the save record; the page is expected to reload next. The language choice stays. */
-export function kayitSil(): void {
+/** Longest wait for the native store at start-up and at a wipe, in milliseconds. */
+export const AYNA_BEKLE = 1000;
+
+/** Settles when the promise does or after `AYNA_BEKLE`, whichever comes first; never rejects. */
+function enFazla<T>(is: Promise<T>, bosuna: T): Promise<T> {
+  return new Promise<T>((bitti) => {
+    const zaman = setTimeout(() => bitti(bosuna), AYNA_BEKLE);
+    is.then(
+      (v) => {
+        clearTimeout(zaman);
+        bitti(v);
+      },
+      () => {
+        clearTimeout(zaman);
+        bitti(bosuna);
+      },
+    );
+  });
+}
+
+/**
+ * Removes the save record; the page is expected to reload next. The language choice stays.
+ * Inside the shell the native copy goes too (else the next start would bring the career
+ * back): the answer is a promise to reload after, settled within `AYNA_BEKLE`. Null in a
+ * browser, which reloads at once.
+ */
+export function kayitSil(): Promise<void> | null {
   silindi = true;
   depoSil(KAYIT);
+  if (!YERLI.var) return null;
+  return enFazla(YERLI.kayitAynaSil(KAYIT), undefined);
+}
+
+/**
+ * At start-up inside the shell, when the web storage holds no record: reads the native copy
+ * back (waiting at most `AYNA_BEKLE`) and stores it as the record, so the normal load finds
+ * it. Null when there is nothing to wait for: a browser, or a record already there.
+ */
+export function kayitAynadan(): Promise<void> | null {
+  if (!YERLI.var || depoOku(KAYIT)) return null;
+  return enFazla(YERLI.kayitAynaOku(KAYIT), null).then((metin) => {
+    // A copy that answers after the wait is too late: start-up has gone on without it.
+    if (metin && !depoOku(KAYIT)) depoYaz(KAYIT, metin);
+  });
 }
 
 // ---- career creation -------------------------------------------------------------------------
@@ -195,7 +254,7 @@ export function adOku(metin: string): string {
 /** The shirt number typed: read like parseInt, 23 when no digit is read or it is outside 0..99. */
 export function noOku(metin: string): number {
   const n = Number.parseInt(metin, 10);
-  if (!Number.isFinite(n) || n < 0 || n > 99) return 23;
+  if (!Number.isFinite(n) || n < 0 || n > 99) return VARSAYILAN_NO;
   return n + 0; // "-0" reads as −0; store a plain 0
 }
 

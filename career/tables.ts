@@ -9,6 +9,20 @@ export const STAT_R = 1.155;
 export const TESIS_R = 1.15;
 /** What one rewarded video adds to a boost: 4 hours in ms. */
 export const BONUS_SURE = 4 * 3600 * 1000;
+/** Every legacy point ever earned adds this fraction (3 %) to all earnings. */
+export const EFSANE_PAYI = 0.03;
+/** The league's opposition plays this much above the league's requirement. */
+export const RAKIP_FARKI = 6;
+/** Value of an attribute with no level bought. */
+export const STAT_TABAN = 5;
+/** Attribute levels a new career starts with per level of the talent badge. */
+export const YETENEK_SEVIYE = 6;
+/** A new career's starting money. */
+export const BASLANGIC_PARA = 25;
+/** The shirt number when none (or none in 0..99) is typed. */
+export const VARSAYILAN_NO = 23;
+/** The game timer of a new career starts part-way, so the first game comes 6 s in. */
+export const ILK_MAC_SAYAC = 9;
 
 export const STATLAR = [
   { k: 'sut', ik: 'sut', taban: 10 },

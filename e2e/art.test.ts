@@ -1,12 +1,16 @@
 // The art measured as Chromium renders it: the item pictures stay inside their frames,
 // the court lines stay on the floor, and the tap effect's styles are understood.
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
 import '../texts/diller/index';
 import { ARABA_CIZ, AYK_CIZ, EV_CIZ, TAKI_CIZ } from '../art/items';
 import { karakter } from '../art/figure';
-import { EFEKT_STIL, sahaCiz } from '../art/scene';
+import { sahaCiz } from '../art/scene';
+
+// The page's own style sheet, as the build ships it.
+const STIL = readFileSync(new URL('../screens/style.css', import.meta.url), 'utf8');
 
 let browser: Browser;
 let page: Page;
@@ -78,7 +82,7 @@ test('on every court the three-point arc stays on the floor', async () => {
 
 test('the tap effect styles are understood as given', async () => {
   await page.setContent(
-    `<!doctype html><style>${EFEKT_STIL}</style><div id="sahne" style="position:relative;width:340px;height:200px">` +
+    `<!doctype html><style>${STIL}</style><div id="sahne" style="position:relative;width:340px;height:200px">` +
       `<div class="figur zipla"></div><div class="ucanTop"></div><div class="ucanYazi">+12</div></div>`,
   );
   const stiller = await page.evaluate(() =>

@@ -1,8 +1,10 @@
 // Shared steps of the game's browser tests: a phone page with a controlled clock and storage.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { KAYIT } from '../career/state';
 import { baseURL, errorsOf, phone } from './browser';
 
-export const KAYIT = 'velmora_v2';
+export { KAYIT };
+
 /** A fixed moment for the page clock, so stored times are predictable. */
 export const T0 = new Date('2026-03-02T10:00:00Z').getTime();
 

@@ -1,13 +1,13 @@
 // Facilities tab: money buys facilities, which produce training points every second.
 import { TESISLER } from '../career/tables';
 import { D } from '../career/state';
-import { apHiz, tesisAdet, tesisFiyat, vitrinBonus } from '../career/economy';
+import { apHiz, tesisAcik, tesisAdet, tesisFiyat, vitrinBonus } from '../career/economy';
 import { tesisAl } from '../career/actions';
 import { T, tesisAd, soldanSaga } from '../texts/lang';
 import { f, p, yz } from '../texts/format';
 import { ikon } from '../art/kit';
 import { bayrakYazici, metinYazici } from './dom';
-import { alBtnYazici, baslikYap, birlestir, carpanBar, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
+import { alBtnYazici, baslikYap, birlestir, carpan, carpanBar, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
 
 /** Builds the tab into `ekran`; returns its updater. */
 export function cizTesis(ekran: HTMLElement): () => void {
@@ -25,7 +25,7 @@ export function cizTesis(ekran: HTMLElement): () => void {
 
   const satirlar = TESISLER.map((t, i) => {
     const sat = satirYap(ikon(t.ik), `${tesisAd(i)}<span class="rozetSayi"></span>`, '');
-    sat.btn.addEventListener('click', () => tesisAl(i));
+    sat.btn.addEventListener('click', () => tesisAl(i, carpan));
     ekran.append(sat.el);
     return { t, i, sat };
   });
@@ -48,9 +48,9 @@ export function cizTesis(ekran: HTMLElement): () => void {
     const onceAl = i > 0 ? T('u_once_al', tesisAd(i - 1)) : '';
     g.push(() => {
       const adet = D.tesis[i];
-      const acik = i === 0 || D.tesis[i - 1] > 0 || adet > 0;
+      const acik = tesisAcik(i);
       kilit(!acik);
-      const n = tesisAdet(i);
+      const n = tesisAdet(i, carpan);
       const m = tesisFiyat(i, n);
       rozet(soldanSaga('×' + adet));
       alt(acik ? birim + toplamEt + f(t.ap * adet) + sn : onceAl);

@@ -1,7 +1,7 @@
 // Games tab: the match card, the sponsor-bonus video, promotion, the feed and the game figures.
 import { LIGLER } from '../career/tables';
 import { D } from '../career/state';
-import { kazanmaSansi, macGeliri, macSuresi, ovr, unCarpan } from '../career/economy';
+import { kazanmaSansi, macGeliri, macSuresi, ovr, rakipGucu, unCarpan } from '../career/economy';
 import { terfiEt } from '../career/actions';
 import { logSatir } from '../career/loop';
 import { odulBekliyor, primAl, sponsorPrimi } from '../career/reward';
@@ -63,7 +63,7 @@ export function cizMac(ekran: HTMLElement): () => void {
   ekran.append(terfi);
 
   ekran.append(baslikYap(T('u_mac_akisi')));
-  const logKart = kartYap(`<div id="${MAC_LOG}" class="macLog"></div>`);
+  const logKart = kartYap(`<div id="${MAC_LOG}" class="macLog" role="log" aria-live="polite"></div>`);
   const log = logKart.querySelector(`#${MAC_LOG}`) as HTMLElement;
   log.innerHTML = feedHtml(logSatir);
   ekran.append(logKart);
@@ -97,7 +97,7 @@ export function cizMac(ekran: HTMLElement): () => void {
   g.push(() => {
     benG(String(ovr()));
     ben(D.ad || T('u_sen'));
-    rakG(String(LIGLER[D.lig].ovr + 6));
+    rakG(String(rakipGucu(D.lig)));
     rak(ligRakip(D.lig));
     const d = macSuresi();
     bar(`scaleX(${Math.min(1, D.macSayac / d).toFixed(3)})`);

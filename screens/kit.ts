@@ -1,6 +1,6 @@
 // The pieces every tab is built from: buy rows, headings, cards, figure grids,
 // the purchase-multiplier bar and the rewarded-video button.
-import { carpan, carpanKoy, type Carpan } from '../career/state';
+import type { Carpan } from '../career/economy';
 import { T, soldanSaga } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { bayrakYazici, elemanYap, kapaliYazici, metinYazici, sinifYazici } from './dom';
@@ -81,6 +81,13 @@ export function izgaraYazici(hucreler: readonly Hucre[]): ((t: string) => void)[
 }
 
 const CARPANLAR: readonly Carpan[] = [1, 10, 'maks'];
+
+/** The purchase multiplier of the buy rows: screen state, kept while the page lives. */
+export let carpan: Carpan = 1;
+
+export function carpanKoy(c: Carpan): void {
+  carpan = c;
+}
 
 /**
  * The multiplier bar. A tap makes its multiplier current and reports through `secildi`

@@ -2,10 +2,11 @@
 // the language card, the privacy link and the save wipe.
 import { ROZETLER } from '../career/tables';
 import { D, kayitSil } from '../career/state';
-import { emekliKazanc, ovr, rozetMaliyet, rz } from '../career/economy';
+import { efsaneYuzde, emekliKazanc, ovr, rozetMaliyet, rz } from '../career/economy';
 import { rozetAl } from '../career/actions';
 import { emekliDugme, emekliUygun, EMEKLI_LIG } from '../career/retire';
 import { YERLI } from '../native/bridge';
+import { tabloKimlik } from '../native/gamecenter';
 import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rozetAd, rozetNot } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
@@ -26,8 +27,10 @@ export function kayitSilSor(): void {
     evet = false;
   }
   if (!evet) return;
-  kayitSil();
-  location.reload();
+  // Inside the shell the native copy must be gone before the reload, or it would come back.
+  const gitti = kayitSil();
+  if (gitti) void gitti.then(() => location.reload());
+  else location.reload();
 }
 
 /** Builds the tab into `ekran`; returns its updater. */
@@ -63,7 +66,7 @@ export function cizEfsane(ekran: HTMLElement): () => void {
     gcKart = kartYap();
     gcKart.addEventListener('click', (e) => {
       const hedef = (e.target as HTMLElement).closest('button');
-      if (hedef?.id === 'gcTablo') YERLI.tabloGoster('genelguc');
+      if (hedef?.id === 'gcTablo') YERLI.tabloGoster(tabloKimlik('guc'));
       else if (hedef?.id === 'gcBasarim') YERLI.tabloGoster();
     });
     ekran.append(gcKart);
@@ -98,8 +101,10 @@ export function cizEfsane(ekran: HTMLElement): () => void {
   linkKart.append(link);
   ekran.append(linkKart);
 
-  // 7. Save wipe: the control sits inside the translated text.
-  const silKart = kartYap(`<div class="ipucu">${T('u_kayit_sil')}</div>`);
+  // 7. Save wipe: the question and its button.
+  const silKart = kartYap(
+    `<div class="ipucu silSatir">${T('u_kayit_sil')}<button id="sifirlaBtn" type="button">${T('u_kayit_sil_btn')}</button></div>`,
+  );
   silKart.querySelector('#sifirlaBtn')?.addEventListener('click', kayitSilSor);
   ekran.append(silKart);
 
@@ -142,7 +147,7 @@ export function cizEfsane(ekran: HTMLElement): () => void {
   g.push(() => {
     const kazanc = emekliKazanc();
     satir(T('u_efsane_puani') + ': ' + f(D.efsane));
-    alt(T('u_toplam') + ' ' + f(D.efsaneToplam) + ' · ' + T('u_tum_kazanclara', D.efsaneToplam * 3));
+    alt(T('u_toplam') + ' ' + f(D.efsaneToplam) + ' · ' + T('u_tum_kazanclara', efsaneYuzde()));
     ipucu(emekliUygun() ? T('u_emekli_bilgi', kazanc) : T('u_emekli_kilit', ligAd(EMEKLI_LIG)));
     const d = emekliDugme();
     btnMetin(d.metin);

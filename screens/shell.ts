@@ -1,19 +1,19 @@
 // The application shell: start-up, the start panel, header, bottom menu, tab switching and
 // refresh. Each tab builder hands back its updater, which the shell keeps and calls.
 import { AYK_RENK, FORMA_RENK, LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
-import { D, kariyerOlustur, kayitOku, kayitYaz, noOku } from '../career/state';
-import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisMaliyet } from '../career/economy';
+import { D, kariyerOlustur, kayitAynadan, kayitOku, kayitYaz, noOku } from '../career/state';
+import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
-import { kabukKur } from '../career/hooks';
+import { kabukKur, type SekmeKey } from '../career/hooks';
 import { anaDongu } from '../career/loop';
 import { offlineHesapla } from '../career/offline';
-import { YERLI } from '../native/bridge';
-import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
+import { yerliKaynak } from '../career/source';
+import { YERLI, yerliKur } from '../native/bridge';
 import { T, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz, soldanSaga } from '../texts/lang';
 import { f, p, sureKisa } from '../texts/format';
 import { ikon } from '../art/kit';
 import { basPortre, karakter } from '../art/figure';
-import { sahneEfekt } from '../art/scene';
+import { sahneEfekt } from './effect';
 import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
 import { feedYaz } from './feed';
 import { EKRAN, MENU } from './ids';
@@ -26,7 +26,7 @@ import { cizYasam } from './lifestyle';
 import { cizSponsor } from './sponsors';
 import { cizEfsane } from './legacy';
 
-export type SekmeKey = 'antrenman' | 'tesis' | 'mac' | 'yasam' | 'sponsor' | 'efsane';
+export type { SekmeKey } from '../career/hooks';
 
 /** Builds a tab into the tab area and returns its updater. */
 type Builder = (ekran: HTMLElement) => () => void;
@@ -41,7 +41,7 @@ export const SEKMELER: readonly { k: SekmeKey; ik: string; ciz: Builder }[] = [
 ];
 
 // Shell state, in memory only.
-export let sekme: string = 'antrenman';
+export let sekme: SekmeKey = 'antrenman';
 let guncelleyici: () => void = () => {};
 let secilenRenk = 1;
 let sonAvatar = '';
@@ -65,7 +65,7 @@ export function menuCiz(): void {
   ).join('');
   const btns = [...menu.querySelectorAll<HTMLButtonElement>('.menuBtn')];
   menuYazicilari = btns.map((b) => bayrakYazici(b, 'uyari'));
-  btns.forEach((b) => b.addEventListener('click', () => sekmeGec(b.dataset.sekme ?? 'antrenman')));
+  btns.forEach((b, i) => b.addEventListener('click', () => sekmeGec(SEKMELER[i].k)));
 }
 
 function menuSeciliYap(): void {
@@ -77,10 +77,7 @@ function menuSeciliYap(): void {
 /** Whether each tab offers something affordable now, in menu order. */
 export function menuNoktalari(): boolean[] {
   const antrenman = STATLAR.some((s) => statMaliyet(s, D.stat[s.k]) <= D.ap);
-  let tesis = false;
-  for (let i = 0; i < TESISLER.length && !tesis; i++) {
-    if (i === 0 || D.tesis[i - 1] > 0) tesis = tesisMaliyet(i, D.tesis[i]) <= D.para;
-  }
+  const tesis = TESISLER.some((_, i) => tesisAcik(i) && tesisMaliyet(i, D.tesis[i]) <= D.para);
   const mac = D.lig < LIGLER.length - 1 && ovr() >= LIGLER[D.lig + 1].ovr;
   const yasam = VITRIN.some((v) => {
     const sonraki = v.ogeler[D.vitrin[v.k] + 1];
@@ -159,7 +156,7 @@ export function avatarCiz(): void {
 
 // ---------- tabs ----------
 
-export function sekmeGec(key: string): void {
+export function sekmeGec(key: SekmeKey): void {
   sekme = key;
   menuSeciliYap();
   window.scrollTo(0, 0);
@@ -190,7 +187,9 @@ export function baslangicEkrani(): void {
   const secim = $('renkSecim');
   if (secim) {
     secim.innerHTML = FORMA_RENK.map(
-      (r, i) => `<button class="renk${i === secilenRenk ? ' secili' : ''}" type="button" style="background:${r}" data-i="${i}" aria-label="${r}"></button>`,
+      (r, i) =>
+        `<button class="renk${i === secilenRenk ? ' secili' : ''}" type="button" style="background:${r}" data-i="${i}"` +
+        ` aria-label="${kacir(T('u_forma_rengi', i + 1))}" aria-pressed="${i === secilenRenk}"></button>`,
     ).join('');
     secim.querySelectorAll<HTMLButtonElement>('.renk').forEach((b) =>
       b.addEventListener('click', () => {
@@ -231,6 +230,7 @@ function kabukBagla(): void {
     ...panelKancalari,
     UC,
   });
+  yerliKur(yerliKaynak);
   dilKancaKur({
     menuCiz,
     avatarSifirla() {
@@ -247,6 +247,15 @@ export function oyunuBaslat(): void {
   dilSec(dilBul(), false);
   metinleriYaz();
   void YERLI.baslat().catch(() => undefined);
+  // Inside the shell a career the system evicted from web storage comes back from the native
+  // copy before anything is drawn; a browser never waits.
+  const ayna = kayitAynadan();
+  if (ayna) void ayna.then(oyunuAc);
+  else oyunuAc();
+}
+
+/** The rest of start-up, once the save record is where the load looks for it. */
+function oyunuAc(): void {
   menuCiz();
   const ik: [string, string][] = [['ikPara', 'para'], ['ikAp', 'ap'], ['ikUn', 'un']];
   for (const [id, k] of ik) {
@@ -274,8 +283,8 @@ export function oyunuBaslat(): void {
       UC.duraklat();
     } else {
       if (sekme === 'antrenman') UC.devam();
-      skorlariGonder();
-      basarimlariBildir();
+      YERLI.skorlariGonder();
+      YERLI.basarimlariBildir();
     }
   });
 }

@@ -12,12 +12,13 @@ import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
 import { sahaCiz } from '../art/scene';
 import { bayrakYazici, elemanYap, kacir, kapaliYazici, metinYazici } from './dom';
-import { alBtnYazici, baslikYap, birlestir, carpanBar, dugmeYazici, kartYap, reklamBtnYap, satirYap } from './kit';
+import { alBtnYazici, baslikYap, birlestir, carpan, carpanBar, dugmeYazici, kartYap, reklamBtnYap, satirYap } from './kit';
+import { SAHNE } from './ids';
 import { UC } from './uc';
 
 /** The court box: 3D view when available, else the 2D court with the figure. */
 function sahneYap(): HTMLElement {
-  const kutu = elemanYap(`<div class="sahne" id="sahne"></div>`);
+  const kutu = elemanYap(`<div class="sahne" id="${SAHNE}"></div>`);
   const etiket = `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
   if (UC.acik) {
     kutu.innerHTML = etiket;
@@ -26,7 +27,7 @@ function sahneYap(): HTMLElement {
   }
   kutu.innerHTML =
     `<div class="zemin">${sahaCiz(D.lig)}</div>` +
-    `<div class="figur" style="left:${47 - 21 / 2}%;bottom:3%;width:21%">${karakter(karakterAyar())}</div>` +
+    `<div class="figur antrenFigur">${karakter(karakterAyar())}</div>` +
     etiket;
   return kutu;
 }
@@ -57,7 +58,7 @@ export function cizAntrenman(ekran: HTMLElement): () => void {
 
   const satirlar = STATLAR.map((s) => {
     const sat = satirYap(ikon(s.ik), `${statAd(s.k)}<span class="rozetSayi"></span>`, '');
-    sat.btn.addEventListener('click', () => statAl(s));
+    sat.btn.addEventListener('click', () => statAl(s, carpan));
     ekran.append(sat.el);
     return { s, sat };
   });
@@ -92,7 +93,7 @@ export function cizAntrenman(ekran: HTMLElement): () => void {
     const sv = ' ' + T('u_sv');
     g.push(() => {
       const seviye = D.stat[s.k];
-      const n = statAdet(s);
+      const n = statAdet(s, carpan);
       const m = statFiyat(s, n);
       rozet(String(statDeger(s.k)));
       alt(not + T('u_seviye', seviye));

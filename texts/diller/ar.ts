@@ -244,7 +244,8 @@ export const ar: Tablo = {
   u_bu_kariyerde_un: 'شهرة هذه المسيرة',
   u_toplam_kazanc: 'إجمالي الأرباح',
   u_genel_guc: 'التقييم العام',
-  u_kayit_sil: 'هل تريد مسح كل شيء والبدء من جديد؟ <b id="sifirlaBtn">احذف الحفظ</b>',
+  u_kayit_sil: 'هل تريد مسح كل شيء والبدء من جديد؟',
+  u_kayit_sil_btn: 'احذف الحفظ',
   u_kayit_sil_onay: 'سيُحذف كل تقدمك وكل نقاط الإرث. هل أنت متأكد؟',
   u_game_center: 'Game Center',
   u_bagli: 'متصل',
@@ -297,4 +298,9 @@ export const ar: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'الشهرة تأتي من المباريات — الفوز يمنحها كاملة والخسارة ثلثها فقط. الرعاة يمنحونك دخلًا ثابتًا ونسبة إضافية على <b>كل</b> الأموال التي تكسبها.',
+
+  // reach
+  u_forma_rengi: 'لون القميص {0}',
+  u_terfi_baslik: 'ترقية!',
+  u_dokun_devam: 'اضغط للمتابعة',
 };

@@ -241,7 +241,8 @@ export const de: Tablo = {
   u_bu_kariyerde_un: 'Ruhm dieser Karriere',
   u_toplam_kazanc: 'Gesamteinnahmen',
   u_genel_guc: 'Gesamtstärke',
-  u_kayit_sil: 'Alles löschen und von vorn anfangen? <b id="sifirlaBtn">Spielstand löschen</b>',
+  u_kayit_sil: 'Alles löschen und von vorn anfangen?',
+  u_kayit_sil_btn: 'Spielstand löschen',
   u_kayit_sil_onay: 'Dein gesamter Fortschritt und alle Legendenpunkte werden gelöscht. Bist du sicher?',
   u_game_center: 'Game Center',
   u_bagli: 'Verbunden',
@@ -293,4 +294,9 @@ export const de: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'Ruhm gibt es in Spielen – ein Sieg bringt ihn voll, eine Niederlage ein Drittel. Sponsoren zahlen feste Einnahmen und zusätzlich einen Anteil an <b>allem</b> Geld, das du verdienst.',
+
+  // reach
+  u_forma_rengi: 'Trikotfarbe {0}',
+  u_terfi_baslik: 'AUFSTIEG!',
+  u_dokun_devam: 'Tippen zum Weitermachen',
 };

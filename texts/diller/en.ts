@@ -255,7 +255,8 @@ export const en = {
   u_bu_kariyerde_un: 'Fame this career',
   u_toplam_kazanc: 'Total earned',
   u_genel_guc: 'Overall',
-  u_kayit_sil: 'Want to wipe everything and start over? <b id="sifirlaBtn">delete save</b>',
+  u_kayit_sil: 'Want to wipe everything and start over?',
+  u_kayit_sil_btn: 'delete save',
   u_kayit_sil_onay: 'All progress and legacy points will be deleted. Are you sure?',
   u_game_center: 'Game Center',
   u_bagli: 'Connected',
@@ -307,6 +308,11 @@ export const en = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'Fame comes from games — a win pays full, a loss a third. Sponsors give both steady income and a percentage on <b>all</b> money you earn.',
+
+  // reach
+  u_forma_rengi: 'Jersey colour {0}',
+  u_terfi_baslik: 'PROMOTED!',
+  u_dokun_devam: 'Tap to continue',
 } as const satisfies Ayarlar & Record<string, string | readonly string[]>;
 
 /** A text key: a misspelt key does not compile. */

@@ -241,7 +241,8 @@ export const es: Tablo = {
   u_bu_kariyerde_un: 'Fama en esta carrera',
   u_toplam_kazanc: 'Total ganado',
   u_genel_guc: 'Media',
-  u_kayit_sil: '¿Quieres borrarlo todo y empezar de cero? <b id="sifirlaBtn">borrar partida</b>',
+  u_kayit_sil: '¿Quieres borrarlo todo y empezar de cero?',
+  u_kayit_sil_btn: 'borrar partida',
   u_kayit_sil_onay: 'Se borrarán todo tu progreso y tus puntos de legado. ¿Estás seguro?',
   u_game_center: 'Game Center',
   u_bagli: 'Conectado',
@@ -293,4 +294,9 @@ export const es: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'La fama llega con los partidos: una victoria la da entera y una derrota, un tercio. Los patrocinadores te dan ingresos fijos y, además, un porcentaje de <b>todo</b> el dinero que ganas.',
+
+  // reach
+  u_forma_rengi: 'Color de camiseta {0}',
+  u_terfi_baslik: '¡ASCENSO!',
+  u_dokun_devam: 'Toca para continuar',
 };

@@ -241,7 +241,8 @@ export const fr: Tablo = {
   u_bu_kariyerde_un: 'Notoriété de la carrière',
   u_toplam_kazanc: 'Gains totaux',
   u_genel_guc: 'Note générale',
-  u_kayit_sil: 'Envie de tout effacer et de repartir de zéro ? <b id="sifirlaBtn">supprimer la sauvegarde</b>',
+  u_kayit_sil: 'Envie de tout effacer et de repartir de zéro ?',
+  u_kayit_sil_btn: 'supprimer la sauvegarde',
   u_kayit_sil_onay: 'Toute ta progression et tes points d’héritage seront supprimés. Continuer ?',
   u_game_center: 'Game Center',
   u_bagli: 'Connecté',
@@ -293,4 +294,9 @@ export const fr: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'La notoriété vient des matchs : une victoire rapporte tout, une défaite un tiers. Les sponsors versent un revenu régulier et un pourcentage sur <b>tout</b> l’argent que tu gagnes.',
+
+  // reach
+  u_forma_rengi: 'Couleur du maillot {0}',
+  u_terfi_baslik: 'PROMU !',
+  u_dokun_devam: 'Touche pour continuer',
 };

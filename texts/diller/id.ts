@@ -241,7 +241,8 @@ export const id: Tablo = {
   u_bu_kariyerde_un: 'Ketenaran karier ini',
   u_toplam_kazanc: 'Total pendapatan',
   u_genel_guc: 'Overall',
-  u_kayit_sil: 'Ingin menghapus semuanya dan mulai dari awal? <b id="sifirlaBtn">hapus data simpanan</b>',
+  u_kayit_sil: 'Ingin menghapus semuanya dan mulai dari awal?',
+  u_kayit_sil_btn: 'hapus data simpanan',
   u_kayit_sil_onay: 'Semua progres dan poin warisan akan dihapus. Kamu yakin?',
   u_game_center: 'Game Center',
   u_bagli: 'Terhubung',
@@ -293,4 +294,9 @@ export const id: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'Ketenaran datang dari laga — menang dapat penuh, kalah dapat sepertiga. Sponsor memberi pendapatan tetap sekaligus persentase dari <b>semua</b> uang yang kamu hasilkan.',
+
+  // reach
+  u_forma_rengi: 'Warna jersey {0}',
+  u_terfi_baslik: 'NAIK LIGA!',
+  u_dokun_devam: 'Ketuk untuk lanjut',
 };

@@ -241,7 +241,8 @@ export const it: Tablo = {
   u_bu_kariyerde_un: 'Fama in questa carriera',
   u_toplam_kazanc: 'Guadagni totali',
   u_genel_guc: 'Valutazione',
-  u_kayit_sil: 'Vuoi cancellare tutto e ricominciare da capo? <b id="sifirlaBtn">elimina salvataggio</b>',
+  u_kayit_sil: 'Vuoi cancellare tutto e ricominciare da capo?',
+  u_kayit_sil_btn: 'elimina salvataggio',
   u_kayit_sil_onay: 'Tutti i progressi e i punti eredità verranno cancellati. Vuoi continuare?',
   u_game_center: 'Game Center',
   u_bagli: 'Connesso',
@@ -293,4 +294,9 @@ export const it: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'La fama arriva dalle partite: una vittoria la dà tutta, una sconfitta solo un terzo. Gli sponsor danno sia un’entrata fissa sia una percentuale su <b>tutti</b> i soldi che guadagni.',
+
+  // reach
+  u_forma_rengi: 'Colore della maglia {0}',
+  u_terfi_baslik: 'PROMOSSO!',
+  u_dokun_devam: 'Tocca per continuare',
 };

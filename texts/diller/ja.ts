@@ -241,7 +241,8 @@ export const ja: Tablo = {
   u_bu_kariyerde_un: '今回のキャリアの名声',
   u_toplam_kazanc: '累計収入',
   u_genel_guc: '総合力',
-  u_kayit_sil: 'すべて消して最初からやり直しますか？ <b id="sifirlaBtn">セーブデータを削除</b>',
+  u_kayit_sil: 'すべて消して最初からやり直しますか？',
+  u_kayit_sil_btn: 'セーブデータを削除',
   u_kayit_sil_onay: 'すべての進行状況とレガシーポイントが削除されます。よろしいですか？',
   u_game_center: 'Game Center',
   u_bagli: '接続済み',
@@ -293,4 +294,9 @@ export const ja: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     '名声は試合で手に入ります。勝てば満額、負ければ3分の1です。スポンサーは安定した収入に加えて、獲得する<b>すべて</b>のお金に一定の割合を上乗せしてくれます。',
+
+  // reach
+  u_forma_rengi: 'ユニフォームの色 {0}',
+  u_terfi_baslik: '昇格！',
+  u_dokun_devam: 'タップして続ける',
 };

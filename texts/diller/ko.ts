@@ -241,7 +241,8 @@ export const ko: Tablo = {
   u_bu_kariyerde_un: '이번 커리어 명성',
   u_toplam_kazanc: '총 수입',
   u_genel_guc: '종합 능력치',
-  u_kayit_sil: '모든 걸 지우고 처음부터 다시 시작할까요? <b id="sifirlaBtn">저장 데이터 삭제</b>',
+  u_kayit_sil: '모든 걸 지우고 처음부터 다시 시작할까요?',
+  u_kayit_sil_btn: '저장 데이터 삭제',
   u_kayit_sil_onay: '모든 진행 상황과 레거시 포인트가 삭제돼요. 정말 삭제할까요?',
   u_game_center: 'Game Center',
   u_bagli: '연결됨',
@@ -293,4 +294,9 @@ export const ko: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     '명성은 경기에서 얻어요. 이기면 전부, 지면 3분의 1만 받아요. 스폰서는 꾸준한 수입과 함께 <b>모든</b> 자금 수입에 비율 보너스를 줘요.',
+
+  // reach
+  u_forma_rengi: '유니폼 색상 {0}',
+  u_terfi_baslik: '승격!',
+  u_dokun_devam: '탭해서 계속하기',
 };

@@ -241,7 +241,8 @@ export const pt: Tablo = {
   u_bu_kariyerde_un: 'Fama nesta carreira',
   u_toplam_kazanc: 'Total ganho',
   u_genel_guc: 'Geral',
-  u_kayit_sil: 'Quer apagar tudo e começar do zero? <b id="sifirlaBtn">apagar progresso</b>',
+  u_kayit_sil: 'Quer apagar tudo e começar do zero?',
+  u_kayit_sil_btn: 'apagar progresso',
   u_kayit_sil_onay: 'Todo o progresso e os pontos de legado serão apagados. Tem certeza?',
   u_game_center: 'Game Center',
   u_bagli: 'Conectado',
@@ -293,4 +294,9 @@ export const pt: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'A fama vem dos jogos — a vitória rende tudo, a derrota rende um terço. Os patrocinadores pagam uma renda fixa e ainda uma porcentagem sobre <b>todo</b> o dinheiro que você ganha.',
+
+  // reach
+  u_forma_rengi: 'Cor da camisa {0}',
+  u_terfi_baslik: 'SUBIU DE LIGA!',
+  u_dokun_devam: 'Toque para continuar',
 };

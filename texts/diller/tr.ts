@@ -241,7 +241,8 @@ export const tr: Tablo = {
   u_bu_kariyerde_un: 'Bu kariyerdeki ün',
   u_toplam_kazanc: 'Toplam kazanç',
   u_genel_guc: 'Genel güç',
-  u_kayit_sil: 'Her şeyi silip sıfırdan başlamak mı istiyorsun? <b id="sifirlaBtn">kaydı sil</b>',
+  u_kayit_sil: 'Her şeyi silip sıfırdan başlamak mı istiyorsun?',
+  u_kayit_sil_btn: 'kaydı sil',
   u_kayit_sil_onay: 'Tüm ilerlemen ve efsane puanların silinecek. Emin misin?',
   u_game_center: 'Game Center',
   u_bagli: 'Bağlı',
@@ -293,4 +294,9 @@ export const tr: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     'Ün maçlardan gelir — galibiyet tamını, mağlubiyet üçte birini kazandırır. Sponsorlar hem düzenli gelir sağlar hem de kazandığın <b>tüm</b> paraya yüzde ekler.',
+
+  // reach
+  u_forma_rengi: 'Forma rengi {0}',
+  u_terfi_baslik: 'TERFİ ETTİN!',
+  u_dokun_devam: 'Devam etmek için dokun',
 };

@@ -241,7 +241,8 @@ export const zh: Tablo = {
   u_bu_kariyerde_un: '本段生涯名气',
   u_toplam_kazanc: '累计收入',
   u_genel_guc: '总评',
-  u_kayit_sil: '想清空一切、从头再来？<b id="sifirlaBtn">删除存档</b>',
+  u_kayit_sil: '想清空一切、从头再来？',
+  u_kayit_sil_btn: '删除存档',
   u_kayit_sil_onay: '所有进度和传承点数都将被删除。确定要继续吗？',
   u_game_center: 'Game Center',
   u_bagli: '已连接',
@@ -293,4 +294,9 @@ export const zh: Tablo = {
   u_vs: 'VS',
   u_ipucu_sponsor:
     '名气来自比赛——赢球拿全额，输球拿三分之一。赞助商既提供稳定收入，还会按比例加成你赚到的<b>所有</b>金钱。',
+
+  // reach
+  u_forma_rengi: '球衣颜色 {0}',
+  u_terfi_baslik: '晋级成功！',
+  u_dokun_devam: '轻触继续',
 };

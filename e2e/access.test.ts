@@ -1,0 +1,186 @@
+// Reachable by every thumb and every reader: axe-core on every tab and panel, the touch
+// area of every control, names, the live feed, the wipe button and visible focus.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
+import { launch } from './browser';
+import { KAYIT, T0, ac, bekle, kayitMetni, sekme } from './play';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A career with something on every tab: open and locked rows, a signed sponsor, a retirement to offer. */
+const DOLU = kayitMetni({
+  para: 60_000,
+  ap: 400,
+  un: 3000,
+  lig: 4,
+  tesis: [3, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+  sponsor: [0],
+  vitrin: { ayk: 0, araba: -1, ev: -1, taki: -1 },
+  kariyerUn: 300_000,
+  efsane: 40,
+  efsaneToplam: 40,
+  macOynanan: 12,
+  macGalibiyet: 7,
+});
+
+const SEKMELER = ['antrenman', 'tesis', 'mac', 'yasam', 'sponsor', 'efsane'];
+
+/** Serious and critical axe findings, one line each, so a failure names the rule and the element. */
+async function agir(page: Page): Promise<string[]> {
+  const r = await new AxeBuilder({ page }).analyze();
+  return r.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`.trim()));
+}
+
+/**
+ * Every shown control whose hit area around its centre is narrower or lower than 44 CSS px:
+ * each control is scrolled to the middle of the view and probed at the edges and corners of
+ * that square, so a neighbour, the header or the menu over it counts.
+ */
+async function dar(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    // While a panel is open only its own controls can be reached.
+    const kok = document.querySelector('.perde:not(.gizli)') ?? document;
+    const kontroller = [...kok.querySelectorAll<HTMLElement>('button, a[href], input, [role="button"]')];
+    for (const el of kontroller) {
+      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      if (!el.closest('#menu')) el.scrollIntoView({ block: 'center', inline: 'center' });
+      const r = el.getBoundingClientRect();
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      // Edge midpoints a hair inside the square; corner points where a rounded corner still covers.
+      const y = 21;
+      const k = 17;
+      const noktalar = [
+        [cx - y, cy], [cx + y, cy], [cx, cy - y], [cx, cy + y],
+        [cx - k, cy - k], [cx + k, cy - k], [cx - k, cy + k], [cx + k, cy + k],
+      ];
+      const kacan = noktalar.filter(([x, y]) => {
+        const h = document.elementFromPoint(x, y);
+        return !h || !(h === el || el.contains(h));
+      });
+      if (kacan.length) {
+        const ad = `${el.tagName.toLowerCase()}#${el.id}.${el.className} "${(el.textContent ?? '').trim().slice(0, 20)}"`;
+        out.push(`${ad} ${Math.round(r.width)}×${Math.round(r.height)} misses ${kacan.length}/8`);
+      }
+    }
+    window.scrollTo(0, 0);
+    return out;
+  });
+}
+
+describe('axe-core and touch areas', () => {
+  test('the start panel', async () => {
+    const { ctx, page } = await ac(browser);
+    await bekle(page, 200);
+    expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
+    expect(await agir(page)).toEqual([]);
+    expect(await dar(page)).toEqual([]);
+    // The swatches carry names, and the chosen one says so.
+    const adlar = await page.locator('#renkSecim .renk').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(adlar).toHaveLength(10);
+    expect(new Set(adlar).size).toBe(10);
+    expect(adlar[0]).toBe('Jersey colour 1');
+    expect(await page.locator('#renkSecim .renk[aria-pressed="true"]').getAttribute('data-i')).toBe('1');
+    await ctx.close();
+  });
+
+  test('the welcome-back panel', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ zaman: T0 - 3 * 3600_000, tesis: [5, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0] }) } });
+    await bekle(page, 200);
+    expect(await page.locator('#offPerde').isVisible()).toBe(true);
+    expect(await agir(page)).toEqual([]);
+    expect(await dar(page)).toEqual([]);
+    await ctx.close();
+  });
+
+  test('every tab, then the retire panel', async () => {
+    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: DOLU } });
+    await bekle(page, 200);
+    for (const key of SEKMELER) {
+      await sekme(page, key);
+      // A game has been played, so the Games tab shows a feed line.
+      await bekle(page, key === 'mac' ? 6500 : 200);
+      expect(await agir(page), key).toEqual([]);
+      expect(await dar(page), key).toEqual([]);
+    }
+    await page.click('#emekliBtn');
+    expect(await page.locator('#emekliPerde').isVisible()).toBe(true);
+    expect(await agir(page), 'retire panel').toEqual([]);
+    expect(await dar(page), 'retire panel').toEqual([]);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test('Arabic, right to left, has the same reach', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: DOLU, velmoraDil: 'ar' } });
+    await bekle(page, 200);
+    for (const key of SEKMELER) {
+      await sekme(page, key);
+      await bekle(page, 200);
+      expect(await agir(page), key).toEqual([]);
+      expect(await dar(page), key).toEqual([]);
+    }
+    await ctx.close();
+  });
+});
+
+describe('readers and keyboards', () => {
+  test('the feed is a polite live region that new games are written into', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ macSayac: 14 }) } });
+    await bekle(page, 200);
+    await sekme(page, 'mac');
+    const log = page.locator('#macLog');
+    expect(await log.getAttribute('role')).toBe('log');
+    expect(await log.getAttribute('aria-live')).toBe('polite');
+    await bekle(page, 1500);
+    expect(await log.locator('.yesil, .kirmizi').count()).toBe(1);
+    await ctx.close();
+  });
+
+  test('the save wipe is a real button with the words of the text', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}), velmoraDil: 'de' } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    const btn = page.locator('#sifirlaBtn');
+    expect(await btn.evaluate((e) => [e.tagName, (e as HTMLButtonElement).type])).toEqual(['BUTTON', 'button']);
+    expect(await btn.textContent()).toBe('Spielstand löschen');
+    // Reachable by keyboard: focus it and press Enter, and the confirmation asks.
+    let sorulan = '';
+    page.once('dialog', (d) => {
+      sorulan = d.message();
+      void d.dismiss();
+    });
+    await btn.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sorulan).toContain('gelöscht');
+    await ctx.close();
+  });
+
+  test('focus is visible on every control the keyboard reaches', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ ap: 500 }) } });
+    await bekle(page, 200);
+    const gorunmez: string[] = [];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('Tab');
+      const r = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const s = getComputedStyle(el);
+        return { ad: `${el.tagName}.${el.className}`, stil: s.outlineStyle, en: parseFloat(s.outlineWidth) };
+      });
+      if (r && (r.stil === 'none' || r.en < 2)) gorunmez.push(r.ad);
+    }
+    expect(gorunmez).toEqual([]);
+    await ctx.close();
+  });
+});
