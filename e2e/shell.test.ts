@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, kayit, kayitMetni, metin, sekme } from './play';
+import { KAYIT, T0, ac, bekle, durdur, kayit, kayitMetni, metin, sekme } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,6 +52,8 @@ async function ucCagrilari(page: Page): Promise<string[]> {
 describe('page visibility', () => {
   test('becoming hidden saves at once, without waiting for the 5 s timer', async () => {
     const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ ap: 3 }) } });
+    // The 5 s save timer must not fire between the two reads, however slowly frames draw here.
+    await durdur(page);
     await bekle(page, 1500);
     await page.click('.antrenBtn');
     const once = await kayit(page);
