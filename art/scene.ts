@@ -218,6 +218,11 @@ function buyukArena(lig: number): string {
 
 const KONFETI = ['#fbbf24', '#f87171', '#60a5fa', '#34d399', '#fff'] as const;
 
+/** One confetti piece of the legends arena on its own, in colour i of the cycle (the promotion's shower). */
+export function konfetiParca(i: number): string {
+  return svg('0 0 4 7', `<rect width="4" height="7" rx="1" fill="${KONFETI[i % KONFETI.length]}" opacity=".9"/>`);
+}
+
 /** The confetti of the legends arena: 22 pieces placed by fixed formulas. */
 export function konfeti(): string {
   let s = '';

@@ -103,6 +103,7 @@ export function logEkle(satir: Olay): void {
   satirlar.unshift(satir);
   if (satirlar.length > LOG_BOY) satirlar.length = LOG_BOY;
   kabuk.logGoster(satirlar);
+  kabuk.olay(satir);
 }
 
 /** Empties the feed (retirement); the feed element is rewritten by the next line. */

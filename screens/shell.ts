@@ -19,6 +19,9 @@ import { feedYaz } from './feed';
 import { EKRAN, MENU } from './ids';
 import { panelKancalari, panelleriBagla } from './panels';
 import { UC } from './uc';
+import { kutlamaAc } from './celebration';
+import { alindi, nabizKur } from './pulse';
+import { macTostu, tostGizle, tostGoster, tostKur } from './toast';
 import { cizAntrenman } from './training';
 import { cizTesis } from './facilities';
 import { cizMac } from './games';
@@ -158,6 +161,8 @@ export function avatarCiz(): void {
 
 export function sekmeGec(key: string): void {
   sekme = key;
+  // The Games tab shows results itself.
+  if (key === 'mac') tostGizle();
   menuSeciliYap();
   window.scrollTo(0, 0);
   sekmeCiz();
@@ -228,6 +233,14 @@ function kabukBagla(): void {
     sahneEfekt,
     logGoster: feedYaz,
     ...panelKancalari,
+    olay(o) {
+      if (o.tur === 'mac' && sekme !== 'mac') tostGoster(macTostu(o));
+    },
+    terfiKutla() {
+      // The 3D view goes back to its court box when the celebration closes on the Training tab.
+      kutlamaAc(() => (sekme === 'antrenman' ? sekmeCiz() : UC.duraklat()));
+    },
+    alindi,
     UC,
   });
   dilKancaKur({
@@ -284,6 +297,8 @@ export function kabukBaslat(): void {
   kabukBagla();
   baslaBagla();
   panelleriBagla();
+  tostKur();
+  nabizKur();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {
