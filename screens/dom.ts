@@ -11,7 +11,11 @@ export function metinYazici(el: HTMLElement | null): (t: string) => void {
   return (t) => {
     if (!el || t === son) return;
     son = t;
-    el.textContent = t;
+    // Rewriting the one text node in place costs a layout of the line but no restyle,
+    // where replacing the node would restyle its parent.
+    const n = el.firstChild;
+    if (n && n === el.lastChild && n.nodeType === 3) (n as Text).data = t;
+    else el.textContent = t;
   };
 }
 
