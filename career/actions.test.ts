@@ -17,11 +17,6 @@ const carpanKoy = (c: Carpan): void => void (carpan = c);
 
 const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
 
-vi.mock('../native/gamecenter', () => ({
-  basarimlariBildir: () => cagrilar.push('basarimlariBildir'),
-  skorlariGonder: () => cagrilar.push('skorlariGonder'),
-}));
-
 const AN = 1.7e12;
 
 beforeEach(() => {
@@ -33,6 +28,8 @@ beforeEach(() => {
   donguSifirla();
   cagrilar.length = 0;
   vi.spyOn(YERLI, 'titre').mockImplementation((tur) => void cagrilar.push('titre:' + tur));
+  vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
+  vi.spyOn(YERLI, 'skorlariGonder').mockImplementation(() => void cagrilar.push('skorlariGonder'));
   kabukKur({
     sekmeCiz: () => cagrilar.push('sekmeCiz'),
     sahneEfekt: (m) => cagrilar.push('sahneEfekt:' + m),

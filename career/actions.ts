@@ -2,7 +2,6 @@
 // (the tabs disable such buttons, but nothing here relies on that). None saves: the next
 // save trigger stores the result.
 
-import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
 import { YERLI } from '../native/bridge';
 import { f } from '../texts/format';
 import { ovr, rozetMaliyet, rz, statAdet, statFiyat, tapDeger, tesisAcik, tesisAdet, tesisFiyat, type Carpan } from './economy';
@@ -62,7 +61,7 @@ export function vitrinAl(vi: number, oi: number): void {
   D.vitrin[kat.k] = oi;
   kabuk.UC.tazele();
   YERLI.titre('basari');
-  basarimlariBildir();
+  YERLI.basarimlariBildir();
   logEkle({ tur: 'satin', vitrin: kat.k, oge: oi });
   kabuk.sekmeCiz();
   kabuk.alindi();
@@ -75,8 +74,8 @@ export function terfiEt(): void {
   D.lig += 1;
   logEkle({ tur: 'terfi', lig: D.lig });
   YERLI.titre('basari');
-  basarimlariBildir();
-  skorlariGonder();
+  YERLI.basarimlariBildir();
+  YERLI.skorlariGonder();
   kabuk.UC.lig();
   kabuk.sekmeCiz();
   kabuk.terfiKutla();

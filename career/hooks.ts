@@ -21,6 +21,9 @@ export interface UcKopru {
   devam(): void;
 }
 
+/** The six tabs, in menu order of the keys the menu buttons carry. */
+export type SekmeKey = 'antrenman' | 'tesis' | 'mac' | 'yasam' | 'sponsor' | 'efsane';
+
 /** What the absence brought. */
 export interface Haul {
   ap: number;
@@ -68,7 +71,7 @@ export interface Kabuk {
   /** Rebuilds the current tab in place. */
   sekmeCiz(): void;
   /** Switches to the tab with this key and rebuilds it. */
-  sekmeGec(key: string): void;
+  sekmeGec(key: SekmeKey): void;
   /** Plays the tap effect over the court with this text. */
   sahneEfekt(text: string): void;
   /** Shows the feed (newest first) in `macLog` when it exists. */

@@ -14,11 +14,6 @@ import { bellekDepo } from './testkit';
 
 const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
 
-vi.mock('../native/gamecenter', () => ({
-  basarimlariBildir: () => cagrilar.push('basarimlariBildir'),
-  skorlariGonder: () => cagrilar.push('skorlariGonder'),
-}));
-
 const AN = Date.UTC(2024, 4, 1, 12);
 let depo: Map<string, string>;
 
@@ -31,6 +26,8 @@ beforeEach(() => {
   donguSifirla();
   cagrilar.length = 0;
   vi.spyOn(YERLI, 'titre').mockImplementation((t) => void cagrilar.push('titre:' + t));
+  vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
+  vi.spyOn(YERLI, 'skorlariGonder').mockImplementation(() => void cagrilar.push('skorlariGonder'));
   kabukKur({
     emekliGizle: () => cagrilar.push('emekliGizle'),
     sekmeGec: (k) => cagrilar.push('sekmeGec:' + k),

@@ -2,7 +2,6 @@
 // What belongs to the player (legacy, badges, boosts, reported achievements) carries over;
 // everything that belongs to the career starts again.
 
-import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
 import { YERLI } from '../native/bridge';
 import { T, type Anahtar } from '../texts/lang';
 import { efsaneYuzde, emekliKazanc, yetenekHediyesi } from './economy';
@@ -80,8 +79,8 @@ export function emekliOl(): void {
   logEkle({ tur: 'kariyer', sayi: D.kariyerSayi, kazanc });
   kabuk.emekliGizle();
   YERLI.titre('basari');
-  basarimlariBildir();
-  skorlariGonder();
+  YERLI.basarimlariBildir();
+  YERLI.skorlariGonder();
   kabuk.sekmeGec('antrenman');
   kayitYaz();
 }

@@ -2,6 +2,7 @@
 // `D` is replaced as a whole (load, new career, retirement), so nobody may keep a reference
 // to it or to one of its sub-records across calls; read `D` afresh every time.
 
+import { YERLI } from '../native/bridge';
 import { simdi } from './clock';
 import { depoOku, depoSil, depoYaz } from '../native/storage';
 import {
@@ -192,12 +193,56 @@ export function kayitYaz(): void {
     return;
   }
   depoYaz(KAYIT, metin);
+  // Inside the shell the web view's storage may be evicted by the system; a native copy keeps
+  // the career. An unstarted record holds nothing to keep, and writing it could replace a
+  // career whose copy was read back too late at start-up.
+  if (D.baslandi) YERLI.kayitAynala(KAYIT, metin);
 }
 
-/** Removes the save record; the page is expected to reload next. The language choice stays. */
-export function kayitSil(): void {
+/** Longest wait for the native store at start-up and at a wipe, in milliseconds. */
+export const AYNA_BEKLE = 1000;
+
+/** Settles when the promise does or after `AYNA_BEKLE`, whichever comes first; never rejects. */
+function enFazla<T>(is: Promise<T>, bosuna: T): Promise<T> {
+  return new Promise<T>((bitti) => {
+    const zaman = setTimeout(() => bitti(bosuna), AYNA_BEKLE);
+    is.then(
+      (v) => {
+        clearTimeout(zaman);
+        bitti(v);
+      },
+      () => {
+        clearTimeout(zaman);
+        bitti(bosuna);
+      },
+    );
+  });
+}
+
+/**
+ * Removes the save record; the page is expected to reload next. The language choice stays.
+ * Inside the shell the native copy goes too (else the next start would bring the career
+ * back): the answer is a promise to reload after, settled within `AYNA_BEKLE`. Null in a
+ * browser, which reloads at once.
+ */
+export function kayitSil(): Promise<void> | null {
   silindi = true;
   depoSil(KAYIT);
+  if (!YERLI.var) return null;
+  return enFazla(YERLI.kayitAynaSil(KAYIT), undefined);
+}
+
+/**
+ * At start-up inside the shell, when the web storage holds no record: reads the native copy
+ * back (waiting at most `AYNA_BEKLE`) and stores it as the record, so the normal load finds
+ * it. Null when there is nothing to wait for: a browser, or a record already there.
+ */
+export function kayitAynadan(): Promise<void> | null {
+  if (!YERLI.var || depoOku(KAYIT)) return null;
+  return enFazla(YERLI.kayitAynaOku(KAYIT), null).then((metin) => {
+    // A copy that answers after the wait is too late: start-up has gone on without it.
+    if (metin && !depoOku(KAYIT)) depoYaz(KAYIT, metin);
+  });
 }
 
 // ---- career creation -------------------------------------------------------------------------

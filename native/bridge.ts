@@ -1,39 +1,110 @@
-// The page's one gateway to native services. This is the browser form: every
-// native feature is off, so each operation does nothing or answers false.
-// The native shell's implementation replaces the bodies, not the names.
+// The page's one gateway to native services. Two forms stand behind it, chosen once at
+// start-up by `baslat`: the browser form, where every feature is off, and the shell form,
+// which speaks to the plugins of the native shell. Screens test `var` and nothing else.
 
-export type TitreTur = 'hafif' | 'agir' | 'basari';
+import { kimlik as setKimlik } from './ads';
+import { eklentiAl, kopru } from './capacitor';
+import type { VelmoraYerliPlugin } from './definitions';
+import { TARAYICI } from './browser';
+import type { AdMobEklenti, BildirimEklenti, HaptikEklenti, TercihEklenti } from './plugins';
+import { kabukIslemleri } from './shell';
+import type { Islemler, Yerli, YerliKaynak } from './types';
 
-export interface Yerli {
-  /** Running inside the native shell; final as soon as `baslat` returns. */
-  var: boolean;
-  /** Detects the shell; settles `var` before its first wait. */
-  baslat(): Promise<void>;
-  /** Haptic feedback; never throws. */
-  titre(tur: TitreTur): void;
-  /** Shows a rewarded video; true exactly when the reward was granted. */
-  odullu(): Promise<boolean>;
-  /** Replaces the pending reminder notification. */
-  bildirimKur(): Promise<void>;
-  /** Signed in to Game Center. */
-  gcGiris: boolean;
-  /** The player's Game Center display name; empty when none came. */
-  gcOyuncu: string;
-  /** Opens a leaderboard, or with no argument the achievements view. */
-  tabloGoster(tablo?: string): void;
+export type { TitreTur, Yerli, YerliKaynak } from './types';
+
+/** Plugin names as the shell registers them. */
+export const EKLENTI = {
+  reklam: 'AdMob',
+  haptik: 'Haptics',
+  bildirim: 'LocalNotifications',
+  yerli: 'VelmoraYerli',
+  tercih: 'Preferences',
+} as const;
+
+let islem: Islemler = TARAYICI;
+let kaynak: YerliKaynak | null = null;
+
+/** Tells the services where to read the game's figures (the shell does this once, at start-up). */
+export function yerliKur(k: YerliKaynak | null): void {
+  kaynak = k;
+}
+
+function yerliMi(): boolean {
+  const k = kopru();
+  if (!k || typeof k.isNativePlatform !== 'function') return false;
+  try {
+    return k.isNativePlatform() === true;
+  } catch {
+    return false;
+  }
+}
+
+function platformAl(): string {
+  const k = kopru();
+  if (!k || typeof k.getPlatform !== 'function') return 'ios';
+  try {
+    const p = k.getPlatform();
+    return typeof p === 'string' && p ? p : 'ios';
+  } catch {
+    return 'ios';
+  }
 }
 
 export const YERLI: Yerli = {
   var: false,
-  async baslat(): Promise<void> {
-    YERLI.var = false;
-  },
-  titre(_tur: TitreTur): void {},
-  async odullu(): Promise<boolean> {
-    return false;
-  },
-  async bildirimKur(): Promise<void> {},
+  platform: 'web',
   gcGiris: false,
   gcOyuncu: '',
-  tabloGoster(_tablo?: string): void {},
+  reklam: null,
+  haptik: null,
+  bildirim: null,
+  yerli: null,
+  tercih: null,
+
+  baslat() {
+    // Everything up to the first wait runs within this call, so `var` and `platform` are
+    // final when it returns; the screens read them right away.
+    if (YERLI.var || !yerliMi()) return Promise.resolve();
+    YERLI.var = true;
+    YERLI.platform = platformAl();
+    YERLI.reklam = eklentiAl<AdMobEklenti>(EKLENTI.reklam);
+    YERLI.haptik = eklentiAl<HaptikEklenti>(EKLENTI.haptik);
+    YERLI.bildirim = eklentiAl<BildirimEklenti>(EKLENTI.bildirim);
+    YERLI.yerli = eklentiAl<VelmoraYerliPlugin>(EKLENTI.yerli);
+    YERLI.tercih = eklentiAl<TercihEklenti>(EKLENTI.tercih);
+    const kabuk = kabukIslemleri(YERLI, () => kaynak);
+    islem = kabuk;
+    return kabuk.acilis().catch(() => undefined);
+  },
+  eklentiAl: (ad) => eklentiAl(ad),
+  kimlik: (tur) => setKimlik(YERLI.platform, tur),
+
+  titre: (tur) => islem.titre(tur),
+  odullu: () => islem.odullu(),
+  bildirimIzin: () => islem.bildirimIzin(),
+  bildirimKur: () => islem.bildirimKur(),
+  gcGiris_: () => islem.gcGiris_(),
+  skorlariGonder: () => islem.skorlariGonder(),
+  basarimlariBildir: () => islem.basarimlariBildir(),
+  tabloGoster: (tablo) => islem.tabloGoster(tablo),
+  kayitAynala: (anahtar, metin) => islem.kayitAynala(anahtar, metin),
+  kayitAynaOku: (anahtar) => islem.kayitAynaOku(anahtar),
+  kayitAynaSil: (anahtar) => islem.kayitAynaSil(anahtar),
 };
+
+/** Back to the browser form with nothing detected (tests: each page life starts that way). */
+export function yerliSifirla(): void {
+  islem = TARAYICI;
+  kaynak = null;
+  Object.assign(YERLI, {
+    var: false,
+    platform: 'web',
+    gcGiris: false,
+    gcOyuncu: '',
+    reklam: null,
+    haptik: null,
+    bildirim: null,
+    yerli: null,
+    tercih: null,
+  });
+}

@@ -6,6 +6,7 @@ import { efsaneYuzde, emekliKazanc, ovr, rozetMaliyet, rz } from '../career/econ
 import { rozetAl } from '../career/actions';
 import { emekliDugme, emekliUygun, EMEKLI_LIG } from '../career/retire';
 import { YERLI } from '../native/bridge';
+import { tabloKimlik } from '../native/gamecenter';
 import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rozetAd, rozetNot } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
@@ -26,19 +27,10 @@ export function kayitSilSor(): void {
     evet = false;
   }
   if (!evet) return;
-  kayitSil();
-  location.reload();
-}
-
-/** The wipe control the tables mark in bold, as a real button with the same words, so it takes focus and a name. */
-function sifirlaDugmesi(isaret: Element): Element {
-  if (isaret.tagName === 'BUTTON') return isaret;
-  const btn = document.createElement('button');
-  btn.type = 'button';
-  btn.id = 'sifirlaBtn';
-  btn.textContent = isaret.textContent;
-  isaret.replaceWith(btn);
-  return btn;
+  // Inside the shell the native copy must be gone before the reload, or it would come back.
+  const gitti = kayitSil();
+  if (gitti) void gitti.then(() => location.reload());
+  else location.reload();
 }
 
 /** Builds the tab into `ekran`; returns its updater. */
@@ -74,7 +66,7 @@ export function cizEfsane(ekran: HTMLElement): () => void {
     gcKart = kartYap();
     gcKart.addEventListener('click', (e) => {
       const hedef = (e.target as HTMLElement).closest('button');
-      if (hedef?.id === 'gcTablo') YERLI.tabloGoster('genelguc');
+      if (hedef?.id === 'gcTablo') YERLI.tabloGoster(tabloKimlik('guc'));
       else if (hedef?.id === 'gcBasarim') YERLI.tabloGoster();
     });
     ekran.append(gcKart);
@@ -109,10 +101,11 @@ export function cizEfsane(ekran: HTMLElement): () => void {
   linkKart.append(link);
   ekran.append(linkKart);
 
-  // 7. Save wipe: the control sits inside the translated text.
-  const silKart = kartYap(`<div class="ipucu">${T('u_kayit_sil')}</div>`);
-  const isaret = silKart.querySelector('#sifirlaBtn');
-  if (isaret) sifirlaDugmesi(isaret).addEventListener('click', kayitSilSor);
+  // 7. Save wipe: the question and its button.
+  const silKart = kartYap(
+    `<div class="ipucu silSatir">${T('u_kayit_sil')}<button id="sifirlaBtn" type="button">${T('u_kayit_sil_btn')}</button></div>`,
+  );
+  silKart.querySelector('#sifirlaBtn')?.addEventListener('click', kayitSilSor);
   ekran.append(silKart);
 
   // Updaters: badge rows, Game Center card, then legacy card and summary.

@@ -29,7 +29,7 @@ export function cizYasam(ekran: HTMLElement): () => void {
   const g: (() => void)[] = [];
   const sahne = elemanYap(
     `<div class="sahne"><div class="zemin">${vitrinSahne(D.vitrin.ev, D.vitrin.araba)}</div>` +
-      `<div class="figur" style="left:${40 - 16 / 2}%;bottom:6%;width:16%">${karakter(karakterAyar({ top: false }))}</div>` +
+      `<div class="figur vitrinFigur">${karakter(karakterAyar({ top: false }))}</div>` +
       `<div class="sahneEtiket">${T('u_yasam_tarzin')}</div></div>`,
   );
   ekran.append(sahne);

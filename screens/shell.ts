@@ -1,19 +1,19 @@
 // The application shell: start-up, the start panel, header, bottom menu, tab switching and
 // refresh. Each tab builder hands back its updater, which the shell keeps and calls.
 import { AYK_RENK, FORMA_RENK, LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
-import { D, kariyerOlustur, kayitOku, kayitYaz, noOku } from '../career/state';
+import { D, kariyerOlustur, kayitAynadan, kayitOku, kayitYaz, noOku } from '../career/state';
 import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
-import { kabukKur } from '../career/hooks';
+import { kabukKur, type SekmeKey } from '../career/hooks';
 import { anaDongu } from '../career/loop';
 import { offlineHesapla } from '../career/offline';
-import { YERLI } from '../native/bridge';
-import { basarimlariBildir, skorlariGonder } from '../native/gamecenter';
+import { yerliKaynak } from '../career/source';
+import { YERLI, yerliKur } from '../native/bridge';
 import { T, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz, soldanSaga } from '../texts/lang';
 import { f, p, sureKisa } from '../texts/format';
 import { ikon } from '../art/kit';
 import { basPortre, karakter } from '../art/figure';
-import { sahneEfekt } from '../art/scene';
+import { sahneEfekt } from './effect';
 import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
 import { feedYaz } from './feed';
 import { EKRAN, MENU } from './ids';
@@ -29,7 +29,7 @@ import { cizYasam } from './lifestyle';
 import { cizSponsor } from './sponsors';
 import { cizEfsane } from './legacy';
 
-export type SekmeKey = 'antrenman' | 'tesis' | 'mac' | 'yasam' | 'sponsor' | 'efsane';
+export type { SekmeKey } from '../career/hooks';
 
 /** Builds a tab into the tab area and returns its updater. */
 type Builder = (ekran: HTMLElement) => () => void;
@@ -44,7 +44,7 @@ export const SEKMELER: readonly { k: SekmeKey; ik: string; ciz: Builder }[] = [
 ];
 
 // Shell state, in memory only.
-export let sekme: string = 'antrenman';
+export let sekme: SekmeKey = 'antrenman';
 let guncelleyici: () => void = () => {};
 let secilenRenk = 1;
 let sonAvatar = '';
@@ -68,7 +68,7 @@ export function menuCiz(): void {
   ).join('');
   const btns = [...menu.querySelectorAll<HTMLButtonElement>('.menuBtn')];
   menuYazicilari = btns.map((b) => bayrakYazici(b, 'uyari'));
-  btns.forEach((b) => b.addEventListener('click', () => sekmeGec(b.dataset.sekme ?? 'antrenman')));
+  btns.forEach((b, i) => b.addEventListener('click', () => sekmeGec(SEKMELER[i].k)));
 }
 
 function menuSeciliYap(): void {
@@ -159,7 +159,7 @@ export function avatarCiz(): void {
 
 // ---------- tabs ----------
 
-export function sekmeGec(key: string): void {
+export function sekmeGec(key: SekmeKey): void {
   sekme = key;
   // The Games tab shows results itself.
   if (key === 'mac') tostGizle();
@@ -243,6 +243,7 @@ function kabukBagla(): void {
     alindi,
     UC,
   });
+  yerliKur(yerliKaynak);
   dilKancaKur({
     menuCiz,
     avatarSifirla() {
@@ -259,6 +260,15 @@ export function oyunuBaslat(): void {
   dilSec(dilBul(), false);
   metinleriYaz();
   void YERLI.baslat().catch(() => undefined);
+  // Inside the shell a career the system evicted from web storage comes back from the native
+  // copy before anything is drawn; a browser never waits.
+  const ayna = kayitAynadan();
+  if (ayna) void ayna.then(oyunuAc);
+  else oyunuAc();
+}
+
+/** The rest of start-up, once the save record is where the load looks for it. */
+function oyunuAc(): void {
   menuCiz();
   const ik: [string, string][] = [['ikPara', 'para'], ['ikAp', 'ap'], ['ikUn', 'un']];
   for (const [id, k] of ik) {
@@ -286,8 +296,8 @@ export function oyunuBaslat(): void {
       UC.duraklat();
     } else {
       if (sekme === 'antrenman') UC.devam();
-      skorlariGonder();
-      basarimlariBildir();
+      YERLI.skorlariGonder();
+      YERLI.basarimlariBildir();
     }
   });
 }

@@ -14,11 +14,12 @@ import { sahaCiz } from '../art/scene';
 import { bayrakYazici, elemanYap, kacir, kapaliYazici, metinYazici } from './dom';
 import { alBtnYazici, baslikYap, birlestir, carpan, carpanBar, dugmeYazici, kartYap, reklamBtnYap, satirYap } from './kit';
 import { hedefYap } from './goal';
+import { SAHNE } from './ids';
 import { UC } from './uc';
 
 /** The court box: 3D view when available, else the 2D court with the figure. */
 function sahneYap(): HTMLElement {
-  const kutu = elemanYap(`<div class="sahne" id="sahne"></div>`);
+  const kutu = elemanYap(`<div class="sahne" id="${SAHNE}"></div>`);
   const etiket = `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
   if (UC.acik) {
     kutu.innerHTML = etiket;
@@ -26,7 +27,7 @@ function sahneYap(): HTMLElement {
   } else {
     kutu.innerHTML =
       `<div class="zemin">${sahaCiz(D.lig)}</div>` +
-      `<div class="figur" style="left:${47 - 21 / 2}%;bottom:3%;width:21%">${karakter(karakterAyar())}</div>` +
+      `<div class="figur antrenFigur">${karakter(karakterAyar())}</div>` +
       etiket;
   }
   return kutu;

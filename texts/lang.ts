@@ -99,6 +99,20 @@ export function T(anahtar: Anahtar, ...args: (string | number)[]): string {
   return metin;
 }
 
+/** Whether English knows `k` as a text key (the settings are not text keys). */
+export function anahtarMi(k: string): k is Anahtar {
+  const en = tabloBul('en') as Record<string, unknown> | undefined;
+  return !k.startsWith('_') && en !== undefined && Object.hasOwn(en, k) && typeof en[k] === 'string';
+}
+
+/**
+ * The text of a key formed at run time (a row's index, a page element's attribute): looked up
+ * when English knows the key, shown as it stands otherwise, as `T` shows an unknown key.
+ */
+export function Tk(anahtar: string, ...args: (string | number)[]): string {
+  return anahtarMi(anahtar) ? T(anahtar, ...args) : anahtar;
+}
+
 /** Language codes in table order (the picker's order). */
 export function dilListesi(): string[] {
   return Object.keys(diller());
@@ -151,14 +165,14 @@ export function dilSec(kod: string, sakla = true): boolean {
 export function metinleriYaz(): void {
   if (typeof document === 'undefined') return;
   for (const el of document.querySelectorAll<HTMLElement>('[data-t]')) {
-    el.textContent = T(el.getAttribute('data-t') as Anahtar);
+    el.textContent = Tk(el.getAttribute('data-t') ?? '');
   }
   // Our own table texts with bold markup; never outside input.
   for (const el of document.querySelectorAll<HTMLElement>('[data-th]')) {
-    el.innerHTML = T(el.getAttribute('data-th') as Anahtar);
+    el.innerHTML = Tk(el.getAttribute('data-th') ?? '');
   }
   for (const el of document.querySelectorAll<HTMLInputElement>('[data-tp]')) {
-    el.placeholder = T(el.getAttribute('data-tp') as Anahtar);
+    el.placeholder = Tk(el.getAttribute('data-tp') ?? '');
   }
   document.title = T('u_oyun');
 }
@@ -206,12 +220,12 @@ export function dilDegistir(kod: string): void {
 // Row names: each forms its key and looks it up.
 export const statAd = (k: StatAnahtar): string => T(`s_${k}`);
 export const statNot = (k: StatAnahtar): string => T(`s_${k}_a`);
-export const tesisAd = (i: number): string => T(`t${i}` as Anahtar);
-export const tesisNot = (i: number): string => T(`t${i}_a` as Anahtar);
-export const ligAd = (i: number): string => T(`l${i}` as Anahtar);
-export const ligRakip = (i: number): string => T(`l${i}_r` as Anahtar);
-export const sponsorAd = (i: number): string => T(`p${i}` as Anahtar);
+export const tesisAd = (i: number): string => Tk(`t${i}`);
+export const tesisNot = (i: number): string => Tk(`t${i}_a`);
+export const ligAd = (i: number): string => Tk(`l${i}`);
+export const ligRakip = (i: number): string => Tk(`l${i}_r`);
+export const sponsorAd = (i: number): string => Tk(`p${i}`);
 export const rozetAd = (k: RozetAnahtar): string => T(`b_${k}`);
 export const rozetNot = (k: RozetAnahtar): string => T(`b_${k}_a`);
 export const vitrinAd = (k: VitrinAnahtar): string => T(`v_${k}`);
-export const ogeAd = (k: VitrinAnahtar, i: number): string => T(`o_${k}${i}` as Anahtar);
+export const ogeAd = (k: VitrinAnahtar, i: number): string => Tk(`o_${k}${i}`);

@@ -19,8 +19,8 @@ test('the set holds the thirteen tables in picker order', () => {
   expect(globalThis.DILLER).toBe(TABLOLAR);
 });
 
-test('English holds all 240 text keys, each a text', () => {
-  expect(enAnahtar).toHaveLength(240);
+test('English holds all 241 text keys, each a text', () => {
+  expect(enAnahtar).toHaveLength(241);
   for (const k of enAnahtar) expect(typeof (en as Record<string, unknown>)[k], k).toBe('string');
 });
 
@@ -85,8 +85,9 @@ describe.each(SIRA)('table %s', (kod) => {
     }
   });
 
-  test('the delete control, the title and the upper-case scene texts', () => {
-    if ('u_kayit_sil' in t) expect(metin('u_kayit_sil')).toMatch(/<b id="sifirlaBtn">[^<]+<\/b>/);
+  test('the delete question and its button label, the title and the upper-case scene texts', () => {
+    // The control is a button of the page; the texts carry no markup of it.
+    for (const k of ['u_kayit_sil', 'u_kayit_sil_btn']) if (k in t) expect(metin(k), k).toMatch(/^[^<>]+$/);
     if ('u_oyun' in t) expect(metin('u_oyun')).toBe('Velmora');
     for (const k of SAHNE) if (k in t) expect(metin(k), k).toBe(metin(k).toLocaleUpperCase(kod));
   });
