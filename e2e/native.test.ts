@@ -321,6 +321,20 @@ describe('the save copy', () => {
     await ctx.close();
   });
 
+  test('a confirmed wipe removes the copy too: the reload starts at the start panel', async () => {
+    const { ctx, page, errors } = await oyun({});
+    await bekle(page, 5200);
+    expect((await tercihler(page))[KAYIT]).toBeTruthy();
+    await sekme(page, 'efsane');
+    page.once('dialog', (d) => void d.accept());
+    await Promise.all([page.waitForEvent('load'), page.click('#sifirlaBtn')]);
+    await bekle(page, 1200);
+    expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
+    expect(await tercihler(page)).toEqual({});
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   test.each<[string, Cevap]>([
     ['fails', { tur: 'red' }],
     ['never answers', { tur: 'bekle' }],
