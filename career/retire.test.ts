@@ -112,6 +112,7 @@ describe('retiring', () => {
       bonus: { antrenman: AN + 3600_000, para: 0 },
       basarim: { ilkterfi: true, ikinci: true },
       zaman: AN,
+      enSonAn: AN,
     };
     expect(D).toEqual(beklenen);
     expect([D.macSayac, D.para, D.lig]).toEqual([9, 25, 0]);

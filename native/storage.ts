@@ -15,6 +15,8 @@ function bellekDepo(): DepoBenzeri {
 }
 
 let depo: DepoBenzeri | null = null;
+// Whether `depo` is the page's own storage (or one given by a test), not the page-life stand-in.
+let kalici = true;
 
 const YOKLAMA = 'velmora';
 
@@ -35,7 +37,14 @@ function bul(): DepoBenzeri {
     // unusable: memory below
   }
   depo = bellekDepo();
+  kalici = false;
   return depo;
+}
+
+/** Whether what is written outlives this page (false when only the in-memory stand-in is left). */
+export function depoKalici(): boolean {
+  bul();
+  return kalici;
 }
 
 /** The stored text, or null when nothing is stored or the store fails. */
@@ -69,4 +78,5 @@ export function depoSil(anahtar: string): void {
 /** Uses the given store from now on (tests); null probes the page's storage again. */
 export function depoKur(yeni: DepoBenzeri | null): void {
   depo = yeni;
+  kalici = true;
 }

@@ -163,7 +163,7 @@ describe('Game Center card', () => {
     YERLI.tabloGoster = goster;
     sekmeGec('efsane');
     const basliklar = [...document.querySelectorAll('#ekran .baslik')].map((b) => b.textContent);
-    expect(basliklar).toEqual(['Badges', 'Game Center', 'Career summary', 'Language']);
+    expect(basliklar).toEqual(['Badges', 'Game Center', 'Career summary', 'Language', 'Save transfer']);
     YERLI.gcGiris = true;
     YERLI.gcOyuncu = 'Ada';
     yenile();

@@ -19,8 +19,8 @@ test('the set holds the thirteen tables in picker order', () => {
   expect(globalThis.DILLER).toBe(TABLOLAR);
 });
 
-test('English holds all 241 text keys, each a text', () => {
-  expect(enAnahtar).toHaveLength(241);
+test('English holds all 264 text keys, each a text', () => {
+  expect(enAnahtar).toHaveLength(264);
   for (const k of enAnahtar) expect(typeof (en as Record<string, unknown>)[k], k).toBe('string');
 });
 
