@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import { kazanmaSansi, macGeliri, rz } from './economy';
 import {
@@ -9,8 +9,10 @@ import {
   kazancEkle,
   KAYIT,
   kayitOku,
+  kayitSil,
   kayitYaz,
   noOku,
+  silmeSifirla,
   yeniDurum,
   type Durum,
 } from './state';
@@ -45,10 +47,6 @@ const kayitli = (uye: Record<string, unknown>): string => JSON.stringify({ v: 2,
 beforeEach(() => {
   saatKur(() => 5000);
   durumKoy(yeniDurum());
-});
-afterEach(() => {
-  saatKur(null);
-  depoKur(null);
 });
 
 describe('fresh state', () => {
@@ -252,19 +250,20 @@ describe('creating a career', () => {
 });
 
 describe('wiping', () => {
-  test('removes the record, keeps the language and stops every later save', async () => {
-    vi.resetModules();
-    const depoMod = await import('../native/storage');
-    const durum = await import('./state');
+  test('removes the record, keeps the language and stops every later save until the page reloads', () => {
     const depo = sahteDepo({ [KAYIT]: kayitli({ baslandi: true }), velmoraDil: 'tr' });
-    depoMod.depoKur(depo);
-    expect(durum.kayitOku()).toBe(true);
-    durum.kayitSil();
+    depoKur(depo);
+    expect(kayitOku()).toBe(true);
+    kayitSil();
     expect(depo.m.has(KAYIT)).toBe(false);
-    durum.kayitYaz();
-    durum.kariyerOlustur('Ece', '9', 2);
-    durum.kayitYaz();
+    kayitYaz();
+    kariyerOlustur('Ece', '9', 2);
+    kayitYaz();
     expect(depo.m.has(KAYIT)).toBe(false);
     expect(depo.m.get('velmoraDil')).toBe('tr');
+    // A new page life saves again.
+    silmeSifirla();
+    kayitYaz();
+    expect(depo.m.has(KAYIT)).toBe(true);
   });
 });

@@ -445,6 +445,11 @@ function enFazla<T>(is: Promise<T>, bosuna: T): Promise<T> {
   });
 }
 
+/** Lifts the wipe guard, as at page load (tests: each page life wipes at most once). */
+export function silmeSifirla(): void {
+  silindi = false;
+}
+
 /**
  * Removes the save record; the page is expected to reload next. The language choice stays.
  * Inside the shell the native copy goes too (else the next start would bring the career

@@ -4,10 +4,14 @@
 
 export type DepoBenzeri = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-/** Stand-in for a page without usable storage: keeps values for this page's life only. */
-function bellekDepo(): DepoBenzeri {
+/**
+ * Stand-in for a page without usable storage: keeps values for this page's life only. The
+ * unit tests install one too, and read its contents through `m`.
+ */
+export function bellekDeposu(): DepoBenzeri & { readonly m: Map<string, string> } {
   const m = new Map<string, string>();
   return {
+    m,
     getItem: (k) => m.get(k) ?? null,
     setItem: (k, v) => void m.set(k, String(v)),
     removeItem: (k) => void m.delete(k),
@@ -36,7 +40,7 @@ function bul(): DepoBenzeri {
   } catch {
     // unusable: memory below
   }
-  depo = bellekDepo();
+  depo = bellekDeposu();
   kalici = false;
   return depo;
 }
