@@ -163,7 +163,7 @@ describe('offline doubling', () => {
     const btn = page.locator('#offReklam');
     expect(await btn.isVisible()).toBe(true);
     expect(await metin(page, '#offOzet')).toContain('+$2.17K');
-    const tek = ((await page.evaluate(() => localStorage.getItem('velmora_v2'))) ?? '');
+    const tek = ((await page.evaluate((k) => localStorage.getItem(k), KAYIT)) ?? '');
     await btn.click();
     await bekle(page, 100);
     expect(await metin(page, '#offOzet')).toContain('+$4.34K');
