@@ -12,7 +12,7 @@ import {
   kayitSil,
   kayitYaz,
   noOku,
-  silmeSifirla,
+  kayitSifirla,
   yeniDurum,
   type Durum,
 } from './state';
@@ -262,7 +262,7 @@ describe('wiping', () => {
     expect(depo.m.has(KAYIT)).toBe(false);
     expect(depo.m.get('velmoraDil')).toBe('tr');
     // A new page life saves again.
-    silmeSifirla();
+    kayitSifirla();
     kayitYaz();
     expect(depo.m.has(KAYIT)).toBe(true);
   });

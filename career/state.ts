@@ -445,9 +445,14 @@ function enFazla<T>(is: Promise<T>, bosuna: T): Promise<T> {
   });
 }
 
-/** Lifts the wipe guard, as at page load (tests: each page life wipes at most once). */
-export function silmeSifirla(): void {
+/** The saving side back as at page load: no wipe, nothing written or refused yet, any page may write (tests). */
+export function kayitSifirla(): void {
   silindi = false;
+  sonYazilan = null;
+  sonSonlu = null;
+  ardArdaHata = 0;
+  reddedilen = null;
+  yazarKosulu = () => true;
 }
 
 /**

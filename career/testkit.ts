@@ -1,15 +1,16 @@
 // The unit tests' shared kit: an in-memory storage in place of the page's, and the reset that
 // puts every piece of module state back as at page load. The setup file (vitest.setup.ts) runs
 // the reset around every test; a test only sets up what it needs beyond that.
+import { yerliSifirla } from '../native/bridge';
 import { bellekDeposu, depoKur } from '../native/storage';
 import { en } from '../texts/diller/en';
 import { dilSec } from '../texts/lang';
-import { rastgeleKur, saatKur } from './clock';
+import { monotonKur, rastgeleKur, saatKur } from './clock';
 import { kabukSifirla } from './hooks';
 import { donguSifirla, kareIsteKur } from './loop';
 import { offlineSifirla } from './offline';
 import { odulSifirla } from './reward';
-import { durumKoy, silmeSifirla, yeniDurum } from './state';
+import { durumKoy, kayitSifirla, yeniDurum } from './state';
 
 /** Installs a fresh in-memory storage and returns its contents for inspection. */
 export function bellekDepo(): Map<string, string> {
@@ -21,19 +22,21 @@ export function bellekDepo(): Map<string, string> {
 /**
  * Every piece of module state back as at page load: the English table current, a fresh
  * in-memory storage, a fresh unstarted career, the real clock and dice, no page hooks, an empty
- * feed, no haul, no pending video, no wipe.
+ * feed, no haul, no pending video, nothing saved or wiped, the browser form of the native gateway.
  */
 export function sifirla(): void {
   globalThis.DILLER = { en };
   dilSec('en', false);
   saatKur(null);
   rastgeleKur(null);
+  monotonKur(null);
   kareIsteKur(null);
+  yerliSifirla();
   bellekDepo();
   durumKoy(yeniDurum());
   kabukSifirla();
   donguSifirla();
   offlineSifirla();
   odulSifirla();
-  silmeSifirla();
+  kayitSifirla();
 }
