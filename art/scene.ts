@@ -3,7 +3,8 @@
 
 import { dil, ligAd, T } from '../texts/lang';
 import { ARABA_CIZ, EV_CIZ } from './items';
-import { cizgi, metin, n, svg } from './kit';
+import { kacir } from '../texts/escape';
+import { cizgi, n, svg } from './kit';
 
 const YAZI = `font-family="system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif" font-weight="800" text-anchor="middle"`;
 const SAHNE_EK = 'preserveAspectRatio="xMidYMid slice" direction="ltr"';
@@ -13,7 +14,7 @@ let kimlik = 0;
 const yeniKimlik = (ad: string): string => `v${ad}${++kimlik}`;
 
 const yazi = (x: number, y: number, boyut: number, renk: string, t: string): string =>
-  `<text x="${x}" y="${y}" font-size="${boyut}" fill="${renk}" ${YAZI}>${metin(t)}</text>`;
+  `<text x="${x}" y="${y}" font-size="${boyut}" fill="${renk}" ${YAZI}>${kacir(t)}</text>`;
 
 const kutu = (x: number, y: number, w: number, h: number, fill: string, ek = ''): string =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}"${ek ? ' ' + ek : ''}/>`;

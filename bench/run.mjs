@@ -6,11 +6,11 @@
 //   node bench/run.mjs [--dist DIR] [--out FILE] [--seconds N]
 //   node bench/run.mjs --median a.json b.json c.json     (medians of several runs)
 import { preview } from 'vite';
-import { chromium } from 'playwright-core';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { findChromium, launchChromium } from '../scripts/browser.mjs';
 import { setTimeout as uyu } from 'node:timers/promises';
 
 const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -689,12 +689,8 @@ async function ana() {
   });
   const adres = sunucu.httpServer.address();
   const taban = `http://${SUNUCU}:${typeof adres === 'object' && adres ? adres.port : 4173}/`;
-  const yol = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  const tarayici = await chromium.launch({
-    executablePath: yol,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
+  const yol = findChromium() || '/usr/bin/chromium';
+  const tarayici = await launchChromium();
   let kod = 0;
   try {
     const surum = tarayici.version();

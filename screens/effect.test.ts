@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { kabukKur, kabukSifirla, type UcKopru } from '../career/hooks';
+import { kabukKur, type UcKopru } from '../career/hooks';
 import { HAVUZ, sahneEfekt } from './effect';
 
 describe('sahneEfekt', () => {
@@ -10,7 +10,6 @@ describe('sahneEfekt', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    kabukSifirla();
     document.body.innerHTML = '';
   });
 
