@@ -221,6 +221,25 @@ describe('two pages of one browser', () => {
     },
   );
 
+  // Where the platform lacks one way to tell the first page, the others do.
+  test.each([
+    ['without a broadcast channel', 'delete window.BroadcastChannel;'],
+    ['without Web Locks', 'Object.defineProperty(Navigator.prototype, "locks", { get: () => undefined });'],
+    ['with neither, by the storage event', 'delete window.BroadcastChannel; Object.defineProperty(Navigator.prototype, "locks", { get: () => undefined });'],
+  ])('%s, the first page stops saving and says so', async (_, once) => {
+    const { ctx, page: a, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ ap: 0 }) }, once });
+    await bekle(a, 300);
+    const b = await ikinciSayfa(ctx);
+    await expect.poll(() => gorunur(a, '#baskaPerde')).toBe(true);
+    for (let i = 0; i < 3; i++) await b.click('.antrenBtn');
+    await b.evaluate(() => window.dispatchEvent(new Event('blur')));
+    const ap = (await kayit(b))!.ap as number;
+    await a.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+    expect((await kayit(b))!.ap).toBe(ap);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   test('continuing in the first page hands the right back, with the other page’s last taps', async () => {
     const { ctx, page: a, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ ap: 0 }) } });
     await bekle(a, 300);

@@ -129,10 +129,13 @@ export function kilitBaslat(): void {
   }
   try {
     const kilitler = (navigator as Navigator & { locks?: LockManager }).locks;
-    // Held for the page's life; a newer page steals it, and this request then fails.
+    // Held for the page's life; a newer page steals it, and this request then fails with an
+    // AbortError. Any other failure (a context without locks) leaves the other ways to tell.
     void kilitler
       ?.request(YAZAR, { steal: true }, () => new Promise<void>(() => {}))
-      .catch(() => kaybet());
+      .catch((e: unknown) => {
+        if ((e as { name?: unknown } | null)?.name === 'AbortError') kaybet();
+      });
   } catch {
     // no Web Locks: the channel and the owner key tell
   }
