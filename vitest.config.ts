@@ -5,5 +5,6 @@ export default defineConfig({
     include: ['career/**/*.test.ts', 'texts/**/*.test.ts', 'screens/**/*.test.ts', 'art/**/*.test.ts', 'sahne3d/**/*.test.ts', 'native/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     passWithNoTests: true,
+    setupFiles: ['vitest.setup.ts'],
   },
 });

@@ -5,7 +5,8 @@
 import { D } from '../career/state';
 import { ovr } from '../career/economy';
 import { AYK_RENK, FORMA_RENK } from '../career/tables';
-import { metin, O, O2, svg, topCiz } from './kit';
+import { kacir } from '../texts/escape';
+import { O, O2, svg, topCiz } from './kit';
 
 /** The looks of a figure; every field optional. */
 export interface KarakterAyar {
@@ -32,7 +33,7 @@ const KOYU = '#1a1310';
 
 /** A colour option: absent or empty text means the default. Escaped, since it lands in an attribute. */
 function renk(x: unknown, varsayilan: string): string {
-  return typeof x === 'string' && x !== '' ? metin(x) : varsayilan;
+  return typeof x === 'string' && x !== '' ? kacir(x) : varsayilan;
 }
 
 /** The options as the drawing reads them: colours filled in, flags settled. */
@@ -107,7 +108,7 @@ export function karakter(secenek?: KarakterAyar): string {
   if (o.zincir) s += `<g data-k="zincir">${cizgi('M48 66Q60 81 72 66', '#fbbf24', 4)}<circle cx="60" cy="76" r="4.5" fill="#fde68a"${O2}/></g>`;
   // 8. shirt number
   s +=
-    `<text data-k="no" x="60" y="99" text-anchor="middle" font-family="system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif" font-size="21" font-weight="800" fill="#fff" stroke="${KOYU}" stroke-width="1.1">${metin(o.no)}</text>`;
+    `<text data-k="no" x="60" y="99" text-anchor="middle" font-family="system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif" font-size="21" font-weight="800" fill="#fff" stroke="${KOYU}" stroke-width="1.1">${kacir(o.no)}</text>`;
   // 9. neck
   s += `<rect x="53" y="47" width="14" height="14" fill="${o.ten}"/>`;
   // 10.-14. head, hair, headband, eyes or sunglasses, mouth

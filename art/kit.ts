@@ -16,10 +16,6 @@ export function n(x: number, basamak = 2): string {
   return String(Object.is(r, -0) ? 0 : r);
 }
 
-/** Escapes text placed inside a picture (table texts and the shirt number). */
-export function metin(t: string): string {
-  return t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
-}
 
 /** One SVG picture. No size is set: it fills the box the page gives it. */
 export function svg(viewBox: string, icerik: string, ek = ''): string {

@@ -8,7 +8,6 @@ import { en } from '../texts/diller/en';
 
 const onceki = globalThis.DILLER;
 beforeEach(() => {
-  globalThis.DILLER = { en };
   dilSec('en', false);
 });
 afterEach(() => {

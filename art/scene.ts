@@ -3,7 +3,8 @@
 
 import { dil, ligAd, T } from '../texts/lang';
 import { ARABA_CIZ, EV_CIZ } from './items';
-import { cizgi, metin, n, svg } from './kit';
+import { kacir } from '../texts/escape';
+import { cizgi, n, svg } from './kit';
 
 const YAZI = `font-family="system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif" font-weight="800" text-anchor="middle"`;
 const SAHNE_EK = 'preserveAspectRatio="xMidYMid slice" direction="ltr"';
@@ -13,7 +14,7 @@ let kimlik = 0;
 const yeniKimlik = (ad: string): string => `v${ad}${++kimlik}`;
 
 const yazi = (x: number, y: number, boyut: number, renk: string, t: string): string =>
-  `<text x="${x}" y="${y}" font-size="${boyut}" fill="${renk}" ${YAZI}>${metin(t)}</text>`;
+  `<text x="${x}" y="${y}" font-size="${boyut}" fill="${renk}" ${YAZI}>${kacir(t)}</text>`;
 
 const kutu = (x: number, y: number, w: number, h: number, fill: string, ek = ''): string =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}"${ek ? ' ' + ek : ''}/>`;
@@ -215,6 +216,11 @@ function buyukArena(lig: number): string {
 }
 
 const KONFETI = ['#fbbf24', '#f87171', '#60a5fa', '#34d399', '#fff'] as const;
+
+/** One confetti piece of the legends arena on its own, in colour i of the cycle (the promotion's shower). */
+export function konfetiParca(i: number): string {
+  return svg('0 0 4 7', `<rect width="4" height="7" rx="1" fill="${KONFETI[i % KONFETI.length]}" opacity=".9"/>`);
+}
 
 /** The confetti of the legends arena: 22 pieces placed by fixed formulas. */
 export function konfeti(): string {

@@ -6,11 +6,11 @@
 //   node bench/run.mjs [--dist DIR] [--out FILE] [--seconds N]
 //   node bench/run.mjs --median a.json b.json c.json     (medians of several runs)
 import { preview } from 'vite';
-import { chromium } from 'playwright-core';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { findChromium, launchChromium } from '../scripts/browser.mjs';
 import { setTimeout as uyu } from 'node:timers/promises';
 import * as saha from './court.mjs';
 
@@ -168,6 +168,17 @@ function kaydedici() {
     b.uzunGozlem = null;
   }
 
+  // Event Timing: every interaction of 16 ms or more (the browser reports nothing shorter).
+  b.olaylar = [];
+  try {
+    b.olayGozlem = new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (e.interactionId) b.olaylar.push([e.startTime, e.interactionId, e.duration]);
+    });
+    b.olayGozlem.observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    b.olayGozlem = null;
+  }
+
   b.sifirla = (hedef) => {
     b.kayitlar = [];
     b.partiler = [];
@@ -269,6 +280,11 @@ function kaydedici() {
       if (bosMu) h.unchanged++;
     }
     const uzunlar = b.uzun.filter(([t]) => t >= bas && t <= son);
+    if (b.olayGozlem) for (const e of b.olayGozlem.takeRecords()) if (e.interactionId) b.olaylar.push([e.startTime, e.interactionId, e.duration]);
+    // An interaction's duration is its longest event (pointerdown, pointerup, click).
+    const etkilesim = new Map();
+    for (const [t, id, d] of b.olaylar) if (t >= bas && t <= son) etkilesim.set(id, Math.max(etkilesim.get(id) || 0, d));
+    b.olaylar = b.olaylar.filter(([t]) => t > son);
     const g = b.gecikme;
     const sonuc = {
       ms: son - bas,
@@ -284,6 +300,7 @@ function kaydedici() {
       longTaskMax: uzunlar.reduce((t, [, d]) => Math.max(t, d), 0),
       pointerdowns: b.dokunma,
       hits: b.isabet,
+      interactions: [...etkilesim.values()],
       tapToFrame: g.length ? { n: g.length, mean: g.reduce((t, x) => t + x, 0) / g.length, max: Math.max(...g) } : null,
       elements: document.getElementsByTagName('*').length,
     };
@@ -355,12 +372,25 @@ async function pencere(sayfa, cdp, { nokta = null, hedef = null, kuralMs = 90 } 
     tapsSent: nokta ? gonderilen : 0,
     pointerdowns: s.pointerdowns,
     tapHits: s.hits,
+    ...olayOzet(s.interactions, nokta ? s.hits : 0),
     tapToFrameMeanMs: s.tapToFrame ? yuvarla(s.tapToFrame.mean) : null,
     tapToFrameMaxMs: s.tapToFrame ? yuvarla(s.tapToFrame.max) : null,
     heapMB: yuvarla(m1.JSHeapUsedSize / 1048576, 1),
     elements: s.elements,
     mutationTargets: s.targets,
   };
+}
+
+/**
+ * Event Timing over a window's taps: the 95th percentile and the longest interaction. Taps the
+ * browser did not report took under 16 ms and count as 0 in the percentile.
+ */
+function olayOzet(sureler, dokunus) {
+  if (!dokunus) return { eventP95Ms: null, eventMaxMs: null, interactionsOver16: sureler.length };
+  const s = [...sureler].sort((a, b) => a - b);
+  const hepsi = Math.max(dokunus, s.length);
+  const sira = Math.ceil(0.95 * hepsi) - 1 - (hepsi - s.length);
+  return { eventP95Ms: sira < 0 ? 0 : s[sira], eventMaxMs: s.length ? s[s.length - 1] : 0, interactionsOver16: s.length };
 }
 
 function baglam(tarayici) {
@@ -544,12 +574,13 @@ function satirlar(sonuc) {
     if (!t) continue;
     ekle(`${s.ad} idle`, t.idle, sonuc.floor.idle);
     ekle(`${s.ad} tapping`, t.tapping, sonuc.floor.tapping);
+    if (t.idle && t.tapping && t.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = t.tapping.taskMsPerS / t.idle.taskMsPerS;
   }
   return cikti;
 }
 
 function tabloYaz(sonuc) {
-  const bas = ['window', 'script', 'style', 'layout', '+script', '+style', '+layout', 'busy', 'mut/rd', 'same/rd', 'redraws', 'fps', 'long', 'tap→frame', 'taps'];
+  const bas = ['window', 'script', 'style', 'layout', '+script', '+style', '+layout', 'busy', 'busy×', 'mut/rd', 'same/rd', 'redraws', 'fps', 'long', 'tap→frame', 'INP p95', 'taps'];
   const g = (x, b = 1) => (x === null || x === undefined ? '–' : typeof x === 'number' ? x.toFixed(b) : String(x));
   const tablo = [bas];
   for (const r of satirlar(sonuc)) {
@@ -568,12 +599,14 @@ function tabloYaz(sonuc) {
       u ? g(u.styleMsPerS) : '',
       u ? g(u.layoutMsPerS) : '',
       g(p.taskMsPerS, 0),
+      r.oran === undefined ? '' : g(r.oran, 2),
       g(p.mutationsPerRedraw, 2),
       g(p.unchangedPerRedraw, 2),
       g(p.redraws, 0),
       g(p.fps),
       p.longTasks ? `${p.longTasks} (${g(p.longTaskMaxMs, 0)} ms)` : '0',
       p.tapToFrameMeanMs === null ? '–' : `${g(p.tapToFrameMeanMs)} / ${g(p.tapToFrameMaxMs)}`,
+      p.eventP95Ms === null || p.eventP95Ms === undefined ? '–' : `${g(p.eventP95Ms, 0)} / ${g(p.eventMaxMs, 0)}`,
       p.tapsSent ? `${p.tapHits}/${p.tapsSent}` : '',
     ]);
   }
@@ -584,8 +617,9 @@ function tabloYaz(sonuc) {
   }
   console.log('script/style/layout: main-thread ms per second; + columns: the same above the static floor; busy: all');
   console.log('main-thread task ms per second; mut/rd: DOM mutation records per redraw; same/rd: of those, records that');
-  console.log('left the page as it was; long: long tasks (longest); tap→frame: mean / max ms; taps: pointerdowns on the');
-  console.log('target / taps sent.');
+  console.log('left the page as it was; long: long tasks (longest); tap→frame: mean / max ms; INP p95: Event Timing');
+  console.log('interaction duration while tapping, 95th percentile / longest (ms); busy×: busy time tapping ÷ idle on');
+  console.log('the same tab; taps: pointerdowns on the target / taps sent.');
 }
 
 function boyutYaz(b) {
@@ -663,12 +697,8 @@ async function ana() {
   });
   const adres = sunucu.httpServer.address();
   const taban = `http://${SUNUCU}:${typeof adres === 'object' && adres ? adres.port : 4173}/`;
-  const yol = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  const tarayici = await chromium.launch({
-    executablePath: yol,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
+  const yol = findChromium() || '/usr/bin/chromium';
+  const tarayici = await launchChromium();
   let kod = 0;
   try {
     const surum = tarayici.version();
@@ -724,6 +754,7 @@ async function ana() {
       floor: { ...floor, elements: boy },
       tabs: o.tabs,
       aboveFloor: {},
+      busyRatio: {},
       welcomeBackShown: o.welcomeBackShown,
       startPanelShown: o.startPanelShown,
       pageErrors: o.pageErrors,
@@ -733,6 +764,7 @@ async function ana() {
     for (const s of SEKMELER) {
       const t = o.tabs[s.k];
       sonuc.aboveFloor[s.k] = { idle: tabanUstu(t?.idle, floor.idle), tapping: tabanUstu(t?.tapping, floor.tapping) };
+      sonuc.busyRatio[s.k] = t?.idle && t?.tapping && t.idle.taskMsPerS > 0 ? yuvarla(t.tapping.taskMsPerS / t.idle.taskMsPerS) : null;
     }
     sonuc.runSeconds = yuvarla((performance.now() - t0) / 1000, 1);
 

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { en } from '../texts/diller/en';
 import { YERLI } from '../native/bridge';
 import { antrenmanYap, rozetAl, sponsorAl, statAl, terfiEt, tesisAl, vitrinAl } from './actions';
 import { saatKur } from './clock';
 import { apHiz, geoTop, kazanmaSansi, macGeliri, ovr, statAdet, tapDeger } from './economy';
 import type { Carpan } from './economy';
-import { kabukKur, kabukSifirla } from './hooks';
+import { kabukKur } from './hooks';
 import type { Olay } from './hooks';
-import { donguSifirla, logSatir } from './loop';
+import { logSatir } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
 import { ROZETLER, STAT_R, STATLAR } from './tables';
 
@@ -20,12 +19,10 @@ const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
 const AN = 1.7e12;
 
 beforeEach(() => {
-  globalThis.DILLER = { en };
   saatKur(() => AN);
   durumKoy(yeniDurum());
   D.baslandi = true;
   carpanKoy(1);
-  donguSifirla();
   cagrilar.length = 0;
   vi.spyOn(YERLI, 'titre').mockImplementation((tur) => void cagrilar.push('titre:' + tur));
   vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
@@ -45,10 +42,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  saatKur(null);
   carpanKoy(1);
-  kabukSifirla();
-  vi.restoreAllMocks();
 });
 
 const [sut, , , , sav] = STATLAR;

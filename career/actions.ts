@@ -27,6 +27,7 @@ export function statAl(s: StatSatir, c: Carpan): void {
   D.ap -= fiyat;
   D.stat[s.k] += n;
   kabuk.UC.tazele();
+  kabuk.alindi();
 }
 
 /** Buys multiplier c's count of units of facility i, once it is unlocked. */
@@ -37,6 +38,7 @@ export function tesisAl(i: number, c: Carpan): void {
   if (!(D.para >= fiyat)) return;
   D.para -= fiyat;
   D.tesis[i] += n;
+  kabuk.alindi();
 }
 
 /** Signs sponsor i once. Spent fame does not lower `kariyerUn`, so the retirement gain is safe. */
@@ -46,6 +48,7 @@ export function sponsorAl(i: number): void {
   D.un -= s.un;
   D.sponsor.push(i);
   logEkle({ tur: 'sozlesme', sponsor: i });
+  kabuk.alindi();
 }
 
 /** Buys lifestyle item oi of category vi: strictly the next one in order. */
@@ -61,6 +64,7 @@ export function vitrinAl(vi: number, oi: number): void {
   YERLI.basarimlariBildir();
   logEkle({ tur: 'satin', vitrin: kat.k, oge: oi });
   kabuk.sekmeCiz();
+  kabuk.alindi();
 }
 
 /** Moves up one league once the overall reaches its requirement (equal is enough). */
@@ -74,6 +78,7 @@ export function terfiEt(): void {
   YERLI.skorlariGonder();
   kabuk.UC.lig();
   kabuk.sekmeCiz();
+  kabuk.terfiKutla();
 }
 
 /** Buys one level of a badge with legacy points, up to its maximum. */
@@ -82,4 +87,5 @@ export function rozetAl(r: RozetSatir): void {
   if (!(D.efsane >= fiyat) || rz(r.k) >= r.maks) return;
   D.efsane -= fiyat;
   D.rozet[r.k] = rz(r.k) + 1;
+  kabuk.alindi();
 }

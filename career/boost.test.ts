@@ -1,10 +1,9 @@
 import { bellekDepo } from './testkit';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { bonusAktif, bonusKalan, bonusVer } from './boost';
 import { saatKur } from './clock';
 import { paraCarpan } from './economy';
 import { D, durumKoy, KAYIT, kayitOku, yeniDurum } from './state';
-import { depoKur } from '../native/storage';
 
 const SAAT = 3600 * 1000;
 const gun = Date.UTC(2024, 4, 1);
@@ -14,10 +13,6 @@ let an = 0;
 beforeEach(() => {
   saatKur(() => an);
   durumKoy(yeniDurum());
-});
-afterEach(() => {
-  saatKur(null);
-  depoKur(null);
 });
 
 test('a grant runs four hours from now, a second one extends from the current end', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import {
   apHiz,
@@ -43,7 +43,6 @@ beforeEach(() => {
   durumKoy(yeniDurum());
   carpanKoy(1);
 });
-afterEach(() => saatKur(null));
 
 /** The later career of the balance sheet's third example. */
 function sonrakiKariyer(): void {

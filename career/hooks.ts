@@ -86,6 +86,12 @@ export interface Kabuk {
   offReklamGizle(): void;
   /** Hides the retire panel. */
   emekliGizle(): void;
+  /** A feed event just happened (an automatic game shows a toast off the Games tab). */
+  olay(o: Olay): void;
+  /** A promotion is done and its tab rebuilt: the screens celebrate the new league. */
+  terfiKutla(): void;
+  /** A purchase went through: the screens answer on the row that was tapped. */
+  alindi(): void;
   /** The 3D bridge. */
   UC: UcKopru;
 }
@@ -115,6 +121,9 @@ function bos(): Kabuk {
     offReklam: hic,
     offReklamGizle: hic,
     emekliGizle: hic,
+    olay: hic,
+    terfiKutla: hic,
+    alindi: hic,
     UC: UC_KAPALI,
   };
 }

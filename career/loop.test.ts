@@ -1,27 +1,18 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { en } from '../texts/diller/en';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { rastgeleKur } from './clock';
-import { kabukKur, kabukSifirla } from './hooks';
-import { anaDongu, donguSifirla, kareIsteKur, logEkle, logSatir, macOyna, tik } from './loop';
+import { kabukKur } from './hooks';
+import { anaDongu, kareIsteKur, logEkle, logSatir, macOyna, tik } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
 import { kazanmaSansi } from './economy';
 
 const kareler: ((t: number) => void)[] = [];
 
 beforeEach(() => {
-  globalThis.DILLER = { en };
   durumKoy(yeniDurum());
   D.baslandi = true;
-  donguSifirla();
-  kabukSifirla();
   kareler.length = 0;
   kareIsteKur((fn) => void kareler.push(fn));
   rastgeleKur(() => 0.5);
-});
-afterEach(() => {
-  rastgeleKur(null);
-  kareIsteKur(null);
-  kabukSifirla();
 });
 
 /** Draws handed out in order; fails the test if a game takes more than it was given. */

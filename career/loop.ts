@@ -2,7 +2,7 @@
 // by the frame time (at most half a second, so a backgrounded page stands still), plays the
 // automatic games that came due and, about every 90 ms, refreshes the page.
 
-import { rastgele } from './clock';
+import { gizliAnOku, rastgele } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, ovr, paraHiz, unCarpan } from './economy';
 import { kabuk, type Olay } from './hooks';
 import { D, kazancEkle } from './state';
@@ -52,7 +52,8 @@ export function anaDongu(t: number): void {
     const dt = Math.max(0, Math.min((t - sonKare) / 1000, EN_UZUN_ADIM));
     sonKare = t;
     if (D.baslandi) {
-      tik(dt);
+      // A hidden page's span is credited whole on its return; frames that still run meanwhile count none of it.
+      if (gizliAnOku() === null) tik(dt);
       if (t - sonCizim > CIZIM_ARASI) {
         sonCizim = t;
         kabuk.ustCiz();
@@ -103,6 +104,7 @@ export function logEkle(satir: Olay): void {
   satirlar.unshift(satir);
   if (satirlar.length > LOG_BOY) satirlar.length = LOG_BOY;
   kabuk.logGoster(satirlar);
+  kabuk.olay(satir);
 }
 
 /** Empties the feed (retirement); the feed element is rewritten by the next line. */

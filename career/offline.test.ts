@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { en } from '../texts/diller/en';
 import { YERLI } from '../native/bridge';
 import { saatKur } from './clock';
 import { apHiz } from './economy';
-import { kabukKur, kabukSifirla, type OffPanel } from './hooks';
+import { kabukKur, type OffPanel } from './hooks';
 import { offlineHesapla, offlineIkile, offlineSifirla, sonOffline, type Haul } from './offline';
 import { bonusVer } from './boost';
 import { D, durumKoy, KAYIT, kayitOku, yeniDurum } from './state';
-import { depoKur } from '../native/storage';
 import { bellekDepo } from './testkit';
 
 const SAAT = 3600 * 1000;
@@ -20,13 +18,11 @@ let dugme: [boolean, string][];
 let gizlendi: number;
 
 beforeEach(() => {
-  globalThis.DILLER = { en };
   an = T0;
   saatKur(() => an);
   depo = bellekDepo();
   durumKoy(yeniDurum()); // zaman = T0, as if saved at its creation
   D.baslandi = true;
-  offlineSifirla();
   paneller = [];
   ozetler = [];
   dugme = [];
@@ -39,11 +35,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  saatKur(null);
-  depoKur(null);
-  kabukSifirla();
   YERLI.var = false;
-  vi.restoreAllMocks();
 });
 
 

@@ -1,14 +1,15 @@
-// Time away from the game, credited once at start-up: training and sponsor money at full
-// rate, the automatic games at their expected value scaled to 60 %, all up to the offline cap.
+// Time away from the game, credited at start-up and when a page hidden for a while is shown
+// again: training and sponsor money at full rate, the automatic games at their expected value
+// scaled to 60 %, all up to the offline cap.
 // The welcome-back panel shows the haul; inside the native shell a video can double it once.
 
 import { YERLI } from '../native/bridge';
 import { sureMetni } from '../texts/format';
 import { T } from '../texts/lang';
-import { simdi } from './clock';
+import { gorundu, simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, offlineSaat, paraHiz, unCarpan } from './economy';
 import { kabuk, type Haul } from './hooks';
-import { D, kazancEkle, kayitYaz } from './state';
+import { D, kazancEkle, kayitYaz, yazabilir } from './state';
 import { LIGLER } from './tables';
 
 export type { Haul } from './hooks';
@@ -25,9 +26,30 @@ let hesaplandi = false;
 export function offlineHesapla(): void {
   if (hesaplandi || !D.baslandi) return;
   hesaplandi = true;
-  const gecen = Math.min((simdi() - D.zaman) / 1000, offlineSaat() * 3600);
+  // From the latest moment already credited: a clock set back credits nothing until it passes it.
+  yoklukYaz(Math.max(D.zaman, D.enSonAn || 0));
+}
+
+/** Shortest span hidden or away that is credited, in seconds. */
+const EN_AZ = 60;
+
+/**
+ * The page is shown again: a span hidden for a minute or more is credited as an absence at
+ * start-up is, from the moment the page was hidden (the frames stood still meanwhile), and
+ * saved at once so that a reload does not credit it again.
+ */
+export function gizliDonus(): void {
+  const an = gorundu();
+  // A page that handed the right to another holds a stale career: nothing to credit there.
+  if (an === null || !D.baslandi || !yazabilir()) return;
+  if (yoklukYaz(Math.max(an, D.enSonAn || 0))) kayitYaz();
+}
+
+/** Credits the span from `baz` to now (capped) and opens the panel; false when under a minute. */
+function yoklukYaz(baz: number): boolean {
+  const gecen = Math.min((simdi() - baz) / 1000, offlineSaat() * 3600);
   // Also stops for a clock set back and for a stamp that is not a number.
-  if (!(gecen >= 60)) return;
+  if (!(gecen >= EN_AZ)) return false;
 
   // Rates of the state as loaded: a boost that ended while away counts for none of it.
   const ap = apHiz() * gecen;
@@ -41,6 +63,8 @@ export function offlineHesapla(): void {
   kazancEkle(ap, para, un);
   D.macOynanan += mac;
   D.macGalibiyet += Math.round(mac * s);
+  // The span is credited: a later look (a reload, another return) starts after it.
+  D.enSonAn = Math.max(D.enSonAn || 0, simdi());
 
   sonOffline = { ap, para, un, mac, ikilendi: false };
   kabuk.offAc({
@@ -49,8 +73,8 @@ export function offlineHesapla(): void {
     reklam: YERLI.var,
     alt: T('u_kazanci_2x_alt'),
   });
+  return true;
 }
-
 
 let ikileBekliyor = false;
 

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { en } from '../texts/diller/en';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { YERLI } from '../native/bridge';
 import { terfiEt } from './actions';
 import { bonusAktif } from './boost';
 import { saatKur } from './clock';
 import { ovr } from './economy';
-import { kabukKur, kabukSifirla } from './hooks';
-import { donguSifirla, logEkle, logSatir } from './loop';
+import { kabukKur } from './hooks';
+import { logEkle, logSatir } from './loop';
 import { emekliDugme, emekliOl, emekliOzet, emekliUygun } from './retire';
 import { D, durumKoy, KAYIT, yeniDurum, type Durum } from './state';
-import { depoKur } from '../native/storage';
 import { bellekDepo } from './testkit';
 
 const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
@@ -18,12 +16,10 @@ const AN = Date.UTC(2024, 4, 1, 12);
 let depo: Map<string, string>;
 
 beforeEach(() => {
-  globalThis.DILLER = { en };
   saatKur(() => AN);
   depo = bellekDepo();
   durumKoy(yeniDurum());
   D.baslandi = true;
-  donguSifirla();
   cagrilar.length = 0;
   vi.spyOn(YERLI, 'titre').mockImplementation((t) => void cagrilar.push('titre:' + t));
   vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
@@ -33,12 +29,6 @@ beforeEach(() => {
     sekmeGec: (k) => cagrilar.push('sekmeGec:' + k),
     logGoster: () => cagrilar.push('log'),
   });
-});
-afterEach(() => {
-  saatKur(null);
-  depoKur(null);
-  kabukSifirla();
-  vi.restoreAllMocks();
 });
 
 describe('eligibility and the retire button', () => {
@@ -112,6 +102,7 @@ describe('retiring', () => {
       bonus: { antrenman: AN + 3600_000, para: 0 },
       basarim: { ilkterfi: true, ikinci: true },
       zaman: AN,
+      enSonAn: AN,
     };
     expect(D).toEqual(beklenen);
     expect([D.macSayac, D.para, D.lig]).toEqual([9, 25, 0]);

@@ -70,6 +70,8 @@ export function emekliOl(): void {
   y.rozet = { ...eski.rozet };
   y.bonus = { ...eski.bonus };
   y.basarim = { ...eski.basarim };
+  // Time already credited stays credited: a clock set back before retiring gains nothing by it.
+  y.enSonAn = Math.max(eski.enSonAn || 0, eski.zaman || 0);
   durumKoy(y);
 
   const hediye = yetenekHediyesi();

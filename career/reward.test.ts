@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { en } from '../texts/diller/en';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { YERLI } from '../native/bridge';
 import { saatKur } from './clock';
-import { kabukKur, kabukSifirla } from './hooks';
-import { donguSifirla, logSatir } from './loop';
+import { kabukKur } from './hooks';
+import { logSatir } from './loop';
 import { antrenmanBonusu, odulBekliyor, primAl, sponsorPrimi } from './reward';
 import { D, durumKoy, KAYIT, yeniDurum } from './state';
-import { depoKur } from '../native/storage';
 import { bellekDepo } from './testkit';
 import { BONUS_SURE } from './tables';
 
@@ -16,21 +14,13 @@ let dugme: [boolean, string | undefined][];
 let cizim: number;
 
 beforeEach(() => {
-  globalThis.DILLER = { en };
   saatKur(() => AN);
   depo = bellekDepo();
   durumKoy(yeniDurum());
   D.baslandi = true;
-  donguSifirla();
   dugme = [];
   cizim = 0;
   kabukKur({ sekmeCiz: () => void cizim++ });
-});
-afterEach(() => {
-  saatKur(null);
-  depoKur(null);
-  kabukSifirla();
-  vi.restoreAllMocks();
 });
 
 const kayitci = (etkin: boolean, alt?: string): void => void dugme.push([etkin, alt]);

@@ -22,6 +22,12 @@ export function odulBekliyor(tur: OdulTur): boolean {
   return bekliyor[tur];
 }
 
+/** Forgets the pending videos, as at page load (tests). */
+export function odulSifirla(): void {
+  bekliyor.antrenman = false;
+  bekliyor.prim = false;
+}
+
 /** Two hours of sponsor income and of base game income, at the multipliers of this moment. */
 export function sponsorPrimi(): number {
   return (paraHiz() + macGeliri() / macSuresi()) * 7200;

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { YERLI } from '../native/bridge';
 import { gcDurum } from './source';
 import { AYNA_BEKLE, D, durumKoy, KAYIT, kayitAynadan, kayitOku, kayitSil, kayitYaz, yeniDurum } from './state';
-import { depoKur } from '../native/storage';
 import { bellekDepo } from './testkit';
 
 let depo: Map<string, string>;
@@ -18,8 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   YERLI.var = false;
-  depoKur(null);
-  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import { kazanmaSansi, macGeliri, rz } from './economy';
 import {
@@ -9,8 +9,10 @@ import {
   kazancEkle,
   KAYIT,
   kayitOku,
+  kayitSil,
   kayitYaz,
   noOku,
+  kayitSifirla,
   yeniDurum,
   type Durum,
 } from './state';
@@ -37,7 +39,7 @@ function sahteDepo(bas: Record<string, string> = {}, hata: { oku?: boolean; yaz?
 const ALANLAR = [
   'v', 'ad', 'no', 'renk', 'baslandi', 'para', 'ap', 'un', 'stat', 'tesis', 'sponsor', 'vitrin', 'lig',
   'efsane', 'efsaneToplam', 'kariyerSayi', 'rozet', 'macSayac', 'kariyerUn', 'toplamPara', 'macOynanan',
-  'macGalibiyet', 'zaman', 'bonus', 'basarim',
+  'macGalibiyet', 'zaman', 'enSonAn', 'bonus', 'basarim',
 ];
 
 const kayitli = (uye: Record<string, unknown>): string => JSON.stringify({ v: 2, ...uye });
@@ -45,10 +47,6 @@ const kayitli = (uye: Record<string, unknown>): string => JSON.stringify({ v: 2,
 beforeEach(() => {
   saatKur(() => 5000);
   durumKoy(yeniDurum());
-});
-afterEach(() => {
-  saatKur(null);
-  depoKur(null);
 });
 
 describe('fresh state', () => {
@@ -95,8 +93,17 @@ describe('loading', () => {
         expect(d).toMatchObject({ para: 25, ap: 0, un: 0, lig: 0, no: 23, ad: '', baslandi: false });
         expect([d.stat.sut, d.stat.uc, d.vitrin.ayk, d.bonus.para, d.rozet, d.sponsor]).toEqual([0, 0, -1, 0, { klutch: 2 }, [0, 2]]);
       }],
-    ['numbers however large are kept', '{"v":2,"para":1e300,"ap":1e999,"stat":{"sut":1e12}}', true,
-      (d) => expect([d.para, d.ap, d.stat.sut]).toEqual([1e300, Infinity, 1e12])],
+    ['numbers however large are kept', '{"v":2,"para":1e300,"ap":1e299,"stat":{"sut":1e12}}', true,
+      (d) => expect([d.para, d.ap, d.stat.sut]).toEqual([1e300, 1e299, 1e12])],
+    ['numbers no double can hold load as their defaults, at every level', (
+      '{"v":2,"para":1e999,"ap":-1e999,"un":1e400,"macSayac":-1e309,"zaman":1e999,"stat":{"sut":1e999,"uc":3},' +
+      '"tesis":[1e999,2],"sponsor":[1e999,1],"vitrin":{"ayk":1e999},"bonus":{"para":1e999},"rozet":{"el":1e999,"klutch":1}}'), true,
+      (d) => {
+        expect([d.para, d.ap, d.un, d.macSayac, d.zaman]).toEqual([25, 0, 0, 9, 5000]);
+        expect([d.stat.sut, d.stat.uc, d.tesis.slice(0, 2), d.sponsor, d.vitrin.ayk, d.bonus.para, d.rozet]).toEqual([
+          0, 3, [0, 2], [1], -1, 0, { klutch: 1 },
+        ]);
+      }],
     ['v 1', JSON.stringify({ v: 1, para: 9 }), false, (d) => expect(d.para).toBe(25)],
     ['v "2"', JSON.stringify({ v: '2', para: 9 }), false, (d) => expect(d.para).toBe(25)],
     ['no v', JSON.stringify({ para: 9 }), false, () => {}],
@@ -123,7 +130,7 @@ describe('loading', () => {
     ['9', 9],
     ['10', 9],
     ['57', 9],
-    ['1e400', 9],
+    ['1e400', 0],
     ['-1', 0],
     ['-1e400', 0],
     ['2.5', 2],
@@ -243,19 +250,20 @@ describe('creating a career', () => {
 });
 
 describe('wiping', () => {
-  test('removes the record, keeps the language and stops every later save', async () => {
-    vi.resetModules();
-    const depoMod = await import('../native/storage');
-    const durum = await import('./state');
+  test('removes the record, keeps the language and stops every later save until the page reloads', () => {
     const depo = sahteDepo({ [KAYIT]: kayitli({ baslandi: true }), velmoraDil: 'tr' });
-    depoMod.depoKur(depo);
-    expect(durum.kayitOku()).toBe(true);
-    durum.kayitSil();
+    depoKur(depo);
+    expect(kayitOku()).toBe(true);
+    kayitSil();
     expect(depo.m.has(KAYIT)).toBe(false);
-    durum.kayitYaz();
-    durum.kariyerOlustur('Ece', '9', 2);
-    durum.kayitYaz();
+    kayitYaz();
+    kariyerOlustur('Ece', '9', 2);
+    kayitYaz();
     expect(depo.m.has(KAYIT)).toBe(false);
     expect(depo.m.get('velmoraDil')).toBe('tr');
+    // A new page life saves again.
+    kayitSifirla();
+    kayitYaz();
+    expect(depo.m.has(KAYIT)).toBe(true);
   });
 });

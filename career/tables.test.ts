@@ -6,7 +6,6 @@ import { anahtarMi, dilSec, ligAd, ligRakip, ogeAd, rozetAd, rozetNot, sponsorAd
 import { LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from './tables';
 
 beforeEach(() => {
-  globalThis.DILLER = { en };
   dilSec('en', false);
 });
 

@@ -34,6 +34,8 @@ const SEKMELER = ['antrenman', 'tesis', 'mac', 'yasam', 'sponsor', 'efsane'];
 
 /** Serious and critical axe findings, one line each, so a failure names the rule and the element. */
 async function agir(page: Page): Promise<string[]> {
+  // Colours are read as they end, not halfway through a fade a figure change just started.
+  await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; }' });
   const r = await new AxeBuilder({ page }).analyze();
   return r.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

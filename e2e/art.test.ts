@@ -1,6 +1,5 @@
 // The art measured as Chromium renders it: the item pictures stay inside their frames,
-// the court lines stay on the floor, and the tap effect's styles are understood.
-import { readFileSync } from 'node:fs';
+// the court lines stay on the floor, and the scene texts read left to right.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
@@ -8,9 +7,6 @@ import '../texts/diller/index';
 import { ARABA_CIZ, AYK_CIZ, EV_CIZ, TAKI_CIZ } from '../art/items';
 import { karakter } from '../art/figure';
 import { sahaCiz } from '../art/scene';
-
-// The page's own style sheet, as the build ships it.
-const STIL = readFileSync(new URL('../screens/style.css', import.meta.url), 'utf8');
 
 let browser: Browser;
 let page: Page;
@@ -78,41 +74,6 @@ test('on every court the three-point arc stays on the floor', async () => {
     expect(y, `tier ${k}`).toBeGreaterThan(zemin[k]);
     expect([x1, x2]).toEqual(uclar[k]);
   });
-});
-
-test('the tap effect styles are understood as given', async () => {
-  await page.setContent(
-    `<!doctype html><style>${STIL}</style><div id="sahne" style="position:relative;width:340px;height:200px">` +
-      `<div class="figur zipla"></div><div class="ucanTop"></div><div class="ucanYazi">+12</div></div>`,
-  );
-  const stiller = await page.evaluate(() =>
-    ['.zipla', '.ucanTop', '.ucanYazi'].map((s) => {
-      const c = getComputedStyle(document.querySelector(s) as Element);
-      return [c.animationName, c.animationDuration, c.animationTimingFunction, c.animationFillMode, c.pointerEvents];
-    }),
-  );
-  expect(stiller).toEqual([
-    ['zipla', '0.5s', 'ease', 'none', 'auto'],
-    ['ucanTop', '0.6s', 'cubic-bezier(0.25, 0.1, 0.5, 1)', 'forwards', 'none'],
-    ['ucanYazi', '1s', 'ease-out', 'forwards', 'none'],
-  ]);
-  const kareler = await page.evaluate(() => {
-    const sonuc: Record<string, string[]> = {};
-    for (const sheet of document.styleSheets) {
-      for (const kural of sheet.cssRules) {
-        if (kural instanceof CSSKeyframesRule) sonuc[kural.name] = [...kural.cssRules].map((k) => (k as CSSKeyframeRule).keyText);
-      }
-    }
-    return sonuc;
-  });
-  expect(kareler).toEqual({ zipla: ['0%', '35%', '100%'], ucanTop: ['0%', '65%', '100%'], ucanYazi: ['0%', '25%', '100%'] });
-  const ziplaTepe = await page.evaluate(() => {
-    for (const kural of document.styleSheets[0].cssRules) {
-      if (kural instanceof CSSKeyframesRule && kural.name === 'zipla') return (kural.cssRules[1] as CSSKeyframeRule).style.getPropertyValue('translate');
-    }
-    return '';
-  });
-  expect(ziplaTepe).toBe('0px -14%');
 });
 
 test('under a right-to-left page the scene texts still read left to right', async () => {

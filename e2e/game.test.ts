@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, T0, ac, basla, bekle, durdur, kayit, kayitMetni, metin, sekme } from './play';
+import { KAYIT, T0, ac, barBoyasi, basla, bekle, durdur, kayit, kayitMetni, metin, sekme } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,7 +54,7 @@ describe('time and purchases', () => {
     expect(await metin(page, '#macLog')).toBe('Your first game starts shortly…');
     const sure = await metin(page, '#mSure');
     expect(sure).toMatch(/^Next game in 0\.\ds$/);
-    const dolu = async () => Number((await page.locator('#mBar').getAttribute('style'))?.match(/scaleX\(([\d.]+)\)/)?.[1]);
+    const dolu = async () => (await barBoyasi(page)).oran;
     expect(await dolu()).toBeGreaterThan(0.9);
     await bekle(page, 400);
     expect(await page.locator('#macLog').innerHTML()).toMatch(/^<span class="(yesil|kirmizi)">/);

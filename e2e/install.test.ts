@@ -183,15 +183,16 @@ describe('offline worker', () => {
     const res2 = await second.goto(baseURL());
     expect(res2?.fromServiceWorker()).toBe(true);
     expect(await second.locator('#uygulama').count()).toBe(1);
-    // And it plays: the tables load from the cache, a career starts, a tap trains. The first page
-    // comes to the front again, since a page behind another gets no display frames to redraw in.
-    await page.bringToFront();
-    await page.fill('#girAd', 'Offline');
-    await page.click('#baslaBtn');
-    expect(await page.locator('#baslaBtn').textContent()).toBe('START CAREER');
-    await page.click('.antrenBtn');
-    await expect.poll(() => page.locator('#hAp').textContent()).toBe('5');
-    expect(await page.locator('#hAd').textContent()).toBe('Offline');
+    // The newer page holds the right to save; the first one says the game is open elsewhere.
+    await expect.poll(() => page.locator('#baskaPerde').isVisible()).toBe(true);
+    // And it plays: the tables load from the cache, a career starts, a tap trains.
+    await second.bringToFront();
+    await second.fill('#girAd', 'Offline');
+    await second.click('#baslaBtn');
+    expect(await second.locator('#baslaBtn').textContent()).toBe('START CAREER');
+    await second.click('.antrenBtn');
+    await expect.poll(() => second.locator('#hAp').textContent()).toBe('5');
+    expect(await second.locator('#hAd').textContent()).toBe('Offline');
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -163,7 +163,7 @@ describe('offline doubling', () => {
     const btn = page.locator('#offReklam');
     expect(await btn.isVisible()).toBe(true);
     expect(await metin(page, '#offOzet')).toContain('+$2.17K');
-    const tek = ((await page.evaluate(() => localStorage.getItem('velmora_v2'))) ?? '');
+    const tek = ((await page.evaluate((k) => localStorage.getItem(k), KAYIT)) ?? '');
     await btn.click();
     await bekle(page, 100);
     expect(await metin(page, '#offOzet')).toContain('+$4.34K');
@@ -317,6 +317,20 @@ describe('the save copy', () => {
     expect(sets.length).toBeGreaterThanOrEqual(1);
     expect((await tercihler(page))[KAYIT]).toBe(await page.evaluate((k) => localStorage.getItem(k), KAYIT));
     expect(sets.at(-1)?.secenek.key).toBe(KAYIT);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test('a confirmed wipe removes the copy too: the reload starts at the start panel', async () => {
+    const { ctx, page, errors } = await oyun({});
+    await bekle(page, 5200);
+    expect((await tercihler(page))[KAYIT]).toBeTruthy();
+    await sekme(page, 'efsane');
+    page.once('dialog', (d) => void d.accept());
+    await Promise.all([page.waitForEvent('load'), page.click('#sifirlaBtn')]);
+    await bekle(page, 1200);
+    expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
+    expect(await tercihler(page)).toEqual({});
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -15,7 +15,7 @@ export interface Kabuk {
   platform?: string | null;
   /** Answers by "Plugin.method". */
   cevaplar?: Record<string, Cevap>;
-  /** What the native preferences store holds at start. */
+  /** What the native preferences store holds at start (it then survives reloads of the page). */
   tercih?: Record<string, string>;
 }
 
@@ -29,15 +29,18 @@ export interface NativeCagri {
 
 const KUR = `
 (function (a) {
-  var d = { cagrilar: [], cevaplar: a.cevaplar || {}, bekleyen: [], bildirimler: {}, tercih: a.tercih || {} };
+  // The native store outlives the page: a reload finds what the last page life left there.
+  var kalan = sessionStorage.getItem('__kabukTercih');
+  var d = { cagrilar: [], cevaplar: a.cevaplar || {}, bekleyen: [], bildirimler: {}, tercih: kalan ? JSON.parse(kalan) : a.tercih || {} };
   window.__kabuk = d;
+  function sakla() { sessionStorage.setItem('__kabukTercih', JSON.stringify(d.tercih)); }
   // What the stateful plugins do when the test set no answer.
   function model(anahtar, s) {
     if (anahtar === 'LocalNotifications.cancel') { (s.notifications || []).forEach(function (n) { delete d.bildirimler[n.id]; }); return undefined; }
     if (anahtar === 'LocalNotifications.schedule') { (s.notifications || []).forEach(function (n) { d.bildirimler[n.id] = n; }); return undefined; }
-    if (anahtar === 'Preferences.set') { d.tercih[s.key] = s.value; return undefined; }
+    if (anahtar === 'Preferences.set') { d.tercih[s.key] = s.value; sakla(); return undefined; }
     if (anahtar === 'Preferences.get') { return { value: Object.prototype.hasOwnProperty.call(d.tercih, s.key) ? d.tercih[s.key] : null }; }
-    if (anahtar === 'Preferences.remove') { delete d.tercih[s.key]; return undefined; }
+    if (anahtar === 'Preferences.remove') { delete d.tercih[s.key]; sakla(); return undefined; }
     return undefined;
   }
   d.bitir = function (anahtar, cevap) {

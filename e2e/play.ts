@@ -82,3 +82,18 @@ export async function durdur(page: Page): Promise<void> {
 export async function bekle(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
 }
+
+/**
+ * The game bar as painted: the filled share of its middle row of pixels, and whether the fill
+ * touches the left and the right end.
+ */
+export async function barBoyasi(page: Page): Promise<{ oran: number; sol: boolean; sag: boolean }> {
+  return page.evaluate(() => {
+    const c = document.getElementById('mBar') as HTMLCanvasElement;
+    const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, Math.floor(c.height / 2), c.width, 1).data;
+    const dolu = (i: number) => d[i * 4 + 3] > 0;
+    let n = 0;
+    for (let i = 0; i < c.width; i++) if (dolu(i)) n++;
+    return { oran: n / c.width, sol: dolu(0), sag: dolu(c.width - 1) };
+  });
+}

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, durdur, kayit, kayitMetni, metin, sekme } from './play';
+import { KAYIT, T0, ac, barBoyasi, bekle, durdur, kayit, kayitMetni, metin, sekme } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -234,7 +234,7 @@ describe('plain browser', () => {
     expect(await page.locator('.izgara .hucre .d').allTextContents()).toEqual(['0', '0%', '$3.4', '1⭐']);
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
     await sekme(page, 'efsane');
-    expect(await page.locator('#ekran .baslik').allTextContents()).toEqual(['Badges', 'Career summary', 'Language']);
+    expect(await page.locator('#ekran .baslik').allTextContents()).toEqual(['Badges', 'Career summary', 'Language', 'Save transfer']);
     await ctx.close();
   });
 });
@@ -275,14 +275,10 @@ describe('layout on a phone', () => {
     await sekme(page, 'mac');
     await bekle(page, 300);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(yon);
-    const { dolu, kutu } = await page.evaluate(() => ({
-      dolu: (document.getElementById('mBar') as HTMLElement).getBoundingClientRect().toJSON() as DOMRect,
-      kutu: (document.querySelector('.macBar') as HTMLElement).getBoundingClientRect().toJSON() as DOMRect,
-    }));
-    expect(dolu.width).toBeGreaterThan(kutu.width * 0.2);
-    expect(dolu.width).toBeLessThan(kutu.width * 0.8);
-    if (yon === 'ltr') expect(Math.abs(dolu.left - kutu.left)).toBeLessThan(1);
-    else expect(Math.abs(dolu.right - kutu.right)).toBeLessThan(1);
+    const bar = await barBoyasi(page);
+    expect(bar.oran).toBeGreaterThan(0.2);
+    expect(bar.oran).toBeLessThan(0.8);
+    expect([bar.sol, bar.sag]).toEqual(yon === 'ltr' ? [true, false] : [false, true]);
     // The two figures keep their sides: the player left, the rival right.
     const [ben, rakip] = await page.locator('.macTaraf').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
     expect(ben).toBeLessThan(rakip);

@@ -1,7 +1,6 @@
-import { afterEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { depoKur, depoOku, depoSil, depoYaz } from './storage';
 
-afterEach(() => depoKur(null));
 
 test('without page storage it keeps values in memory', () => {
   depoKur(null);

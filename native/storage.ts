@@ -4,10 +4,14 @@
 
 export type DepoBenzeri = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-/** Stand-in for a page without usable storage: keeps values for this page's life only. */
-function bellekDepo(): DepoBenzeri {
+/**
+ * Stand-in for a page without usable storage: keeps values for this page's life only. The
+ * unit tests install one too, and read its contents through `m`.
+ */
+export function bellekDeposu(): DepoBenzeri & { readonly m: Map<string, string> } {
   const m = new Map<string, string>();
   return {
+    m,
     getItem: (k) => m.get(k) ?? null,
     setItem: (k, v) => void m.set(k, String(v)),
     removeItem: (k) => void m.delete(k),
@@ -15,6 +19,8 @@ function bellekDepo(): DepoBenzeri {
 }
 
 let depo: DepoBenzeri | null = null;
+// Whether `depo` is the page's own storage (or one given by a test), not the page-life stand-in.
+let kalici = true;
 
 const YOKLAMA = 'velmora';
 
@@ -34,8 +40,15 @@ function bul(): DepoBenzeri {
   } catch {
     // unusable: memory below
   }
-  depo = bellekDepo();
+  depo = bellekDeposu();
+  kalici = false;
   return depo;
+}
+
+/** Whether what is written outlives this page (false when only the in-memory stand-in is left). */
+export function depoKalici(): boolean {
+  bul();
+  return kalici;
 }
 
 /** The stored text, or null when nothing is stored or the store fails. */
@@ -69,4 +82,5 @@ export function depoSil(anahtar: string): void {
 /** Uses the given store from now on (tests); null probes the page's storage again. */
 export function depoKur(yeni: DepoBenzeri | null): void {
   depo = yeni;
+  kalici = true;
 }

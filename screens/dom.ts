@@ -11,7 +11,11 @@ export function metinYazici(el: HTMLElement | null): (t: string) => void {
   return (t) => {
     if (!el || t === son) return;
     son = t;
-    el.textContent = t;
+    // Rewriting the one text node in place costs a layout of the line but no restyle,
+    // where replacing the node would restyle its parent.
+    const n = el.firstChild;
+    if (n && n === el.lastChild && n.nodeType === 3) (n as Text).data = t;
+    else el.textContent = t;
   };
 }
 
@@ -66,13 +70,8 @@ export function stilYazici(el: HTMLElement | null, ozellik: string): (v: string)
   };
 }
 
-const KACIS: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const KACIS_RE = /[&<>"']/g;
-
 /** Escapes outside text (the player's name) for use inside markup. */
-export function kacir(t: string): string {
-  return t.replace(KACIS_RE, (c) => KACIS[c]);
-}
+export { kacir } from '../texts/escape';
 
 /** Builds an element from markup made by the program. */
 export function elemanYap<T extends HTMLElement = HTMLElement>(html: string): T {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { kabukKur, kabukSifirla, type UcKopru } from '../career/hooks';
-import { sahneEfekt } from './effect';
+import { kabukKur, type UcKopru } from '../career/hooks';
+import { HAVUZ, sahneEfekt } from './effect';
 
 describe('sahneEfekt', () => {
   beforeEach(() => {
@@ -10,7 +10,6 @@ describe('sahneEfekt', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    kabukSifirla();
     document.body.innerHTML = '';
   });
 
@@ -27,38 +26,57 @@ describe('sahneEfekt', () => {
     vi.runAllTimers();
   });
 
-  test('three quick taps stack three balls and texts, each gone 1000 ms after its tap', () => {
+  test('three quick taps fly three balls and texts, each ending 1000 ms after its tap', () => {
     const sahne = sahneYap();
     sahneEfekt('+12');
     vi.advanceTimersByTime(200);
     sahneEfekt('+13');
     vi.advanceTimersByTime(200);
     sahneEfekt('<b>+14</b>');
-    expect(say('#sahne > .ucanTop')).toBe(3);
-    expect(say('#sahne > .ucanYazi')).toBe(3);
+    expect(say('#sahne > .ucanTop[data-ucus]')).toBe(3);
+    expect(say('#sahne > .ucanYazi[data-ucus]')).toBe(3);
+    // Outside text stays text.
     expect([...sahne.querySelectorAll('.ucanYazi')].map((e) => e.textContent)).toEqual(['+12', '+13', '<b>+14</b>']);
+    expect(sahne.querySelector('.ucanYazi b')).toBeNull();
     expect(sahne.querySelector('.figur')?.classList.contains('zipla')).toBe(true);
     expect(sahne.querySelector('.ucanTop svg')?.getAttribute('viewBox')).toBe('-13 -13 26 26');
 
     vi.advanceTimersByTime(599); // 999 ms after the first tap
-    expect(say('.ucanTop')).toBe(3);
+    expect(say('.ucanTop[data-ucus]')).toBe(3);
     vi.advanceTimersByTime(1); // 1000 ms
-    expect(say('.ucanTop')).toBe(2);
-    expect(say('.ucanYazi')).toBe(2);
+    expect(say('.ucanTop[data-ucus]')).toBe(2);
+    expect(say('.ucanYazi[data-ucus]')).toBe(2);
     vi.advanceTimersByTime(400);
-    expect(say('.ucanTop')).toBe(0);
-    expect(say('.ucanYazi')).toBe(0);
+    expect(say('[data-ucus]')).toBe(0);
+  });
+
+  test('later taps reuse the resting elements; a pool never grows past its size', () => {
+    const sahne = sahneYap();
+    sahneEfekt('+1');
+    vi.advanceTimersByTime(1000);
+    sahneEfekt('+2');
+    expect(say('.ucanTop')).toBe(1);
+    expect(say('.ucanYazi')).toBe(1);
+    expect(sahne.querySelector('.ucanYazi')?.textContent).toBe('+2');
+    for (let i = 0; i < 3 * HAVUZ; i++) {
+      vi.advanceTimersByTime(20);
+      sahneEfekt('+' + i);
+    }
+    expect(say('.ucanTop')).toBe(HAVUZ);
+    expect(say('.ucanYazi')).toBe(HAVUZ);
+    // The newest text is in flight, whichever element carries it.
+    expect([...sahne.querySelectorAll('.ucanYazi')].map((e) => e.textContent)).toContain('+' + (3 * HAVUZ - 1));
   });
 
   test('with the 3D scene on, only the floating text is added', () => {
     kabukKur({ UC: { acik: true } as UcKopru });
     const sahne = sahneYap();
     sahneEfekt('+5');
-    expect(say('.ucanYazi')).toBe(1);
+    expect(say('.ucanYazi[data-ucus]')).toBe(1);
     expect(say('.ucanTop')).toBe(0);
     expect(sahne.querySelector('.figur')?.classList.contains('zipla')).toBe(false);
     vi.advanceTimersByTime(1000);
-    expect(say('.ucanYazi')).toBe(0);
+    expect(say('[data-ucus]')).toBe(0);
   });
 
   test('a rebuilt scene takes the flying elements with it; their timers then do nothing', () => {

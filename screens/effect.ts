@@ -1,54 +1,156 @@
 // The tap effect over the Training court: the figure jumps, a ball flies and the gain floats
-// up. Its styles live in the style sheet (the jump, the flying ball and the floating text).
+// up. The flying elements are a small pool per court box that rests invisible on its own
+// compositor layers (style sheet: .ucanTop, .ucanYazi); a tap rewinds one of them and plays its
+// motion with the Web Animations API, by transform and opacity only. Nothing is added to or
+// taken from the page per tap, and nothing forces a layout.
 import { kabuk } from '../career/hooks';
 import { svg, topCiz } from '../art/kit';
 import { $ } from './dom';
 import { SAHNE } from './ids';
 
-/** How long each flying element stays, in ms. */
-export const EFEKT_SURE = 1000;
+/** Key frames and timings of the three motions; each segment eases on its own, as in a style sheet. */
+export const ZIPLA = {
+  kareler: [
+    { transform: 'translateY(0)', easing: 'ease' },
+    { transform: 'translateY(-14%)', offset: 0.35, easing: 'ease' },
+    { transform: 'translateY(0)' },
+  ],
+  sure: 500,
+} as const;
 
-/** Plays the tap effect over the Training court; does nothing when the court is not shown. */
+const TOP_EGRI = 'cubic-bezier(0.25, 0.1, 0.5, 1)';
+export const UCAN_TOP = {
+  kareler: [
+    { transform: 'translate(0, 0) scale(1) rotate(0deg)', opacity: 1, easing: TOP_EGRI },
+    { transform: 'translate(-14%, -115%) scale(0.8) rotate(220deg)', opacity: 1, offset: 0.65, easing: TOP_EGRI },
+    { transform: 'translate(-10%, -80%) scale(0.55) rotate(320deg)', opacity: 0 },
+  ],
+  sure: 600,
+} as const;
+
+export const UCAN_YAZI = {
+  kareler: [
+    { transform: 'translate(-50%, 0) scale(0.8)', opacity: 1, easing: 'ease-out' },
+    { transform: 'translate(-50%, -10px) scale(1.15)', opacity: 1, offset: 0.25, easing: 'ease-out' },
+    { transform: 'translate(-50%, -52px) scale(1)', opacity: 0 },
+  ],
+  sure: 1000,
+} as const;
+
+/** How long each flying element stays in flight, in ms. */
+export const EFEKT_SURE = 1000;
+/** At most this many balls and as many texts per scene; 10 taps a second never need more. */
+export const HAVUZ = 12;
+
+interface Ucan {
+  el: HTMLElement;
+  /** Text node of a floating text, rewritten in place (a text change then costs no restyle). */
+  yazi: Text | null;
+  /** Which tap holds it; a timer ends the flight only of the tap that started it. */
+  tur: number;
+  ucuyor: boolean;
+  anim: Animation | null;
+}
+
+interface Havuz {
+  toplar: Ucan[];
+  yazilar: Ucan[];
+  zipla: Animation | null;
+}
+
+// One pool per scene box: a rebuilt tab brings a new box and with it a new, empty pool.
+const havuzlar = new WeakMap<HTMLElement, Havuz>();
+let tur = 0;
+
+function havuzBul(sahne: HTMLElement): Havuz {
+  let h = havuzlar.get(sahne);
+  if (!h) {
+    h = { toplar: [], yazilar: [], zipla: null };
+    havuzlar.set(sahne, h);
+  }
+  return h;
+}
+
+const animasyonVar = (el: Element): boolean => typeof (el as HTMLElement).animate === 'function';
+
+/** A free element of the pool, a new one while the pool is small, else the one flying longest. */
+function sonrakiUcan(sahne: HTMLElement, liste: Ucan[], yap: () => Ucan): Ucan {
+  let u = liste.find((x) => !x.ucuyor && x.el.parentNode === sahne);
+  if (!u && liste.length < HAVUZ) {
+    u = yap();
+    liste.push(u);
+    sahne.appendChild(u.el);
+  }
+  if (!u) {
+    u = liste.reduce((a, b) => (a.tur <= b.tur ? a : b));
+    if (u.el.parentNode !== sahne) sahne.appendChild(u.el);
+  }
+  return u;
+}
+
+function uc(u: Ucan, hareket: { kareler: readonly Keyframe[]; sure: number }): void {
+  const t = ++tur;
+  u.tur = t;
+  u.ucuyor = true;
+  u.el.setAttribute('data-ucus', '');
+  if (animasyonVar(u.el)) {
+    if (u.anim) {
+      u.anim.currentTime = 0;
+      u.anim.play();
+    } else {
+      u.anim = u.el.animate(hareket.kareler as Keyframe[], { duration: hareket.sure, easing: 'linear', fill: 'none' });
+    }
+  }
+  setTimeout(() => {
+    if (u.tur !== t) return;
+    u.ucuyor = false;
+    u.el.removeAttribute('data-ucus');
+  }, EFEKT_SURE);
+}
+
+function yaziYap(): Ucan {
+  const el = document.createElement('div');
+  el.className = 'ucanYazi';
+  const yazi = document.createTextNode('');
+  el.appendChild(yazi);
+  return { el, yazi, tur: 0, ucuyor: false, anim: null };
+}
+
+function topYap(): Ucan {
+  return { el: topKalibi().cloneNode(true) as HTMLElement, yazi: null, tur: 0, ucuyor: false, anim: null };
+}
+
+/** Plays the tap effect over the Training scene (`#sahne`); does nothing when it is not shown. */
 export function sahneEfekt(yaziMetni: string): void {
   if (typeof document === 'undefined') return;
   const sahne = $(SAHNE);
   if (!sahne) return;
-  const birak = (el: HTMLElement): void => {
-    sahne.appendChild(el);
-    // A rebuilt tab has already taken the element away; removing it again is harmless.
-    setTimeout(() => el.remove(), EFEKT_SURE);
-  };
-  const ucan = document.createElement('div');
-  ucan.className = 'ucanYazi';
-  ucan.textContent = yaziMetni;
-  if (kabuk.UC.acik) {
-    birak(ucan);
-    return;
+  const h = havuzBul(sahne);
+  if (!kabuk.UC.acik) {
+    const figur = sahne.querySelector<HTMLElement>('.figur');
+    if (figur) ziplat(h, figur);
+    uc(sonrakiUcan(sahne, h.toplar, topYap), UCAN_TOP);
   }
-  const figur = sahne.querySelector<HTMLElement>('.figur');
-  if (figur) ziplat(figur);
-  birak(topKalibi().cloneNode(true) as HTMLElement);
-  birak(ucan);
+  const y = sonrakiUcan(sahne, h.yazilar, yaziYap);
+  if (y.yazi && y.yazi.data !== yaziMetni) y.yazi.data = yaziMetni;
+  uc(y, UCAN_YAZI);
 }
 
-/** Restarts the jump from its first frame. */
-function ziplat(figur: HTMLElement): void {
-  // A jump still running is rewound in place: cheaper than forcing a layout on every tap.
-  const suren = typeof figur.getAnimations === 'function' ? figur.getAnimations().find((a) => (a as CSSAnimation).animationName === 'zipla') : undefined;
-  if (suren && figur.classList.contains('zipla')) {
-    suren.currentTime = 0;
-    suren.play();
+/** Restarts the jump from its first frame, with no layout: the animation is rewound in place. */
+function ziplat(h: Havuz, figur: HTMLElement): void {
+  if (!figur.classList.contains('zipla')) figur.classList.add('zipla');
+  if (!animasyonVar(figur)) return;
+  if (h.zipla && h.zipla.effect && (h.zipla.effect as KeyframeEffect).target === figur) {
+    h.zipla.currentTime = 0;
+    h.zipla.play();
     return;
   }
-  figur.classList.remove('zipla');
-  // Reading the layout restarts the animation from its first frame.
-  void figur.offsetWidth;
-  figur.classList.add('zipla');
+  h.zipla = figur.animate(ZIPLA.kareler as unknown as Keyframe[], { duration: ZIPLA.sure, easing: 'linear' });
 }
 
 let topSablon: HTMLElement | null = null;
 
-/** The flying ball, parsed once and cloned for every tap. */
+/** The flying ball, parsed once and cloned for each element of a pool. */
 function topKalibi(): HTMLElement {
   if (!topSablon) {
     topSablon = document.createElement('div');

@@ -11,7 +11,7 @@ import { f, p } from '../texts/format';
 import { karakter, karakterAyar, rakipAyar } from '../art/figure';
 import { feedHtml } from './feed';
 import { MAC_LOG } from './ids';
-import { htmlYazici, metinYazici, stilYazici } from './dom';
+import { htmlYazici, metinYazici } from './dom';
 import { baslikYap, birlestir, dugmeYazici, izgaraYap, izgaraYazici, kartYap, reklamBtnYap } from './kit';
 
 /** The promotion card's markup for the current state. */
@@ -31,6 +31,51 @@ function terfiHtml(): string {
 }
 
 /** Builds the tab into `ekran`; returns its updater. */
+/**
+ * The game bar, painted on a canvas at each redraw. A moving bar made of styled boxes costs a
+ * restyle on every frame while it eases (any running animation does, with the main loop going);
+ * a canvas costs neither a restyle nor a layout. It fills from the reading start.
+ */
+function barYazici(tuval: HTMLCanvasElement | null): (oran: number) => void {
+  const c = tuval?.getContext?.('2d') ?? null;
+  let son = -1;
+  let olcu = 0;
+  const ciz = (): void => {
+    if (!tuval || !c) return;
+    const w = tuval.width;
+    const h = tuval.height;
+    const dolu = Math.round(son * w);
+    c.clearRect(0, 0, w, h);
+    if (dolu <= 0) return;
+    const sol = document.documentElement.dir === 'rtl';
+    const x0 = sol ? w - dolu : 0;
+    const g = c.createLinearGradient(sol ? w : 0, 0, sol ? w - dolu : dolu, 0);
+    g.addColorStop(0, '#f97316');
+    g.addColorStop(1, '#fbbf24');
+    c.fillStyle = g;
+    c.fillRect(x0, 0, dolu, h);
+  };
+  // Device pixels of the box, read once per build and again when the box changes size.
+  const boyutla = (): void => {
+    if (!tuval) return;
+    const dpr = Math.min(3, window.devicePixelRatio || 1);
+    const w = Math.max(1, Math.round(tuval.clientWidth * dpr));
+    const h = Math.max(1, Math.round(tuval.clientHeight * dpr));
+    if (w === tuval.width && h === tuval.height) return;
+    tuval.width = w;
+    tuval.height = h;
+    ciz();
+  };
+  if (tuval && typeof ResizeObserver === 'function') new ResizeObserver(boyutla).observe(tuval);
+  return (oran) => {
+    const r = Math.round(Math.max(0, Math.min(1, oran)) * 1000) / 1000;
+    if (!olcu++) boyutla();
+    if (r === son) return;
+    son = r;
+    ciz();
+  };
+}
+
 export function cizMac(ekran: HTMLElement): () => void {
   const g: (() => void)[] = [];
   const mac = kartYap(
@@ -42,7 +87,7 @@ export function cizMac(ekran: HTMLElement): () => void {
       `<div class="macTaraf"><div class="mFigur">${karakter(rakipAyar(D.lig))}</div>` +
       `<div id="mRakG" class="mGuc kirmiziY"></div><div id="mRak" class="mAd"></div></div>` +
       `</div>` +
-      `<div class="macBar"><div id="mBar"></div></div>` +
+      `<div class="macBar"><canvas id="mBar" width="360" height="8"></canvas></div>` +
       `<div class="macAlt"><span id="mSure"></span><span id="mSans"></span></div>`,
     'macKart',
   );
@@ -89,7 +134,7 @@ export function cizMac(ekran: HTMLElement): () => void {
   const ben = metinYazici(mac.querySelector('#mBen'));
   const rakG = metinYazici(mac.querySelector('#mRakG'));
   const rak = metinYazici(mac.querySelector('#mRak'));
-  const bar = stilYazici(mac.querySelector('#mBar'), 'transform');
+  const bar = barYazici(mac.querySelector<HTMLCanvasElement>('#mBar'));
   const sure = metinYazici(mac.querySelector('#mSure'));
   const sans = metinYazici(mac.querySelector('#mSans'));
   const terfiYaz = htmlYazici(terfi);
@@ -100,7 +145,7 @@ export function cizMac(ekran: HTMLElement): () => void {
     rakG(String(rakipGucu(D.lig)));
     rak(ligRakip(D.lig));
     const d = macSuresi();
-    bar(`scaleX(${Math.min(1, D.macSayac / d).toFixed(3)})`);
+    bar(Math.min(1, D.macSayac / d));
     sure(T('u_sonraki_mac', Math.max(0, d - D.macSayac).toFixed(1)));
     sans(T('u_kazanma', Math.round(kazanmaSansi() * 100)));
     terfiYaz(terfiHtml());

@@ -1,12 +1,10 @@
 // @vitest-environment happy-dom
 // The multiplier bar: screen state that the buy rows read, changed by a tap.
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { en } from '../texts/diller/en';
 import { dilSec } from '../texts/lang';
 import { carpan, carpanBar, carpanKoy } from './kit';
 
 beforeEach(() => {
-  globalThis.DILLER = { en };
   dilSec('en', false);
 });
 afterEach(() => carpanKoy(1));

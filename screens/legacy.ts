@@ -13,6 +13,7 @@ import { ikon } from '../art/kit';
 import { elemanYap, htmlYazici, kacir, metinYazici } from './dom';
 import { emekliPerdeAc } from './panels';
 import { alBtnYazici, baslikYap, birlestir, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
+import { aktarimKarti } from './transfer';
 
 /** Host of the maker's web site, which serves the privacy policy. */
 export const SITE = (import.meta.env.VITE_SITE as string | undefined) ?? 'https://velmora.app';
@@ -107,6 +108,9 @@ export function cizEfsane(ekran: HTMLElement): () => void {
   );
   silKart.querySelector('#sifirlaBtn')?.addEventListener('click', kayitSilSor);
   ekran.append(silKart);
+
+  // 8. Save export and import, beside the wipe.
+  ekran.append(...aktarimKarti());
 
   // Updaters: badge rows, Game Center card, then legacy card and summary.
   const maks = T('u_maks');

@@ -2,15 +2,12 @@
 // The controls that exist only inside the native shell: the training-boost and sponsor-bonus
 // video buttons and the Game Center card, as the tabs build and refresh them.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { en } from '../texts/diller/en';
 import { dilSec } from '../texts/lang';
 import { YERLI } from '../native/bridge';
 import { saatKur } from '../career/clock';
-import { kabukKur, kabukSifirla } from '../career/hooks';
-import { donguSifirla, logSatir } from '../career/loop';
+import { kabukKur } from '../career/hooks';
+import { logSatir } from '../career/loop';
 import { D, durumKoy, yeniDurum } from '../career/state';
-import { depoKur } from '../native/storage';
-import { bellekDepo } from '../career/testkit';
 import { olayHtml } from './feed';
 import { guncelle, sekmeCiz, sekmeGec } from './shell';
 
@@ -23,14 +20,11 @@ let cevap: (izlendi: boolean) => void = () => {};
 const asil = { var: YERLI.var, odullu: YERLI.odullu, tabloGoster: YERLI.tabloGoster, gcGiris: YERLI.gcGiris, gcOyuncu: YERLI.gcOyuncu };
 
 beforeEach(() => {
-  globalThis.DILLER = { en };
   dilSec('en', false);
   simdi = AN;
   saatKur(() => simdi);
-  bellekDepo();
   durumKoy(yeniDurum());
   D.baslandi = true;
-  donguSifirla();
   document.body.innerHTML = '<main id="ekran"></main><nav id="menu"></nav>';
   kabukKur({ sekmeCiz });
   YERLI.var = true;
@@ -38,10 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   Object.assign(YERLI, asil);
-  saatKur(null);
-  depoKur(null);
-  kabukSifirla();
-  vi.restoreAllMocks();
 });
 
 function yenile(): void {
@@ -163,7 +153,7 @@ describe('Game Center card', () => {
     YERLI.tabloGoster = goster;
     sekmeGec('efsane');
     const basliklar = [...document.querySelectorAll('#ekran .baslik')].map((b) => b.textContent);
-    expect(basliklar).toEqual(['Badges', 'Game Center', 'Career summary', 'Language']);
+    expect(basliklar).toEqual(['Badges', 'Game Center', 'Career summary', 'Language', 'Save transfer']);
     YERLI.gcGiris = true;
     YERLI.gcOyuncu = 'Ada';
     yenile();

@@ -1,12 +1,13 @@
 // The application shell: start-up, the start panel, header, bottom menu, tab switching and
 // refresh. Each tab builder hands back its updater, which the shell keeps and calls.
 import { AYK_RENK, FORMA_RENK, LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
-import { D, kariyerOlustur, kayitAynadan, kayitOku, kayitYaz, noOku } from '../career/state';
+import { D, kariyerOlustur, kayitAynadan, kayitHatali, kayitOku, kayitReddi, kayitYaz, noOku } from '../career/state';
+import { gizlendi, simdi } from '../career/clock';
 import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
 import { kabukKur, type SekmeKey } from '../career/hooks';
 import { anaDongu } from '../career/loop';
-import { offlineHesapla } from '../career/offline';
+import { gizliDonus, offlineHesapla } from '../career/offline';
 import { yerliKaynak } from '../career/source';
 import { YERLI, yerliKur } from '../native/bridge';
 import { T, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz, soldanSaga } from '../texts/lang';
@@ -19,12 +20,16 @@ import { feedYaz } from './feed';
 import { EKRAN, MENU } from './ids';
 import { panelKancalari, panelleriBagla } from './panels';
 import { UC } from './uc';
+import { kutlamaAc } from './celebration';
+import { alindi, nabizKur } from './pulse';
+import { macTostu, tostGizle, tostGoster, tostKur } from './toast';
 import { cizAntrenman } from './training';
 import { cizTesis } from './facilities';
 import { cizMac } from './games';
 import { cizYasam } from './lifestyle';
 import { cizSponsor } from './sponsors';
 import { cizEfsane } from './legacy';
+import { kilitBaslat } from './lock';
 
 export type { SekmeKey } from '../career/hooks';
 
@@ -99,6 +104,7 @@ let ustYaz: {
   ap: (t: string) => void;
   apHiz: (t: string) => void;
   un: (t: string) => void;
+  kayitUyari: (gizli: boolean) => void;
 } | null = null;
 
 function ustYazicilari() {
@@ -112,6 +118,7 @@ function ustYazicilari() {
       ap: metinYazici($('hAp')),
       apHiz: metinYazici($('hApHiz')),
       un: metinYazici($('hUn')),
+      kayitUyari: bayrakYazici($('kayitUyari'), 'gizli'),
     };
   }
   return ustYaz;
@@ -137,6 +144,7 @@ export function ustCiz(): void {
   y.ap(f(D.ap));
   y.apHiz(soldanSaga('+' + f(apHiz()) + '/' + T('u_sn')));
   y.un(f(D.un));
+  y.kayitUyari(!kayitHatali());
   const noktalar = menuNoktalari();
   for (let i = 0; i < menuYazicilari.length; i++) menuYazicilari[i](noktalar[i]);
 }
@@ -158,6 +166,8 @@ export function avatarCiz(): void {
 
 export function sekmeGec(key: SekmeKey): void {
   sekme = key;
+  // The Games tab shows results itself.
+  if (key === 'mac') tostGizle();
   menuSeciliYap();
   window.scrollTo(0, 0);
   sekmeCiz();
@@ -200,6 +210,13 @@ export function baslangicEkrani(): void {
   }
   const resim = $('baslaResim');
   if (resim) resim.innerHTML = karakter({ forma: FORMA_RENK[secilenRenk], ayk: AYK_RENK[0], no: baslangicNo() });
+  // Why no career was loaded from a stored record: a newer build's (kept, so play is not saved) or a damaged one (backed up).
+  const not = $('baslaNot');
+  if (not) {
+    const red = kayitReddi();
+    not.textContent = red === 'yeni' ? T('u_yeni_surum') : red ? T('u_kayit_bozuk') : '';
+    not.classList.toggle('gizli', !red);
+  }
   $('baslaPerde')?.classList.remove('gizli');
 }
 
@@ -228,6 +245,14 @@ function kabukBagla(): void {
     sahneEfekt,
     logGoster: feedYaz,
     ...panelKancalari,
+    olay(o) {
+      if (o.tur === 'mac' && sekme !== 'mac') tostGoster(macTostu(o));
+    },
+    terfiKutla() {
+      // The 3D view goes back to its court box when the celebration closes on the Training tab.
+      kutlamaAc(() => (sekme === 'antrenman' ? sekmeCiz() : UC.duraklat()));
+    },
+    alindi,
     UC,
   });
   yerliKur(yerliKaynak);
@@ -264,6 +289,7 @@ function oyunuAc(): void {
   }
   const offResim = $('offResim');
   if (offResim) offResim.innerHTML = karakter({ forma: '#0ea5e9', no: 23, ayk: '#111827', top: false });
+  kilitBaslat();
   if (kayitOku() && D.baslandi) {
     sekmeCiz();
     ustCiz();
@@ -279,9 +305,11 @@ function oyunuAc(): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') {
       kayitYaz();
+      gizlendi(simdi());
       void YERLI.bildirimKur().catch(() => undefined);
       UC.duraklat();
     } else {
+      gizliDonus();
       if (sekme === 'antrenman') UC.devam();
       YERLI.skorlariGonder();
       YERLI.basarimlariBildir();
@@ -294,6 +322,8 @@ export function kabukBaslat(): void {
   kabukBagla();
   baslaBagla();
   panelleriBagla();
+  tostKur();
+  nabizKur();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {

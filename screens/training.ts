@@ -13,6 +13,7 @@ import { karakter, karakterAyar } from '../art/figure';
 import { sahaCiz } from '../art/scene';
 import { bayrakYazici, elemanYap, kacir, kapaliYazici, metinYazici } from './dom';
 import { alBtnYazici, baslikYap, birlestir, carpan, carpanBar, dugmeYazici, kartYap, reklamBtnYap, satirYap } from './kit';
+import { hedefYap } from './goal';
 import { SAHNE } from './ids';
 import { UC } from './uc';
 
@@ -36,6 +37,9 @@ function sahneYap(): HTMLElement {
 export function cizAntrenman(ekran: HTMLElement): () => void {
   const g: (() => void)[] = [];
   ekran.append(sahneYap());
+  const hedef = hedefYap();
+  ekran.append(hedef.el);
+  g.push(hedef.guncelle);
 
   const tren = elemanYap<HTMLButtonElement>(
     `<button class="buyukBtn antrenBtn" type="button"><span class="aUst">${ikon('ap')}<span>${T('u_antrenman_yap')}</span></span><small id="tapBilgi"></small></button>`,

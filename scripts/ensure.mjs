@@ -1,6 +1,7 @@
 // Installs what a fresh machine lacks: the npm packages, and (with --browser) Chromium.
 // Uses only Node's own modules, since it runs before anything is installed.
 import { execSync, spawnSync } from 'node:child_process';
+import { findChromium } from './browser.mjs';
 import { existsSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -24,11 +25,7 @@ function onPath(cmd) {
   return spawnSync('sh', ['-c', `command -v ${cmd}`], { encoding: 'utf8' }).stdout.trim();
 }
 
-/** Path of the Chromium the browser tests drive: CHROMIUM_PATH, else chromium on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : '';
-  return onPath('chromium') || onPath('chromium-browser') || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : '');
-}
+export { findChromium };
 
 export function ensureChromium() {
   if (findChromium()) return true;

@@ -1,23 +1,17 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { TABLOLAR } from './diller/all';
-import { depoKur, depoOku, type DepoBenzeri } from '../native/storage';
+import { bellekDeposu, depoKur, depoOku } from '../native/storage';
 import { dilDegistir, dilKancaKur, dilSec, metinleriYaz, type DilKancalari } from './lang';
-
-function bellek(): DepoBenzeri {
-  const m = new Map<string, string>();
-  return { getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v), removeItem: (k) => void m.delete(k) };
-}
 
 beforeEach(() => {
   globalThis.DILLER = TABLOLAR;
-  depoKur(bellek());
+  depoKur(bellekDeposu());
   document.documentElement.lang = 'en';
   document.documentElement.dir = 'ltr';
 });
 afterEach(() => {
   dilSec('en', false);
-  depoKur(null);
 });
 
 test('choosing sets the page language and direction', () => {

@@ -1,26 +1,20 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TABLOLAR } from './diller/all';
 import { en, type Tablo } from './diller/en';
-import { depoKur, depoOku, type DepoBenzeri } from '../native/storage';
+import { bellekDeposu, depoKur, depoOku } from '../native/storage';
 import * as L from './lang';
 import { T, dilBul, dilListesi, dilSec, metinleriYaz, type Anahtar } from './lang';
-
-function bellek(): DepoBenzeri & { m: Map<string, string> } {
-  const m = new Map<string, string>();
-  return { m, getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v), removeItem: (k) => void m.delete(k) };
-}
 
 const AYAR = { _ad: 'X', _yon: 'ltr', _pb: '¤', _ondalik: '.', _birim: en._birim } as const;
 
 beforeEach(() => {
   globalThis.DILLER = TABLOLAR;
-  depoKur(bellek());
+  depoKur(bellekDeposu());
 });
 afterEach(() => {
   globalThis.DILLER = TABLOLAR;
   dilSec('en', false);
   vi.unstubAllGlobals();
-  depoKur(null);
 });
 
 describe('dilBul', () => {
@@ -53,7 +47,7 @@ describe('dilBul', () => {
 
   test('the stored choice wins over the device', () => {
     cihaz(['ja']);
-    const d = bellek();
+    const d = bellekDeposu();
     d.m.set('velmoraDil', 'de');
     depoKur(d);
     expect(dilBul()).toBe('de');
@@ -61,7 +55,7 @@ describe('dilBul', () => {
 
   test.each(['xx', 'constructor', ''])('a stale stored code %j falls through to the device', (kod) => {
     cihaz(['fr-CA']);
-    const d = bellek();
+    const d = bellekDeposu();
     d.m.set('velmoraDil', kod);
     depoKur(d);
     expect(dilBul()).toBe('fr');
@@ -89,7 +83,7 @@ describe('dilBul', () => {
 
 describe('dilSec', () => {
   test('makes a table current and stores it unless told not to', () => {
-    const d = bellek();
+    const d = bellekDeposu();
     depoKur(d);
     expect(dilSec('tr', false)).toBe(true);
     expect(L.dil).toBe('tr');

@@ -135,8 +135,8 @@ writeFileSync(dosya, html);
 console.log(`wrote ${dosya}`);
 
 try {
-  const { chromium } = await import('playwright-core');
-  const tarayici = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true });
+  const { launchChromium } = await import('../scripts/browser.mjs');
+  const tarayici = await launchChromium({ args: [] });
   const sayfa = await tarayici.newPage({ viewport: { width: 1200, height: 800 }, deviceScaleFactor: 2 });
   await sayfa.setContent(html);
   for (const [ad] of bolumler) {

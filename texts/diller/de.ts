@@ -253,6 +253,31 @@ export const de: Tablo = {
   u_dil: 'Sprache',
   u_gizlilik: 'Datenschutzerklärung',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ Fortschritt wird nicht gespeichert',
+  u_yeni_surum: 'Auf diesem Gerät liegt ein Spielstand einer neueren Velmora-Version. Er bleibt unangetastet, deshalb wird eine hier begonnene Karriere ohne Speichern gespielt. Aktualisiere das Spiel, um deine gespeicherte Karriere fortzusetzen.',
+  u_kayit_bozuk: 'Der gespeicherte Spielstand konnte nicht gelesen werden. Eine Kopie ist aufbewahrt: Tab Legende, Spielstand übertragen.',
+  u_baska_yerde: 'Anderswo geöffnet',
+  u_baska_yerde_alt: 'Velmora ist in einem anderen Tab oder Fenster geöffnet. Deine Karriere kann nur an einer Stelle zugleich gespeichert werden, daher wird hier nichts gespeichert.',
+  u_burada_devam: 'HIER WEITERSPIELEN',
+  u_aktarim: 'Spielstand übertragen',
+  u_aktarim_alt: 'Kopiere deine Karriere, um sie auf ein anderes Gerät zu bringen oder sicher aufzubewahren.',
+  u_aktarim_yer: 'Spielstand hier einfügen',
+  u_disa_aktar: 'EXPORTIEREN',
+  u_ice_aktar: 'IMPORTIEREN',
+  u_dosyadan: 'AUS DATEI',
+  u_son_yedek: 'NEUESTE SICHERUNG',
+  u_disa_tamam: 'In die Zwischenablage kopiert und als Datei gespeichert.',
+  u_disa_dosya: 'Als Datei gespeichert; der Text steht auch im Feld oben.',
+  u_ice_onay: 'Die Karriere auf diesem Gerät durch die importierte ersetzen? Der aktuelle Spielstand wird als Sicherung aufbewahrt.',
+  u_ice_bos: 'Nichts zu importieren: Füge einen Spielstand ein oder wähle eine Datei.',
+  u_ice_bozuk: 'Kein Velmora-Spielstand, oder er ist abgeschnitten.',
+  u_ice_eski: 'Ein Spielstand in einem anderen Format, das diese Version nicht lesen kann.',
+  u_ice_yeni: 'Ein Spielstand einer neueren Velmora-Version: Aktualisiere zuerst das Spiel.',
+  u_ice_derin: 'Zu tief verschachtelt für einen Velmora-Spielstand.',
+  u_ice_yazilamadi: 'Der Spielstand konnte nicht geschrieben werden: Der Speicher ist voll oder nicht verfügbar.',
+  u_yedek_kutuda: 'Die neueste Sicherung vom {0} steht im Feld: Kopiere sie oder tippe auf IMPORTIEREN, um sie wiederherzustellen.',
+
   // Retire panel
   u_formayi_as: 'Trikot an den Nagel hängen',
   u_emekli_aciklama:

@@ -267,6 +267,31 @@ export const en = {
   u_dil: 'Language',
   u_gizlilik: 'Privacy Policy',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ Progress is not being saved',
+  u_yeni_surum: 'This device holds a save from a newer version of Velmora. It is kept untouched, so a career started here is played without saving. Update the game to continue your saved career.',
+  u_kayit_bozuk: 'The stored save could not be read. A copy of it is kept: Legacy tab, Save transfer.',
+  u_baska_yerde: 'Open elsewhere',
+  u_baska_yerde_alt: 'Velmora is open in another tab or window. Only one place can save your career at a time, so nothing is saved here.',
+  u_burada_devam: 'CONTINUE HERE',
+  u_aktarim: 'Save transfer',
+  u_aktarim_alt: 'Copy your career to move it to another device or to keep it safe.',
+  u_aktarim_yer: 'Paste a save here',
+  u_disa_aktar: 'EXPORT',
+  u_ice_aktar: 'IMPORT',
+  u_dosyadan: 'FROM FILE',
+  u_son_yedek: 'NEWEST BACKUP',
+  u_disa_tamam: 'Copied to the clipboard and saved as a file.',
+  u_disa_dosya: 'Saved as a file; the text is also in the box above.',
+  u_ice_onay: 'Replace the career on this device with the imported one? The current save is kept as a backup.',
+  u_ice_bos: 'Nothing to import: paste a save or choose a file.',
+  u_ice_bozuk: 'Not a Velmora save, or it is cut short.',
+  u_ice_eski: 'A save of another format that this version cannot read.',
+  u_ice_yeni: 'A save from a newer version of Velmora: update the game first.',
+  u_ice_derin: 'Nested too deeply to be a Velmora save.',
+  u_ice_yazilamadi: 'The save could not be written: storage is full or unavailable.',
+  u_yedek_kutuda: 'The newest backup, kept {0}, is in the box: copy it, or tap IMPORT to restore it.',
+
   // Retire panel
   u_formayi_as: 'Hang up the jersey',
   u_emekli_aciklama:

@@ -253,6 +253,31 @@ export const es: Tablo = {
   u_dil: 'Idioma',
   u_gizlilik: 'Política de privacidad',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ El progreso no se está guardando',
+  u_yeni_surum: 'Este dispositivo tiene una partida de una versión más nueva de Velmora. Se conserva intacta, así que una carrera empezada aquí se juega sin guardar. Actualiza el juego para seguir con tu carrera guardada.',
+  u_kayit_bozuk: 'No se pudo leer la partida guardada. Se conserva una copia: pestaña Legado, Transferir partida.',
+  u_baska_yerde: 'Abierto en otro lugar',
+  u_baska_yerde_alt: 'Velmora está abierto en otra pestaña o ventana. Solo un lugar puede guardar tu carrera a la vez, así que aquí no se guarda nada.',
+  u_burada_devam: 'CONTINUAR AQUÍ',
+  u_aktarim: 'Transferir partida',
+  u_aktarim_alt: 'Copia tu carrera para pasarla a otro dispositivo o tenerla a salvo.',
+  u_aktarim_yer: 'Pega aquí una partida',
+  u_disa_aktar: 'EXPORTAR',
+  u_ice_aktar: 'IMPORTAR',
+  u_dosyadan: 'DESDE ARCHIVO',
+  u_son_yedek: 'ÚLTIMA COPIA',
+  u_disa_tamam: 'Copiada al portapapeles y guardada como archivo.',
+  u_disa_dosya: 'Guardada como archivo; el texto también está en el cuadro de arriba.',
+  u_ice_onay: '¿Sustituir la carrera de este dispositivo por la importada? La partida actual se guarda como copia de seguridad.',
+  u_ice_bos: 'Nada que importar: pega una partida o elige un archivo.',
+  u_ice_bozuk: 'No es una partida de Velmora, o está cortada.',
+  u_ice_eski: 'Una partida de otro formato que esta versión no puede leer.',
+  u_ice_yeni: 'Una partida de una versión más nueva de Velmora: actualiza primero el juego.',
+  u_ice_derin: 'Demasiado anidada para ser una partida de Velmora.',
+  u_ice_yazilamadi: 'No se pudo escribir la partida: el almacenamiento está lleno o no está disponible.',
+  u_yedek_kutuda: 'La última copia de seguridad, del {0}, está en el cuadro: cópiala o toca IMPORTAR para restaurarla.',
+
   // Retire panel
   u_formayi_as: 'Colgar la camiseta',
   u_emekli_aciklama:

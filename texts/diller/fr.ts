@@ -253,6 +253,31 @@ export const fr: Tablo = {
   u_dil: 'Langue',
   u_gizlilik: 'Politique de confidentialité',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ La progression n’est pas sauvegardée',
+  u_yeni_surum: 'Cet appareil contient une sauvegarde d’une version plus récente de Velmora. Elle reste intacte : une carrière commencée ici se joue donc sans sauvegarde. Mets le jeu à jour pour reprendre ta carrière sauvegardée.',
+  u_kayit_bozuk: 'La sauvegarde n’a pas pu être lue. Une copie est conservée : onglet Héritage, Transfert de sauvegarde.',
+  u_baska_yerde: 'Ouvert ailleurs',
+  u_baska_yerde_alt: 'Velmora est ouvert dans un autre onglet ou une autre fenêtre. Un seul endroit peut sauvegarder ta carrière à la fois, donc rien n’est sauvegardé ici.',
+  u_burada_devam: 'CONTINUER ICI',
+  u_aktarim: 'Transfert de sauvegarde',
+  u_aktarim_alt: 'Copie ta carrière pour la passer sur un autre appareil ou la garder en lieu sûr.',
+  u_aktarim_yer: 'Colle une sauvegarde ici',
+  u_disa_aktar: 'EXPORTER',
+  u_ice_aktar: 'IMPORTER',
+  u_dosyadan: 'DEPUIS UN FICHIER',
+  u_son_yedek: 'DERNIÈRE COPIE',
+  u_disa_tamam: 'Copiée dans le presse-papiers et enregistrée comme fichier.',
+  u_disa_dosya: 'Enregistrée comme fichier ; le texte est aussi dans le champ ci-dessus.',
+  u_ice_onay: 'Remplacer la carrière de cet appareil par celle importée ? La sauvegarde actuelle est conservée comme copie.',
+  u_ice_bos: 'Rien à importer : colle une sauvegarde ou choisis un fichier.',
+  u_ice_bozuk: 'Ce n’est pas une sauvegarde Velmora, ou elle est tronquée.',
+  u_ice_eski: 'Une sauvegarde d’un autre format que cette version ne sait pas lire.',
+  u_ice_yeni: 'Une sauvegarde d’une version plus récente de Velmora : mets d’abord le jeu à jour.',
+  u_ice_derin: 'Trop imbriquée pour être une sauvegarde Velmora.',
+  u_ice_yazilamadi: 'La sauvegarde n’a pas pu être écrite : le stockage est plein ou indisponible.',
+  u_yedek_kutuda: 'La dernière copie, du {0}, est dans le champ : copie-la ou touche IMPORTER pour la restaurer.',
+
   // Retire panel
   u_formayi_as: 'Raccrocher les baskets',
   u_emekli_aciklama:

@@ -253,6 +253,31 @@ export const id: Tablo = {
   u_dil: 'Bahasa',
   u_gizlilik: 'Kebijakan Privasi',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ Progres tidak tersimpan',
+  u_yeni_surum: 'Perangkat ini menyimpan data dari versi Velmora yang lebih baru. Data itu tidak disentuh, jadi karier yang dimulai di sini dimainkan tanpa disimpan. Perbarui game untuk melanjutkan karier tersimpanmu.',
+  u_kayit_bozuk: 'Data simpanan tidak dapat dibaca. Salinannya disimpan: tab Warisan, Pindahkan data simpanan.',
+  u_baska_yerde: 'Terbuka di tempat lain',
+  u_baska_yerde_alt: 'Velmora terbuka di tab atau jendela lain. Kariermu hanya bisa disimpan dari satu tempat dalam satu waktu, jadi tidak ada yang disimpan di sini.',
+  u_burada_devam: 'LANJUTKAN DI SINI',
+  u_aktarim: 'Pindahkan data simpanan',
+  u_aktarim_alt: 'Salin kariermu untuk memindahkannya ke perangkat lain atau menyimpannya dengan aman.',
+  u_aktarim_yer: 'Tempel data simpanan di sini',
+  u_disa_aktar: 'EKSPOR',
+  u_ice_aktar: 'IMPOR',
+  u_dosyadan: 'DARI FILE',
+  u_son_yedek: 'CADANGAN TERBARU',
+  u_disa_tamam: 'Disalin ke papan klip dan disimpan sebagai file.',
+  u_disa_dosya: 'Disimpan sebagai file; teksnya juga ada di kotak di atas.',
+  u_ice_onay: 'Ganti karier di perangkat ini dengan yang diimpor? Data simpanan saat ini disimpan sebagai cadangan.',
+  u_ice_bos: 'Tidak ada yang diimpor: tempel data simpanan atau pilih file.',
+  u_ice_bozuk: 'Bukan data simpanan Velmora, atau terpotong.',
+  u_ice_eski: 'Data simpanan berformat lain yang tidak bisa dibaca versi ini.',
+  u_ice_yeni: 'Data simpanan dari versi Velmora yang lebih baru: perbarui game dulu.',
+  u_ice_derin: 'Terlalu bertingkat untuk menjadi data simpanan Velmora.',
+  u_ice_yazilamadi: 'Data simpanan tidak dapat ditulis: penyimpanan penuh atau tidak tersedia.',
+  u_yedek_kutuda: 'Cadangan terbaru, disimpan {0}, ada di kotak: salin, atau ketuk IMPOR untuk memulihkannya.',
+
   // Retire panel
   u_formayi_as: 'Saatnya gantung sepatu',
   u_emekli_aciklama:

@@ -253,6 +253,31 @@ export const it: Tablo = {
   u_dil: 'Lingua',
   u_gizlilik: 'Informativa sulla privacy',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ I progressi non vengono salvati',
+  u_yeni_surum: 'Su questo dispositivo c’è un salvataggio di una versione più recente di Velmora. Resta intatto, quindi una carriera iniziata qui si gioca senza salvare. Aggiorna il gioco per continuare la carriera salvata.',
+  u_kayit_bozuk: 'Non è stato possibile leggere il salvataggio. Ne è conservata una copia: scheda Eredità, Trasferisci salvataggio.',
+  u_baska_yerde: 'Aperto altrove',
+  u_baska_yerde_alt: 'Velmora è aperto in un’altra scheda o finestra. Solo un posto alla volta può salvare la tua carriera, quindi qui non viene salvato nulla.',
+  u_burada_devam: 'CONTINUA QUI',
+  u_aktarim: 'Trasferisci salvataggio',
+  u_aktarim_alt: 'Copia la tua carriera per portarla su un altro dispositivo o tenerla al sicuro.',
+  u_aktarim_yer: 'Incolla qui un salvataggio',
+  u_disa_aktar: 'ESPORTA',
+  u_ice_aktar: 'IMPORTA',
+  u_dosyadan: 'DA FILE',
+  u_son_yedek: 'ULTIMO BACKUP',
+  u_disa_tamam: 'Copiato negli appunti e salvato come file.',
+  u_disa_dosya: 'Salvato come file; il testo è anche nel riquadro qui sopra.',
+  u_ice_onay: 'Sostituire la carriera di questo dispositivo con quella importata? Il salvataggio attuale viene conservato come backup.',
+  u_ice_bos: 'Niente da importare: incolla un salvataggio o scegli un file.',
+  u_ice_bozuk: 'Non è un salvataggio di Velmora, oppure è troncato.',
+  u_ice_eski: 'Un salvataggio di un altro formato che questa versione non sa leggere.',
+  u_ice_yeni: 'Un salvataggio di una versione più recente di Velmora: prima aggiorna il gioco.',
+  u_ice_derin: 'Troppo annidato per essere un salvataggio di Velmora.',
+  u_ice_yazilamadi: 'Impossibile scrivere il salvataggio: la memoria è piena o non disponibile.',
+  u_yedek_kutuda: 'L’ultimo backup, del {0}, è nel riquadro: copialo o tocca IMPORTA per ripristinarlo.',
+
   // Retire panel
   u_formayi_as: 'Scarpe al chiodo',
   u_emekli_aciklama:

@@ -253,6 +253,31 @@ export const ko: Tablo = {
   u_dil: '언어',
   u_gizlilik: '개인정보 처리방침',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ 진행 상황이 저장되지 않고 있어요',
+  u_yeni_surum: '이 기기에는 더 새로운 버전의 Velmora 저장 데이터가 있어요. 그 데이터는 건드리지 않으므로 여기서 시작한 커리어는 저장되지 않은 채 진행돼요. 저장된 커리어를 이어 하려면 게임을 업데이트하세요.',
+  u_kayit_bozuk: '저장 데이터를 읽을 수 없었어요. 사본을 보관해 두었어요: 레거시 탭, 저장 데이터 이전.',
+  u_baska_yerde: '다른 곳에서 열려 있어요',
+  u_baska_yerde_alt: 'Velmora가 다른 탭이나 창에서 열려 있어요. 커리어는 한 번에 한 곳에서만 저장할 수 있어서 여기서는 아무것도 저장되지 않아요.',
+  u_burada_devam: '여기서 계속하기',
+  u_aktarim: '저장 데이터 이전',
+  u_aktarim_alt: '커리어를 복사해 다른 기기로 옮기거나 안전하게 보관하세요.',
+  u_aktarim_yer: '여기에 저장 데이터를 붙여 넣으세요',
+  u_disa_aktar: '내보내기',
+  u_ice_aktar: '가져오기',
+  u_dosyadan: '파일에서',
+  u_son_yedek: '최신 백업',
+  u_disa_tamam: '클립보드에 복사하고 파일로 저장했어요.',
+  u_disa_dosya: '파일로 저장했어요. 텍스트는 위 입력란에도 있어요.',
+  u_ice_onay: '이 기기의 커리어를 가져온 커리어로 바꿀까요? 현재 저장 데이터는 백업으로 보관돼요.',
+  u_ice_bos: '가져올 것이 없어요. 저장 데이터를 붙여 넣거나 파일을 선택하세요.',
+  u_ice_bozuk: 'Velmora 저장 데이터가 아니거나 중간에 잘렸어요.',
+  u_ice_eski: '이 버전에서 읽을 수 없는 다른 형식의 저장 데이터예요.',
+  u_ice_yeni: '더 새로운 버전의 Velmora 저장 데이터예요. 먼저 게임을 업데이트하세요.',
+  u_ice_derin: '중첩이 너무 깊어 Velmora 저장 데이터일 수 없어요.',
+  u_ice_yazilamadi: '저장 데이터를 쓸 수 없었어요. 저장 공간이 가득 찼거나 사용할 수 없어요.',
+  u_yedek_kutuda: '{0}에 보관한 최신 백업이 입력란에 있어요. 복사하거나 가져오기를 눌러 복원하세요.',
+
   // Retire panel
   u_formayi_as: '유니폼을 벗을 시간',
   u_emekli_aciklama:

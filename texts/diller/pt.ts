@@ -253,6 +253,31 @@ export const pt: Tablo = {
   u_dil: 'Idioma',
   u_gizlilik: 'Política de Privacidade',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ O progresso não está sendo salvo',
+  u_yeni_surum: 'Este aparelho tem um progresso salvo de uma versão mais nova do Velmora. Ele fica intacto, então uma carreira começada aqui é jogada sem salvar. Atualize o jogo para continuar sua carreira salva.',
+  u_kayit_bozuk: 'Não foi possível ler o progresso salvo. Uma cópia foi guardada: aba Legado, Transferir progresso.',
+  u_baska_yerde: 'Aberto em outro lugar',
+  u_baska_yerde_alt: 'O Velmora está aberto em outra aba ou janela. Só um lugar pode salvar sua carreira por vez, então nada é salvo aqui.',
+  u_burada_devam: 'CONTINUAR AQUI',
+  u_aktarim: 'Transferir progresso',
+  u_aktarim_alt: 'Copie sua carreira para levá-la a outro aparelho ou guardá-la em segurança.',
+  u_aktarim_yer: 'Cole aqui um progresso salvo',
+  u_disa_aktar: 'EXPORTAR',
+  u_ice_aktar: 'IMPORTAR',
+  u_dosyadan: 'DE ARQUIVO',
+  u_son_yedek: 'ÚLTIMO BACKUP',
+  u_disa_tamam: 'Copiado para a área de transferência e salvo como arquivo.',
+  u_disa_dosya: 'Salvo como arquivo; o texto também está na caixa acima.',
+  u_ice_onay: 'Substituir a carreira deste aparelho pela importada? O progresso atual fica guardado como backup.',
+  u_ice_bos: 'Nada para importar: cole um progresso salvo ou escolha um arquivo.',
+  u_ice_bozuk: 'Não é um progresso do Velmora, ou está cortado.',
+  u_ice_eski: 'Um progresso de outro formato que esta versão não consegue ler.',
+  u_ice_yeni: 'Um progresso de uma versão mais nova do Velmora: atualize o jogo primeiro.',
+  u_ice_derin: 'Aninhado demais para ser um progresso do Velmora.',
+  u_ice_yazilamadi: 'Não foi possível gravar o progresso: o armazenamento está cheio ou indisponível.',
+  u_yedek_kutuda: 'O último backup, de {0}, está na caixa: copie-o ou toque em IMPORTAR para restaurá-lo.',
+
   // Retire panel
   u_formayi_as: 'Pendurar a camisa',
   u_emekli_aciklama:

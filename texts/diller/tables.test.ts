@@ -1,5 +1,4 @@
-import { describe, expect, test } from 'vitest';
-import './index';
+import { describe, expect, test, vi } from 'vitest';
 import { TABLOLAR } from './all';
 import { en } from './en';
 
@@ -14,13 +13,17 @@ const kalin = (s: string): number => (s.match(/<b[\s>]/g) ?? []).length;
 const kapali = (s: string): number => (s.match(/<\/b>/g) ?? []).length;
 const etiketler = (s: string): string[] => s.match(/<[^>]*>/g) ?? [];
 
-test('the set holds the thirteen tables in picker order', () => {
+test('the set holds the thirteen tables in picker order, and its script publishes it', async () => {
   expect(Object.keys(TABLOLAR)).toEqual(SIRA);
-  expect(globalThis.DILLER).toBe(TABLOLAR);
+  globalThis.DILLER = undefined;
+  vi.resetModules();
+  const { TABLOLAR: yuklenen } = await import('./all');
+  await import('./index');
+  expect(globalThis.DILLER).toBe(yuklenen);
 });
 
-test('English holds all 241 text keys, each a text', () => {
-  expect(enAnahtar).toHaveLength(241);
+test('English holds all 264 text keys, each a text', () => {
+  expect(enAnahtar).toHaveLength(264);
   for (const k of enAnahtar) expect(typeof (en as Record<string, unknown>)[k], k).toBe('string');
 });
 

@@ -253,6 +253,31 @@ export const tr: Tablo = {
   u_dil: 'Dil',
   u_gizlilik: 'Gizlilik Politikası',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ İlerleme kaydedilmiyor',
+  u_yeni_surum: 'Bu cihazda Velmora’nın daha yeni bir sürümüne ait bir kayıt var. Ona dokunulmuyor; burada başlayan bir kariyer kaydedilmeden oynanır. Kayıtlı kariyerine devam etmek için oyunu güncelle.',
+  u_kayit_bozuk: 'Kayıtlı veri okunamadı. Bir kopyası saklanıyor: Efsane sekmesi, Kayıt aktarımı.',
+  u_baska_yerde: 'Başka yerde açık',
+  u_baska_yerde_alt: 'Velmora başka bir sekmede ya da pencerede açık. Kariyerini aynı anda yalnızca bir yer kaydedebilir, bu yüzden burada hiçbir şey kaydedilmiyor.',
+  u_burada_devam: 'BURADA DEVAM ET',
+  u_aktarim: 'Kayıt aktarımı',
+  u_aktarim_alt: 'Kariyerini başka bir cihaza taşımak ya da güvende tutmak için kopyala.',
+  u_aktarim_yer: 'Kaydı buraya yapıştır',
+  u_disa_aktar: 'DIŞA AKTAR',
+  u_ice_aktar: 'İÇE AKTAR',
+  u_dosyadan: 'DOSYADAN',
+  u_son_yedek: 'SON YEDEK',
+  u_disa_tamam: 'Panoya kopyalandı ve dosya olarak kaydedildi.',
+  u_disa_dosya: 'Dosya olarak kaydedildi; metin yukarıdaki kutuda da var.',
+  u_ice_onay: 'Bu cihazdaki kariyer içe aktarılanla değiştirilsin mi? Şimdiki kayıt yedek olarak saklanır.',
+  u_ice_bos: 'İçe aktarılacak bir şey yok: bir kayıt yapıştır ya da dosya seç.',
+  u_ice_bozuk: 'Bu bir Velmora kaydı değil ya da yarıda kesilmiş.',
+  u_ice_eski: 'Bu sürümün okuyamadığı başka biçimde bir kayıt.',
+  u_ice_yeni: 'Velmora’nın daha yeni bir sürümüne ait kayıt: önce oyunu güncelle.',
+  u_ice_derin: 'Velmora kaydı olamayacak kadar iç içe.',
+  u_ice_yazilamadi: 'Kayıt yazılamadı: depolama dolu ya da kullanılamıyor.',
+  u_yedek_kutuda: '{0} tarihli son yedek kutuda: kopyala ya da geri yüklemek için İÇE AKTAR’a dokun.',
+
   // Retire panel
   u_formayi_as: 'Formayı asma vakti',
   u_emekli_aciklama:

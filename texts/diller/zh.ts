@@ -253,6 +253,31 @@ export const zh: Tablo = {
   u_dil: '语言',
   u_gizlilik: '隐私政策',
 
+  // Saving: failures, other tabs, refused records, transfer
+  u_kayit_uyari: '⚠ 进度未能保存',
+  u_yeni_surum: '此设备上有来自更新版本 Velmora 的存档。该存档会原样保留，因此在这里开始的生涯不会被保存。请更新游戏以继续已保存的生涯。',
+  u_kayit_bozuk: '无法读取已保存的存档。已保留一份副本：传承标签页，存档转移。',
+  u_baska_yerde: '已在别处打开',
+  u_baska_yerde_alt: 'Velmora 已在另一个标签页或窗口中打开。同一时间只有一个地方能保存你的生涯，因此这里不会保存任何内容。',
+  u_burada_devam: '在这里继续',
+  u_aktarim: '存档转移',
+  u_aktarim_alt: '复制你的生涯，以便转移到另一台设备或妥善保管。',
+  u_aktarim_yer: '在此粘贴存档',
+  u_disa_aktar: '导出',
+  u_ice_aktar: '导入',
+  u_dosyadan: '从文件',
+  u_son_yedek: '最新备份',
+  u_disa_tamam: '已复制到剪贴板并保存为文件。',
+  u_disa_dosya: '已保存为文件；文本也在上方的输入框中。',
+  u_ice_onay: '要用导入的生涯替换此设备上的生涯吗？当前存档会作为备份保留。',
+  u_ice_bos: '没有可导入的内容：请粘贴存档或选择文件。',
+  u_ice_bozuk: '这不是 Velmora 存档，或者内容不完整。',
+  u_ice_eski: '这是本版本无法读取的其他格式存档。',
+  u_ice_yeni: '这是来自更新版本 Velmora 的存档：请先更新游戏。',
+  u_ice_derin: '嵌套过深，不可能是 Velmora 存档。',
+  u_ice_yazilamadi: '无法写入存档：存储空间已满或不可用。',
+  u_yedek_kutuda: '保留于 {0} 的最新备份已放入输入框：复制它，或点按“导入”进行恢复。',
+
   // Retire panel
   u_formayi_as: '挂靴退役',
   u_emekli_aciklama:

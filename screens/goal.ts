@@ -1,0 +1,36 @@
+// The next goal, always in view under the Training court: the overall against the next
+// league's requirement with a bar, or the top message in the last league.
+import { LIGLER } from '../career/tables';
+import { D } from '../career/state';
+import { ovr } from '../career/economy';
+import { T, ligAd, soldanSaga } from '../texts/lang';
+import { bayrakYazici, elemanYap, metinYazici, stilYazici } from './dom';
+
+/** The goal line and its updater, which writes only what changed. */
+export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
+  const el = elemanYap(`<div class="hedef"><div class="hedefMetin"></div><div class="hedefBar" aria-hidden="true"><div></div></div></div>`);
+  const metin = metinYazici(el.querySelector('.hedefMetin'));
+  const bar = stilYazici(el.querySelector('.hedefBar > div'), 'transform');
+  const hazir = bayrakYazici(el, 'hazir');
+  const zirve = bayrakYazici(el, 'zirve');
+  // Read once per build: a language change rebuilds the tab.
+  const ok = document.documentElement.dir === 'rtl' ? ' ← ' : ' → ';
+  const genel = T('u_genel') + ' ';
+  return {
+    el,
+    guncelle() {
+      const sonraki = LIGLER[D.lig + 1];
+      zirve(!sonraki);
+      if (!sonraki) {
+        metin(T('u_zirvedesin'));
+        hazir(false);
+        bar('none');
+        return;
+      }
+      const o = ovr();
+      metin(genel + soldanSaga(`${o} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
+      hazir(o >= sonraki.ovr);
+      bar(`scaleX(${Math.min(1, o / sonraki.ovr).toFixed(3)})`);
+    },
+  };
+}

@@ -1,0 +1,44 @@
+// Game results off the Games tab: one small toast at a time, above the menu, for two seconds.
+// A new result replaces the one on show and starts its two seconds again.
+import type { Olay } from '../career/hooks';
+import { T, soldanSaga } from '../texts/lang';
+import { p } from '../texts/format';
+import { $, elemanYap } from './dom';
+
+export const TOST = 'tost';
+/** How long a toast stays, in ms. */
+export const TOST_SURE = 2000;
+
+let kapat: ReturnType<typeof setTimeout> | undefined;
+
+/** Puts the (empty, hidden) toast on the page once, so readers hear its first message too. */
+export function tostKur(): void {
+  if ($(TOST)) return;
+  document.body.append(elemanYap(`<div id="${TOST}" class="tost gizli" role="status" aria-live="polite"></div>`));
+}
+
+/** The toast's markup for a game: won or lost, and the money it paid. */
+export function macTostu(o: Extract<Olay, { tur: 'mac' }>): string {
+  const etiket = o.kazandi
+    ? `<span class="yesil">✅ ${T('u_galibiyet')}</span>`
+    : `<span class="kirmizi">❌ ${T('u_maglubiyet')}</span>`;
+  return `${etiket} <b class="yesilY">${soldanSaga('+' + p(o.para))}</b>`;
+}
+
+/** Shows markup of our own texts and numbers in the toast, replacing any on show. */
+export function tostGoster(html: string): void {
+  tostKur();
+  const el = $(TOST);
+  if (!el) return;
+  el.innerHTML = html;
+  el.classList.remove('gizli');
+  el.animate?.([{ opacity: 0, transform: 'translateY(8px)' }, { opacity: 1, transform: 'none' }], { duration: 160, easing: 'ease-out' });
+  clearTimeout(kapat);
+  kapat = setTimeout(() => el.classList.add('gizli'), TOST_SURE);
+}
+
+/** Hides the toast at once (the Games tab shows the result itself). */
+export function tostGizle(): void {
+  clearTimeout(kapat);
+  $(TOST)?.classList.add('gizli');
+}
