@@ -37,14 +37,6 @@ const GL_SAYAC = `
   g.canli = canli;
 `;
 
-// No WebGL at all: every context request is refused.
-const WEBGL_YOK = `
-  const al = HTMLCanvasElement.prototype.getContext;
-  HTMLCanvasElement.prototype.getContext = function (tur, ...a) {
-    return /webgl/.test(tur) ? null : al.call(this, tur, ...a);
-  };
-`;
-
 // The support test's probe gets its context; the scene's own request is refused.
 const IKINCI_YOK = `
   let verildi = 0;
@@ -88,7 +80,7 @@ const yuksek = { sut: 150, uc: 150, drip: 150, pas: 150, sav: 150, atl: 150 };
 
 describe('the 3D court', () => {
   test('lives in the Training box under the league label, runs only there and while visible, on one canvas', async () => {
-    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 2 }) }, once: GL_SAYAC });
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) }, once: GL_SAYAC });
     await bekle(page, 300);
     expect(await page.locator('#sahne canvas').count()).toBe(1);
     expect(await page.locator('#sahne .zemin').count()).toBe(0);
@@ -126,7 +118,7 @@ describe('the 3D court', () => {
   });
 
   test('a league change rebuilds the arena, even in the same tier; the same league rebuilds nothing', async () => {
-    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 0 }) }, once: GL_SAYAC });
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 0 }) }, once: GL_SAYAC });
     await bekle(page, 300);
     const once = await gl(page);
     const arena = (await tani(page)).arena;
@@ -155,7 +147,7 @@ describe('the 3D court', () => {
   });
 
   test('promotion from league 7 to 8 brings the confetti and the maroon board', async () => {
-    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 7, stat: yuksek }) } });
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 7, stat: yuksek }) } });
     await bekle(page, 300);
     const once = await tani(page);
     expect([alan(once, 'reklam'), alan(once, 'konfeti'), alan(once, 'seyirci'), alan(once, 'spot')]).toEqual(['#1d4ed8', '0', '420', '1']);
@@ -170,6 +162,7 @@ describe('the 3D court', () => {
 
   test('retiring from league 9 goes back to the street: no crowd, board, confetti or spot light, full sun', async () => {
     const { ctx, page, errors } = await ac(browser, {
+      uc: true,
       depo: { [KAYIT]: kayitMetni({ lig: 9, stat: yuksek, kariyerUn: 250_000 }) },
     });
     await bekle(page, 300);
@@ -192,7 +185,7 @@ describe('the 3D court', () => {
   });
 
   test('twenty league changes leave as many live textures and buffers as the first, in one context', async () => {
-    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 0 }) }, once: GL_SAYAC });
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 0 }) }, once: GL_SAYAC });
     await bekle(page, 300);
     // Every floor kind is made once; after that only the arena's own parts come and go.
     for (const l of [2, 6, 0]) {
@@ -216,7 +209,8 @@ describe('the 3D court', () => {
 
 describe('where the scene cannot be drawn', () => {
   test('without WebGL: the 2D court, the 2D tap effect, and the bridge does nothing', async () => {
-    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) }, once: WEBGL_YOK });
+    // Pages open without WebGL unless a test asks for the 3D court.
+    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
     await bekle(page, 300);
     expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
@@ -233,7 +227,7 @@ describe('where the scene cannot be drawn', () => {
   });
 
   test('a scene whose context cannot be made shows the 2D court, and 3D stays off', async () => {
-    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) }, once: IKINCI_YOK });
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) }, once: IKINCI_YOK });
     await bekle(page, 300);
     expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
@@ -246,7 +240,7 @@ describe('where the scene cannot be drawn', () => {
   });
 
   test('a lost context puts the 2D court back in place of the empty box', async () => {
-    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) } });
     await bekle(page, 300);
     expect(await page.locator('#sahne canvas').count()).toBe(1);
     await page.evaluate(() => {

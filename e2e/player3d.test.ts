@@ -86,7 +86,7 @@ function fark(a: Kare, b: Kare): number {
 }
 
 const sutSaat = (s: string): number => Number(s.split(';')[0]);
-const kariyer = { depo: { [KAYIT]: kayitMetni({ lig: 2 }) } };
+const kariyer = { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) } };
 // The model file answers 404.
 const MODEL_YOK = `
   const al = window.fetch;
