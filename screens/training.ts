@@ -1,4 +1,4 @@
-// Training tab: the court, the TRAIN button, the training-boost video and the attribute rows.
+// Training tab: the court, the next goal, the TRAIN button, the training-boost video and the attribute rows.
 import { STATLAR } from '../career/tables';
 import { D } from '../career/state';
 import { statAdet, statDeger, statFiyat, tapDeger } from '../career/economy';
