@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, kayitMetni, metin, sekme } from './play';
+import { KAYIT, ac, bekle, gorunurluk, kayitMetni, metin, sekme } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -67,14 +67,6 @@ const ligAyarla = (page: Page, lig: number) =>
 
 /** One field of the arena line, e.g. `reklam`. */
 const alan = (t: Tani, ad: string): string => t.arena.split(';').find((x) => x.startsWith(ad + '='))!.slice(ad.length + 1);
-
-async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((d) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => d });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => d === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, durum);
-}
 
 const yuksek = { sut: 150, uc: 150, drip: 150, pas: 150, sav: 150, atl: 150 };
 
