@@ -6,7 +6,7 @@ import { bonusAktif, bonusKalan } from '../career/boost';
 import { antrenmanYap, statAl } from '../career/actions';
 import { antrenmanBonusu, odulBekliyor } from '../career/reward';
 import { YERLI } from '../native/bridge';
-import { T, ligAd, statAd, statNot, soldanSaga } from '../texts/lang';
+import { T, ligAd, statAd, statNot, rakam } from '../texts/lang';
 import { f, sureKisa } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
@@ -30,6 +30,8 @@ function sahneYap(): HTMLElement {
       `<div class="figur antrenFigur">${karakter(karakterAyar())}</div>` +
       etiket;
   }
+  // The tip says points come from tapping the court: a tap on it trains as TRAIN does.
+  kutu.addEventListener('click', () => antrenmanYap());
   return kutu;
 }
 
@@ -94,15 +96,16 @@ export function cizAntrenman(ekran: HTMLElement): () => void {
     const alt = metinYazici(sat.alt);
     const btn = alBtnYazici(sat.btn);
     const not = statNot(s.k) + ' · ';
-    const sv = ' ' + T('u_sv');
+    // The unit is a word of the language: it stays beside the figure, outside its isolate.
+    const sv = '\u00A0' + T('u_sv');
     g.push(() => {
       const seviye = D.stat[s.k];
       const n = statAdet(s, carpan);
       const m = statFiyat(s, n);
       rozet(String(statDeger(s.k)));
-      alt(not + T('u_seviye', seviye));
+      alt(not + rakam(T('u_seviye', seviye)));
       const yeter = D.ap >= m;
-      btn(soldanSaga('+' + n) + sv, f(m) + ' ⚡', !yeter, yeter ? 'aktif' : null);
+      btn(rakam('+' + n) + sv, rakam(f(m) + ' ⚡'), !yeter, yeter ? 'aktif' : null);
     });
   }
   const yenile = birlestir(g);
