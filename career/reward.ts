@@ -44,15 +44,20 @@ async function video(): Promise<boolean> {
 
 const hic: OdulDugme = () => {};
 
+/** Plays the button's video: disabled with the loading text until the answer, then enabled again. */
+async function izlet(tur: OdulTur, dugme: OdulDugme): Promise<boolean> {
+  bekliyor[tur] = true;
+  dugme(false, T('u_reklam_yukleniyor'));
+  const odul = await video();
+  bekliyor[tur] = false;
+  dugme(true);
+  return odul;
+}
+
 /** The training-boost button: refuses while the boost runs; a watched video grants four hours. */
 export async function antrenmanBonusu(dugme: OdulDugme = hic): Promise<void> {
   if (bekliyor.antrenman || bonusAktif('antrenman')) return;
-  bekliyor.antrenman = true;
-  dugme(false, T('u_reklam_yukleniyor'));
-  const odul = await video();
-  bekliyor.antrenman = false;
-  dugme(true);
-  if (odul) {
+  if (await izlet('antrenman', dugme)) {
     bonusVer('antrenman');
     YERLI.titre('basari');
   }
@@ -62,12 +67,7 @@ export async function antrenmanBonusu(dugme: OdulDugme = hic): Promise<void> {
 /** The sponsor-bonus button: the prize is computed when the video's answer arrives. */
 export async function primAl(dugme: OdulDugme = hic): Promise<void> {
   if (bekliyor.prim) return;
-  bekliyor.prim = true;
-  dugme(false, T('u_reklam_yukleniyor'));
-  const odul = await video();
-  bekliyor.prim = false;
-  dugme(true);
-  if (odul) {
+  if (await izlet('prim', dugme)) {
     const prim = sponsorPrimi();
     kazancEkle(0, prim, 0);
     logEkle({ tur: 'prim', para: prim });

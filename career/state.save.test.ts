@@ -1,12 +1,11 @@
 // The save record's guards: refused texts, backups, a newer build's record, numbers no double
 // can hold, failing saves, import, and the latest credited moment.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { KAYIT, YEDEK } from './state';
 
 type Durum = typeof import('./state');
 type Saat = typeof import('./clock');
 
-const KAYIT = 'velmora_v2';
-const YEDEK = 'velmora_yedek';
 const T0 = Date.UTC(2024, 4, 1, 10);
 const SAAT = 3600_000;
 

@@ -1,6 +1,7 @@
 // The career state `D`: the one record of the game, and as JSON its save record.
 // `D` is replaced as a whole (load, new career, retirement), so nobody may keep a reference
-// to it or to one of its sub-records across calls; read `D` afresh every time.
+// to it or to one of its sub-records across calls; read `D` afresh every time. Every gain is
+// credited through `kazancEkle`, which also keeps the career's totals.
 
 import { YERLI } from '../native/bridge';
 import { gizliAnOku, gosterilenSure, simdi } from './clock';

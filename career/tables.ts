@@ -1,4 +1,5 @@
-// The game's balance: fixed at build time, never written at run time.
+// The game's balance and its constants (starting values, the legacy share, the rival's margin):
+// fixed at build time, never written at run time.
 // Rows carry no display text; their names are looked up by key (or index) in the language tables.
 // Row order is the display order, and for facilities, leagues, sponsors and lifestyle items the
 // position is the row's identity, so never reorder or insert in the middle.
@@ -50,8 +51,6 @@ export const TESISLER = [
   { ik: 't10', taban: 2.4e12, ap: 1.05e7 },
 ] as const satisfies readonly { ik: string; taban: number; ap: number }[];
 
-export type TesisSatir = (typeof TESISLER)[number];
-
 /** `ovr`: overall needed to be promoted into the league; it also sets the opposition (ovr + 6). */
 export const LIGLER = [
   { ovr: 0, pay: 3, un: 1 },
@@ -66,8 +65,6 @@ export const LIGLER = [
   { ovr: 175, pay: 2.8e10, un: 1.3e6 },
 ] as const satisfies readonly { ovr: number; pay: number; un: number }[];
 
-export type LigSatir = (typeof LIGLER)[number];
-
 /** `un`: fame to sign; `gelir`: money per second; `bonus`: fraction added to every money gain. */
 export const SPONSORLAR = [
   { ik: 's0', un: 60, gelir: 2, bonus: 0.05 },
@@ -79,8 +76,6 @@ export const SPONSORLAR = [
   { ik: 's6', un: 5e6, gelir: 1.6e7, bonus: 0.4 },
   { ik: 's7', un: 5e7, gelir: 4.5e8, bonus: 0.75 },
 ] as const satisfies readonly { ik: string; un: number; gelir: number; bonus: number }[];
-
-export type SponsorSatir = (typeof SPONSORLAR)[number];
 
 /** A level costs `taban` × 2^(level owned) legacy points, up to `maks`. */
 export const ROZETLER = [
@@ -154,7 +149,6 @@ export const VITRIN = [
 export type VitrinSatir = (typeof VITRIN)[number];
 export type VitrinKey = VitrinSatir['k'];
 export type EtkiKey = VitrinSatir['etki'];
-export type VitrinOge = VitrinSatir['ogeler'][number];
 
 /** Shirt colours: by league once a career exists, by the chosen swatch before. */
 export const FORMA_RENK = [

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, durdur, kayit, kayitMetni, metin, sekme, type Oyun, okunan } from './play';
+import { ac, bekle, durdur, gorunurluk, kayit, KAYIT, kayitMetni, metin, type Oyun, sekme, T0, okunan } from './play';
 import { ODUL, bildirimler, bitir, cagrilar, cevapKoy, kabuktaAc, tercihler, yontemler, type Cevap, type Kabuk } from './native';
 
 let browser: Browser;
@@ -17,14 +17,6 @@ afterAll(async () => {
 const SAAT = 3600_000;
 const GIRIS: Cevap = { tur: 'coz', deger: { giris: true, oyuncu: 'Ada' } };
 
-/** Makes the page report itself hidden or visible and fires the change, as a phone does. */
-async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((d) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => d });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => d === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, durum);
-}
 
 /** A started career in the shell (or a browser when `k` is null), with these save fields. */
 async function oyun(k: Kabuk | null, alanlar: Record<string, unknown> = {}): Promise<Oyun> {

@@ -103,3 +103,12 @@ export async function barBoyasi(page: Page): Promise<{ oran: number; sol: boolea
     return { oran: n / c.width, sol: dolu(0), sag: dolu(c.width - 1) };
   });
 }
+
+/** Makes the page report itself hidden or visible and fires the change, as a phone does. */
+export async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((d) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => d });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => d === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, durum);
+}

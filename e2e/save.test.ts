@@ -7,7 +7,7 @@ import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { baseURL, launch } from './browser';
-import { KAYIT, T0, ac, basla, bekle, kayit, kayitMetni, metin, sekme } from './play';
+import { ac, basla, bekle, gorunurluk, kayit, KAYIT, kayitMetni, metin, sekme, T0 } from './play';
 
 const YEDEK = 'velmora_yedek';
 const SAAT = 3600_000;
@@ -29,13 +29,6 @@ async function yedekMetinleri(page: Page): Promise<string[]> {
   return t ? (JSON.parse(t) as { metin: string }[]).map((y) => y.metin) : [];
 }
 
-async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((d) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => d });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => d === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, durum);
-}
 
 const gorunur = (page: Page, s: string): Promise<boolean> => page.locator(s).isVisible();
 

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, T0, ac, barBoyasi, bekle, kayit, kayitMetni, metin, sekme, okunan } from './play';
+import { ac, barBoyasi, bekle, gorunurluk, kayit, KAYIT, kayitMetni, metin, sekme, T0, okunan } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,14 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Makes the page report itself hidden or visible and fires the change, as a phone does. */
-async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((d) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => d });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => d === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, durum);
-}
 
 // A stand-in for the 3D module that records the calls the page makes into it.
 const SAHTE_3D = `

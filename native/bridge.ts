@@ -50,16 +50,25 @@ function platformAl(): string {
   }
 }
 
+type YerliDurum = Pick<Yerli, 'var' | 'platform' | 'gcGiris' | 'gcOyuncu' | 'reklam' | 'haptik' | 'bildirim' | 'yerli' | 'tercih'>;
+
+/** The gateway's state at page load: the browser form, nothing detected. */
+function ilkDurum(): YerliDurum {
+  return {
+    var: false,
+    platform: 'web',
+    gcGiris: false,
+    gcOyuncu: '',
+    reklam: null,
+    haptik: null,
+    bildirim: null,
+    yerli: null,
+    tercih: null,
+  };
+}
+
 export const YERLI: Yerli = {
-  var: false,
-  platform: 'web',
-  gcGiris: false,
-  gcOyuncu: '',
-  reklam: null,
-  haptik: null,
-  bildirim: null,
-  yerli: null,
-  tercih: null,
+  ...ilkDurum(),
 
   baslat() {
     // Everything up to the first wait runs within this call, so `var` and `platform` are
@@ -96,15 +105,5 @@ export const YERLI: Yerli = {
 export function yerliSifirla(): void {
   islem = TARAYICI;
   kaynak = null;
-  Object.assign(YERLI, {
-    var: false,
-    platform: 'web',
-    gcGiris: false,
-    gcOyuncu: '',
-    reklam: null,
-    haptik: null,
-    bildirim: null,
-    yerli: null,
-    tercih: null,
-  });
+  Object.assign(YERLI, ilkDurum());
 }

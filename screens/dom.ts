@@ -1,5 +1,6 @@
-// Small page helpers. The writers remember what they last wrote and touch the page
-// only when the new value differs, so an idle redraw makes no DOM mutation at all.
+// Small page helpers: element lookup, escaping, the confirm dialog, and the writers. The writers
+// remember what they last wrote and touch the page only when the new value differs, so an idle
+// redraw makes no DOM mutation at all.
 
 export function $(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -72,6 +73,15 @@ export function stilYazici(el: HTMLElement | null, ozellik: string): (v: string)
 
 /** Escapes outside text (the player's name) for use inside markup. */
 export { kacir } from '../texts/escape';
+
+/** Asks with the platform's confirm dialog; a dialog that cannot open counts as "no". */
+export function onayla(soru: string): boolean {
+  try {
+    return window.confirm(soru);
+  } catch {
+    return false;
+  }
+}
 
 /** Builds an element from markup made by the program. */
 export function elemanYap<T extends HTMLElement = HTMLElement>(html: string): T {

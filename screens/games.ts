@@ -12,7 +12,7 @@ import { karakter, karakterAyar, rakipAyar } from '../art/figure';
 import { feedHtml } from './feed';
 import { MAC_LOG } from './ids';
 import { htmlYazici, metinYazici } from './dom';
-import { baslikYap, birlestir, dugmeYazici, izgaraYap, izgaraYazici, kartYap, reklamBtnYap } from './kit';
+import { baslikYap, birlestir, dugmeYazici, type Guncelleyici, izgaraYap, izgaraYazici, kartYap, reklamBtnYap } from './kit';
 
 /** The promotion card's markup for the current state. */
 function terfiHtml(): string {
@@ -30,7 +30,6 @@ function terfiHtml(): string {
   );
 }
 
-/** Builds the tab into `ekran`; returns its updater. */
 /**
  * The game bar, painted on a canvas at each redraw. A moving bar made of styled boxes costs a
  * restyle on every frame while it eases (any running animation does, with the main loop going);
@@ -76,8 +75,8 @@ function barYazici(tuval: HTMLCanvasElement | null): (oran: number) => void {
   };
 }
 
-export function cizMac(ekran: HTMLElement): () => void {
-  const g: (() => void)[] = [];
+/** 1. The match card: both sides' overall and name, the timer bar, the next game and the win chance. */
+function macKarti(ekran: HTMLElement): Guncelleyici {
   const mac = kartYap(
     `<div class="macYuz">` +
       `<div class="macTaraf"><div class="mFigur">${karakter(karakterAyar({ top: false }))}</div>` +
@@ -92,44 +91,6 @@ export function cizMac(ekran: HTMLElement): () => void {
     'macKart',
   );
   ekran.append(mac);
-
-  let primBtn: ReturnType<typeof reklamBtnYap> | null = null;
-  if (YERLI.var) {
-    primBtn = reklamBtnYap(T('u_sponsor_primi'), T('u_sponsor_primi_alt'));
-    const b = primBtn;
-    b.el.addEventListener('click', () => void primAl(dugmeYazici(b)));
-    ekran.append(b.el);
-  }
-
-  const terfi = kartYap('', 'terfiKart');
-  terfi.addEventListener('click', (e) => {
-    if ((e.target as HTMLElement).closest('#terfiBtn')) terfiEt();
-  });
-  ekran.append(terfi);
-
-  ekran.append(baslikYap(T('u_mac_akisi')));
-  const logKart = kartYap(`<div id="${MAC_LOG}" class="macLog" role="log" aria-live="polite"></div>`);
-  const log = logKart.querySelector(`#${MAC_LOG}`) as HTMLElement;
-  log.innerHTML = feedHtml(logSatir);
-  ekran.append(logKart);
-
-  const sayilar = kartYap();
-  const izgara = izgaraYap(
-    [T('u_oynanan_mac'), T('u_galibiyet_orani'), T('u_mac_geliri'), T('u_mac_unu')],
-    ['', 'yesilY', '', 'morY'],
-  );
-  sayilar.append(izgara.el);
-  ekran.append(sayilar);
-
-  // Updaters, in order: sponsor-bonus button, then match, promotion and figures.
-  if (primBtn) {
-    const b2 = metinYazici(primBtn.b2);
-    const el = primBtn.el;
-    g.push(() => {
-      if (!el.disabled && !odulBekliyor('prim')) b2(T('u_sponsor_primi_alt2', p(sponsorPrimi())));
-    });
-  }
-
   const benG = metinYazici(mac.querySelector('#mBenG'));
   const ben = metinYazici(mac.querySelector('#mBen'));
   const rakG = metinYazici(mac.querySelector('#mRakG'));
@@ -137,9 +98,7 @@ export function cizMac(ekran: HTMLElement): () => void {
   const bar = barYazici(mac.querySelector<HTMLCanvasElement>('#mBar'));
   const sure = metinYazici(mac.querySelector('#mSure'));
   const sans = metinYazici(mac.querySelector('#mSans'));
-  const terfiYaz = htmlYazici(terfi);
-  const [oynanan, oran, gelir, unY] = izgaraYazici(izgara.hucreler);
-  g.push(() => {
+  return () => {
     benG(String(ovr()));
     ben(D.ad || T('u_sen'));
     rakG(String(rakipGucu(D.lig)));
@@ -148,11 +107,66 @@ export function cizMac(ekran: HTMLElement): () => void {
     bar(Math.min(1, D.macSayac / d));
     sure(T('u_sonraki_mac', Math.max(0, d - D.macSayac).toFixed(1)));
     sans(T('u_kazanma', Math.round(kazanmaSansi() * 100)));
-    terfiYaz(terfiHtml());
+  };
+}
+
+/** 2. The sponsor-bonus video, inside the native shell only. */
+function primDugmesi(ekran: HTMLElement): Guncelleyici | null {
+  if (!YERLI.var) return null;
+  const b = reklamBtnYap(T('u_sponsor_primi'), T('u_sponsor_primi_alt'));
+  b.el.addEventListener('click', () => void primAl(dugmeYazici(b)));
+  ekran.append(b.el);
+  const b2 = metinYazici(b.b2);
+  return () => {
+    if (!b.el.disabled && !odulBekliyor('prim')) b2(T('u_sponsor_primi_alt2', p(sponsorPrimi())));
+  };
+}
+
+/** 3. Promotion: the next league's requirement and pay, and the button once it is met. */
+function terfiKarti(ekran: HTMLElement): Guncelleyici {
+  const terfi = kartYap('', 'terfiKart');
+  terfi.addEventListener('click', (e) => {
+    if ((e.target as HTMLElement).closest('#terfiBtn')) terfiEt();
+  });
+  ekran.append(terfi);
+  const yaz = htmlYazici(terfi);
+  return () => yaz(terfiHtml());
+}
+
+/** 4. The feed, rewritten by the feed hook as games are played. */
+function akisBolumu(ekran: HTMLElement): void {
+  ekran.append(baslikYap(T('u_mac_akisi')));
+  const kart = kartYap(`<div id="${MAC_LOG}" class="macLog" role="log" aria-live="polite"></div>`);
+  const log = kart.querySelector(`#${MAC_LOG}`) as HTMLElement;
+  log.innerHTML = feedHtml(logSatir);
+  ekran.append(kart);
+}
+
+/** 5. Game figures: played, win rate, a game's pay and fame. */
+function sayiBolumu(ekran: HTMLElement): Guncelleyici {
+  const kart = kartYap();
+  const izgara = izgaraYap(
+    [T('u_oynanan_mac'), T('u_galibiyet_orani'), T('u_mac_geliri'), T('u_mac_unu')],
+    ['', 'yesilY', '', 'morY'],
+  );
+  kart.append(izgara.el);
+  ekran.append(kart);
+  const [oynanan, oran, gelir, unY] = izgaraYazici(izgara.hucreler);
+  return () => {
     oynanan(rakam(f(D.macOynanan)));
     oran(rakam((D.macOynanan > 0 ? Math.round((D.macGalibiyet / D.macOynanan) * 100) : 0) + '%'));
     gelir(rakam(p(macGeliri())));
     unY(rakam(f(LIGLER[D.lig].un * unCarpan()) + '⭐'));
-  });
-  return birlestir(g);
+  };
+}
+
+/** Builds the tab into `ekran`, part by part; returns its updater. */
+export function cizMac(ekran: HTMLElement): () => void {
+  const mac = macKarti(ekran);
+  const prim = primDugmesi(ekran);
+  const terfi = terfiKarti(ekran);
+  akisBolumu(ekran);
+  const sayilar = sayiBolumu(ekran);
+  // Updaters, in order: sponsor-bonus button, then match, promotion and figures.
+  return birlestir(prim ? [prim, mac, terfi, sayilar] : [mac, terfi, sayilar]);
 }

@@ -1,5 +1,5 @@
-// The pieces every tab is built from: buy rows, headings, cards, figure grids,
-// the purchase-multiplier bar and the rewarded-video button.
+// The pieces every tab is built from: buy rows, headings, cards, figure grids, the
+// purchase-multiplier bar (and the multiplier itself, screen state) and the rewarded-video button.
 import type { Carpan } from '../career/economy';
 import { T, rakam } from '../texts/lang';
 import { ikon } from '../art/kit';
@@ -117,8 +117,11 @@ export function carpanBar(secildi: () => void): { el: HTMLElement; guncelle: () 
   return { el, guncelle };
 }
 
+/** Rewrites what changed of a piece of a tab; a tab's builder hands one back to the shell. */
+export type Guncelleyici = () => void;
+
 /** One updater that runs the given ones in order. */
-export function birlestir(guncelleyiciler: readonly (() => void)[]): () => void {
+export function birlestir(guncelleyiciler: readonly Guncelleyici[]): Guncelleyici {
   return () => {
     for (const g of guncelleyiciler) g();
   };

@@ -7,6 +7,7 @@ import { simdi } from '../career/clock';
 import { kayitCoz, kayitIceAl, kayitMetni, yedekler, type RedNeden } from '../career/state';
 import type { Anahtar } from '../texts/diller/en';
 import { T, dilKodu } from '../texts/lang';
+import { onayla } from './dom';
 import { baslikYap, kartYap } from './kit';
 
 const NEDEN: Record<RedNeden | 'yazilamadi', Anahtar> = {
@@ -64,13 +65,7 @@ function iceAl(metin: string, durum: (t: string) => void): void {
     durum(redMetni(c.red));
     return;
   }
-  let evet: boolean;
-  try {
-    evet = window.confirm(T('u_ice_onay'));
-  } catch {
-    evet = false;
-  }
-  if (!evet) return;
+  if (!onayla(T('u_ice_onay'))) return;
   const sonuc = kayitIceAl(metin);
   if (sonuc) {
     durum(redMetni(sonuc));

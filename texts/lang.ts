@@ -10,7 +10,6 @@ export type { Anahtar } from './diller/en';
 type StatK<A> = A extends `s_${infer K}_a` ? K : never;
 type RozetK<A> = A extends `b_${infer K}_a` ? K : never;
 type VitrinK<A> = A extends `v_${infer K}` ? K : never;
-type EtkiK<A> = A extends `e_${infer K}` ? K : never;
 
 /** Attribute keys, as the text keys name them ("sut", "uc", ...). */
 export type StatAnahtar = StatK<Anahtar>;
@@ -18,8 +17,6 @@ export type StatAnahtar = StatK<Anahtar>;
 export type RozetAnahtar = RozetK<Anahtar>;
 /** Showcase category keys ("ayk", "araba", "ev", "taki"). */
 export type VitrinAnahtar = VitrinK<Anahtar>;
-/** Effect keys of the showcase bonuses ("antrenman", "para", "un", "mac"). */
-export type EtkiAnahtar = EtkiK<Anahtar>;
 
 const DIL_KEY = 'velmoraDil';
 
