@@ -75,14 +75,14 @@ export const POTALAR: readonly Pota[] = [
   },
   {
     direk: { w: 6, y1: 20, y2: 106, renk: '#cbd5e1' },
-    pano: { w: 68, h: 42, y: 6, renk: '#f8fafc', opak: 0.9, cizgi: ['#1f2937', 3] },
+    pano: { w: 68, h: 42, y: 6, renk: '#f8fafc', cizgi: ['#1f2937', 3] },
     hedef: { w: 28, h: 18, renk: '#dc2626', kalin: 3 },
     cember: { x1: 148, x2: 192, y: 48, renk: '#e8792a', kalin: 5 },
     file: { derin: 17, renk: '#f8fafc', kalin: 2.2 },
   },
   {
     direk: { w: 6, y1: 18, y2: 90, renk: '#e5e7eb' },
-    pano: { w: 72, h: 44, y: 4, renk: '#e5e7eb', opak: 0.92, cizgi: ['#1f2937', 3] },
+    pano: { w: 72, h: 44, y: 4, renk: '#e5e7eb', cizgi: ['#1f2937', 3] },
     hedef: { w: 30, h: 19, renk: '#dc2626', kalin: 3 },
     cember: { x1: 147, x2: 193, y: 48, renk: '#f97316', kalin: 5.5 },
     file: { derin: 18, renk: '#f8fafc', kalin: 2.4 },
@@ -169,7 +169,9 @@ function okul(): string {
     s += `<rect x="${x}" y="26" width="46" height="34" rx="4" fill="#a8d5f2" ${cerceve('#8a7355', 2)}/>`;
     s += `<path d="M${x + 23} 27V59M${x + 1} 43H${x + 45}" stroke="#8a7355" stroke-width="1.6"/>`;
   }
-  s += `<rect x="96" y="18" width="148" height="26" rx="3" fill="#1f2937" ${cerceve('#111827', 2)}/>` + yazi(170, 37, 15, '#fbbf24', T('u_sahne_okul'));
+  // The banner hangs on the wall beside the hoop, under the left window: behind the hoop its
+  // middle, the words, would be hidden.
+  s += `<rect x="8" y="64" width="126" height="22" rx="3" fill="#1f2937" ${cerceve('#111827', 2)}/>` + yazi(71, 80, 13, '#fbbf24', T('u_sahne_okul'));
   s += kutu(0, 118, 340, 82, '#c88a4a') + tahtalar([134, 152, 170, 188], '#a9702f', 1.4, 0.8);
   s += ucSayi(46, 294, 62, '#f8fafc', 3.5, 0.8);
   s += cizgi('M0 118H340', '#8a5a25', 3);
@@ -188,7 +190,8 @@ function arena(): string {
   s += kutu(0, 60, 340, 20, '#111827');
   s += kutu(8, 62, 70, 16, '#1f2937', cerceve('#374151', 1.5)) + kutu(262, 62, 70, 16, '#1f2937', cerceve('#374151', 1.5));
   s += yazi(43, 74, 10, '#60a5fa', T('u_sahne_r1')) + yazi(297, 74, 10, '#34d399', T('u_sahne_r2'));
-  s += `<rect x="118" y="6" width="104" height="34" rx="3" fill="#0b1220" ${cerceve('#374151', 2)}/>` + yazi(170, 30, 19, '#f87171', '88 : 84');
+  // The scoreboard hangs to the side of the hoop: behind the backboard its score would be hidden.
+  s += `<rect x="228" y="4" width="100" height="26" rx="3" fill="#0b1220" ${cerceve('#374151', 2)}/>` + yazi(278, 23.5, 17, '#f87171', '88 : 84');
   s += kutu(0, 106, 340, 94, '#b9793c') + tahtalar([124, 144, 164, 184], '#9a6330', 1.4, 0.85);
   s += ucSayi(44, 296, 68, '#f8fafc', 4) + boyali(128, 212, 154, '#f8fafc', 3.5);
   s += pota(POTALAR[2]);

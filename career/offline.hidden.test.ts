@@ -58,7 +58,7 @@ describe('a live page hidden and shown again', () => {
     an = T0 + 2 * SAAT;
     mono += 1000;
     gizliDonus();
-    expect(paneller.map((p) => p.sure)).toEqual(['Training and games continued for 2 hours 0 minutes. (Offline games count at 60%)']);
+    expect(paneller.map((p) => p.sure)).toEqual(['Training and games continued for 2\u00A0hours 0\u00A0minutes. (Offline games count at 60%)']);
     expect(D.macOynanan).toBe(480);
     expect(JSON.parse(depo.get(KAYIT)!)).toMatchObject({ macOynanan: 480, zaman: an });
     an += 20_000;

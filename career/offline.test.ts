@@ -53,7 +53,7 @@ describe('crediting the absence', () => {
     expect(sonOffline).toMatchObject({ ap: 0, mac: 960, ikilendi: false });
     expect(paneller).toEqual([
       {
-        sure: 'Training and games continued for 4 hours 0 minutes. (Offline games count at 60%)',
+        sure: 'Training and games continued for 4\u00A0hours 0\u00A0minutes. (Offline games count at 60%)',
         haul: { ap: 0, para: expect.closeTo(2171.75, 2), un: expect.closeTo(365.53, 2), mac: 960, ikilendi: false },
         reklam: false,
         alt: 'Watch a short video and double all of it',

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, T0, ac, barBoyasi, basla, bekle, durdur, kayit, kayitMetni, metin, sekme } from './play';
+import { KAYIT, T0, ac, barBoyasi, basla, bekle, durdur, kayit, kayitMetni, metin, sekme, okunan } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +26,7 @@ describe('a new player', () => {
     await page.fill('#girNo', no);
     // The start picture takes the number on a swatch tap, as the career would.
     await page.click('#renkSecim .renk >> nth=3');
-    expect(await page.locator('#baslaResim svg text').last().textContent()).toBe(beklenenNo);
+    expect(okunan(await page.locator('#baslaResim svg text').last().textContent())).toBe(beklenenNo);
     await basla(page, ad, no);
     await bekle(page, 200);
     expect(await page.locator('#baslaPerde').isVisible()).toBe(false);
@@ -79,39 +79,39 @@ describe('time and purchases', () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ ap: 100, para: 320 }) } });
     await bekle(page, 200);
     const ilkAtr = page.locator('#ekran .satir').first();
-    expect(await ilkAtr.locator('.b1').textContent()).toBe('+1 lv');
-    expect(await ilkAtr.locator('.b2').textContent()).toBe('10 ⚡');
+    expect(okunan(await ilkAtr.locator('.b1').textContent())).toBe('+1 lv');
+    expect(okunan(await ilkAtr.locator('.b2').textContent())).toBe('10 ⚡');
     await page.click('.carpanBtn[data-c="10"]');
     expect(await page.locator('.carpanBtn.secili').getAttribute('data-c')).toBe('10');
-    expect(await ilkAtr.locator('.b2').textContent()).toBe('209 ⚡');
+    expect(okunan(await ilkAtr.locator('.b2').textContent())).toBe('209 ⚡');
     expect(await ilkAtr.locator('.alBtn').isDisabled()).toBe(true);
     await page.click('.carpanBtn[data-c="maks"]');
     await bekle(page, 200);
-    expect(await ilkAtr.locator('.b1').textContent()).toBe('+6 lv');
-    expect(await ilkAtr.locator('.b2').textContent()).toBe('89 ⚡');
+    expect(okunan(await ilkAtr.locator('.b1').textContent())).toBe('+6 lv');
+    expect(okunan(await ilkAtr.locator('.b2').textContent())).toBe('89 ⚡');
     await ilkAtr.locator('.alBtn').click();
     await bekle(page, 200);
-    expect(await ilkAtr.locator('.rozetSayi').textContent()).toBe('11');
+    expect(okunan(await ilkAtr.locator('.rozetSayi').textContent())).toBe('11');
 
     // Facilities keep the multiplier; the second row is locked until the first is owned.
     await page.click('.carpanBtn[data-c="10"]');
     await sekme(page, 'tesis');
     expect(await page.locator('.carpanBtn.secili').getAttribute('data-c')).toBe('10');
     const satirlar = page.locator('#ekran .satir');
-    expect(await satirlar.nth(0).locator('.b2').textContent()).toBe('$305');
+    expect(okunan(await satirlar.nth(0).locator('.b2').textContent())).toBe('$305');
     expect(await satirlar.nth(1).getAttribute('class')).toContain('kilit');
-    expect(await satirlar.nth(1).locator('.sAlt').textContent()).toBe('Get Street Hoop first');
-    expect(await satirlar.nth(2).locator('.rozetSayi').textContent()).toBe('×0');
+    expect(okunan(await satirlar.nth(1).locator('.sAlt').textContent())).toBe('Get Street Hoop first');
+    expect(okunan(await satirlar.nth(2).locator('.rozetSayi').textContent())).toBe('×0');
     // A fresh career: the first facility open, all ten others locked.
     expect(await page.locator('#ekran .satir.kilit').count()).toBe(10);
     // The Facilities dot shows: the first facility is affordable.
     expect(await page.locator('.menuBtn[data-sekme="tesis"]').getAttribute('class')).toContain('uyari');
     await page.click('.carpanBtn[data-c="1"]');
-    expect(await satirlar.nth(0).locator('.b2').textContent()).toBe('$15');
+    expect(okunan(await satirlar.nth(0).locator('.b2').textContent())).toBe('$15');
     await satirlar.nth(0).locator('.alBtn').click();
     await bekle(page, 200);
     expect(await satirlar.nth(1).getAttribute('class')).not.toContain('kilit');
-    expect(await satirlar.nth(0).locator('.b2').textContent()).toBe('$18');
+    expect(okunan(await satirlar.nth(0).locator('.b2').textContent())).toBe('$18');
     await ctx.close();
   });
 
@@ -214,7 +214,7 @@ test('a save written five hours ago opens the welcome-back panel with the haul',
   await bekle(page, 200);
   expect(await page.locator('#offPerde').isVisible()).toBe(true);
   expect(await metin(page, '#offSure')).toBe('Training and games continued for 4 hours 0 minutes. (Offline games count at 60%)');
-  const ozet = (await page.locator('#offOzet').innerText()).replace(/\s+/g, ' ');
+  const ozet = okunan(await page.locator('#offOzet').innerText()).replace(/\s+/g, ' ');
   expect(ozet).toContain('TRAINING +0');
   expect(ozet).toContain('MONEY +$2.17K');
   expect(ozet).toContain('FAME +365');

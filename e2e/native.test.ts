@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { ac, bekle, durdur, gorunurluk, kayit, KAYIT, kayitMetni, metin, type Oyun, sekme, T0 } from './play';
+import { ac, bekle, durdur, gorunurluk, kayit, KAYIT, kayitMetni, metin, type Oyun, sekme, T0, okunan } from './play';
 import { ODUL, bildirimler, bitir, cagrilar, cevapKoy, kabuktaAc, tercihler, yontemler, type Cevap, type Kabuk } from './native';
 
 let browser: Browser;
@@ -47,7 +47,7 @@ describe('outside the shell', () => {
     expect(await page.locator('#offReklam').isVisible()).toBe(false);
     await page.click('#offKapat');
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
-    expect(await page.locator('.antrenBtn + .baslik').textContent()).toBe('Attributes');
+    expect(okunan(await page.locator('.antrenBtn + .baslik').textContent())).toBe('Attributes');
     await page.click('.antrenBtn');
     await sekme(page, 'mac');
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
@@ -93,11 +93,11 @@ describe('training boost', () => {
     const { ctx, page, errors } = await oyun({ cevaplar: { 'AdMob.showRewardVideoAd': { tur: 'bekle' } } });
     await durdur(page);
     const btn = page.locator('#ekran .reklamBtn');
-    expect(await btn.locator('b').textContent()).toBe('2× TRAINING — 4 HOURS');
+    expect(okunan(await btn.locator('b').textContent())).toBe('2× TRAINING — 4 HOURS');
     await btn.click();
     await bekle(page, 300);
     expect(await btn.isDisabled()).toBe(true);
-    expect(await btn.locator('small').textContent()).toBe('Loading ad…');
+    expect(okunan(await btn.locator('small').textContent())).toBe('Loading ad…');
     const an = await page.evaluate(() => Date.now());
     expect(await bitir(page, 'AdMob.showRewardVideoAd', cevap)).toBe(true);
     await bekle(page, 200);
@@ -109,16 +109,16 @@ describe('training boost', () => {
       expect(await metin(page, '#hLig')).toContain('2× ⚡ 4 h 0 m');
       expect(await btn.getAttribute('class')).toContain('acik');
       expect(await btn.isDisabled()).toBe(true);
-      expect(await btn.locator('b').textContent()).toBe('2× TRAINING ACTIVE');
-      expect(await btn.locator('small').textContent()).toBe('Time left: 4 h 0 m');
+      expect(okunan(await btn.locator('b').textContent())).toBe('2× TRAINING ACTIVE');
+      expect(okunan(await btn.locator('small').textContent())).toBe('Time left: 4 h 0 m');
       await bekle(page, 59_000);
-      expect(await btn.locator('small').textContent()).toBe('Time left: 3 h 59 m');
+      expect(okunan(await btn.locator('small').textContent())).toBe('Time left: 3 h 59 m');
       expect(haptik.map((c) => c.secenek)).toEqual([{ type: 'SUCCESS' }]);
     } else {
       expect(bonus.antrenman ?? 0).toBe(0);
       expect(await page.locator('#hLig .bonusRozet').count()).toBe(0);
       expect(await btn.isDisabled()).toBe(false);
-      expect(await btn.locator('small').textContent()).toBe('Watch a short video and double your output');
+      expect(okunan(await btn.locator('small').textContent())).toBe('Watch a short video and double your output');
       expect(haptik).toEqual([]);
     }
     expect(errors).toEqual([]);
@@ -133,14 +133,14 @@ describe('sponsor bonus', () => {
     await sekme(page, 'mac');
     await bekle(page, 200);
     const btn = page.locator('#ekran .reklamBtn');
-    expect(await btn.locator('b').textContent()).toBe('SPONSOR BONUS');
-    expect(await btn.locator('small').textContent()).toBe('Watch a video, $1.65K straight to your account');
+    expect(okunan(await btn.locator('b').textContent())).toBe('SPONSOR BONUS');
+    expect(okunan(await btn.locator('small').textContent())).toBe('Watch a video, $1.65K straight to your account');
     const once = await page.evaluate(() => document.getElementById('hPara')?.textContent);
     expect(once).toBe('$25');
     await btn.click();
     await bekle(page, 200);
     expect(await metin(page, '#hPara')).toBe('$1.67K');
-    expect(await page.locator('#macLog .altin').first().textContent()).toBe('🎬 Sponsor bonus: +$1.65K');
+    expect(okunan(await page.locator('#macLog .altin').first().textContent())).toBe('🎬 Sponsor bonus: +$1.65K');
     expect(await btn.isDisabled()).toBe(false);
     expect((await cagrilar(page, 'Haptics')).map((c) => c.secenek)).toEqual([{ type: 'SUCCESS' }]);
     expect(errors).toEqual([]);
@@ -193,7 +193,7 @@ describe('Game Center', () => {
       'basarim avrupa 100',
     ]);
     await sekme(page, 'efsane');
-    expect(await page.locator('#gcTablo').locator('xpath=ancestor::*[contains(@class,"kart")][1]').locator('b').first().textContent()).toBe('Ada');
+    expect(okunan(await page.locator('#gcTablo').locator('xpath=ancestor::*[contains(@class,"kart")][1]').locator('b').first().textContent())).toBe('Ada');
     expect(errors).toEqual([]);
     await ctx.close();
   });
@@ -222,12 +222,12 @@ describe('Game Center', () => {
     const { ctx, page, errors } = await oyun({ cevaplar: { 'VelmoraYerli.girisYap': { tur: 'coz', deger: { giris: false } } } });
     await sekme(page, 'efsane');
     const ad = page.locator('#gcTablo').locator('xpath=ancestor::*[contains(@class,"kart")][1]').locator('b').first();
-    expect(await ad.textContent()).toBe('Not connected');
+    expect(okunan(await ad.textContent())).toBe('Not connected');
     await cevapKoy(page, 'VelmoraYerli.girisYap', { tur: 'coz', deger: { giris: true } });
     await page.click('#gcTablo');
     await bekle(page, 200);
     expect(await gc(page)).toEqual(['girisYap', 'girisYap', 'skor genelguc=5', 'skor efsanepuani=0', 'skor oynananmac=0']);
-    expect(await ad.textContent()).toBe('Connected');
+    expect(okunan(await ad.textContent())).toBe('Connected');
     await page.click('#gcTablo');
     await page.click('#gcBasarim');
     expect((await gc(page)).slice(-2)).toEqual(['tabloGoster {"tablo":"genelguc"}', 'tabloGoster {}']);

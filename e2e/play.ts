@@ -82,8 +82,14 @@ export async function sekme(page: Page, key: string): Promise<void> {
   await page.click(`#menu .menuBtn[data-sekme="${key}"]`);
 }
 
+/** A text as it reads: the invisible joiners and direction marks of figures left out, no-break spaces as spaces. */
+export function okunan(t: string | null): string {
+  return (t ?? '').replace(/[\u2060\u2066-\u2069]/g, '').replace(/\u00A0/g, ' ');
+}
+
+/** An element's text as it reads. */
 export async function metin(page: Page, secici: string): Promise<string> {
-  return (await page.locator(secici).first().textContent())?.trim() ?? '';
+  return okunan(await page.locator(secici).first().textContent()).trim();
 }
 
 /**

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, durdur, kayitMetni, metin, sekme } from './play';
+import { KAYIT, ac, bekle, durdur, kayitMetni, metin, okunan, sekme } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -128,7 +128,7 @@ describe('game toasts', () => {
     await sekme(page, 'mac');
     expect(await tost.isVisible()).toBe(false);
     const para = yazi.split(' ').pop() as string;
-    expect(await page.locator('#macLog').textContent()).toContain(para);
+    expect(okunan(await page.locator('#macLog').textContent())).toContain(para);
     await sekme(page, 'tesis');
     // The next game, 15 s later, lands while on Facilities: the toast shows for 2 s, then goes.
     await bekle(page, 14_000);
@@ -154,7 +154,7 @@ describe('game toasts', () => {
     const satirlar = (await page.locator('#macLog').innerHTML()).split('<br>');
     expect(satirlar.length).toBeGreaterThanOrEqual(5);
     // The toast tells the newest game, which the feed puts first.
-    expect(satirlar[0]).toContain(para);
+    expect(okunan(satirlar[0])).toContain(para);
     await ctx.close();
   });
 });

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { ac, barBoyasi, bekle, durdur, gorunurluk, kayit, KAYIT, kayitMetni, metin, sekme, T0 } from './play';
+import { ac, barBoyasi, bekle, durdur, gorunurluk, kayit, KAYIT, kayitMetni, metin, sekme, T0, okunan } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -102,7 +102,7 @@ describe('scroll position', () => {
     // A synthetic tap: the browser's own pointer would scroll the button into view first.
     await page.locator('.vitrinIzgara').nth(1).locator('.vKart').first().locator('.alBtn').dispatchEvent('click');
     await bekle(page, 100);
-    expect(await page.locator('.vitrinIzgara').nth(1).locator('.vKart .b1').first().textContent()).toBe('IN USE');
+    expect(okunan(await page.locator('.vitrinIzgara').nth(1).locator('.vKart .b1').first().textContent())).toBe('IN USE');
     expect(await page.evaluate(() => window.scrollY)).toBe(y);
     await sekme(page, 'sponsor');
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
@@ -119,11 +119,11 @@ describe('scroll position', () => {
     const y = await page.evaluate(() => window.scrollY);
     expect(y).toBeGreaterThan(0);
     const satir = page.locator('#ekran .satir').first();
-    expect(await satir.locator('.b2').textContent()).toBe('21 ⚡');
+    expect(okunan(await satir.locator('.b2').textContent())).toBe('21 ⚡');
     await satir.locator('.alBtn').dispatchEvent('click');
     await bekle(page, 200);
-    expect(await satir.locator('.rozetSayi').textContent()).toBe('11');
-    expect(await satir.locator('.sAlt').textContent()).toBe('Mid-range accuracy · level 6');
+    expect(okunan(await satir.locator('.rozetSayi').textContent())).toBe('11');
+    expect(okunan(await satir.locator('.sAlt').textContent())).toBe('Mid-range accuracy · level 6');
     expect(await metin(page, '#hOvr')).toBe('6');
     expect(await page.evaluate(() => window.scrollY)).toBe(y);
     await ctx.close();
@@ -139,7 +139,7 @@ describe('header', () => {
     const { ctx, page } = await ac(browser, { locale, depo: { [KAYIT]: kayitMetni({ bonus }) } });
     await bekle(page, 200);
     const rozet = page.locator('#hLig .bonusRozet');
-    expect(await rozet.allTextContents()).toEqual(rozetler);
+    expect((await rozet.allTextContents()).map(okunan)).toEqual(rozetler);
     expect(await rozet.nth(0).getAttribute('class')).toContain('bMavi');
     expect(await rozet.nth(1).getAttribute('class')).toContain('bYesil');
     expect(await metin(page, '#hLig .ligMetin')).toBe(lig);
@@ -159,9 +159,9 @@ describe('single-level prices', () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ ap, stat }) } });
     await bekle(page, 50);
     const atis = page.locator('#ekran .satir').first();
-    expect(await atis.locator('.b1').textContent()).toBe('+1 lv');
-    expect(await atis.locator('.b2').textContent()).toBe('43 ⚡');
-    expect(await atis.locator('.rozetSayi').textContent()).toBe('15');
+    expect(okunan(await atis.locator('.b1').textContent())).toBe('+1 lv');
+    expect(okunan(await atis.locator('.b2').textContent())).toBe('43 ⚡');
+    expect(okunan(await atis.locator('.rozetSayi').textContent())).toBe('15');
     expect(await atis.locator('.alBtn').isDisabled()).toBe(!yeter);
     expect((await atis.locator('.alBtn').getAttribute('class'))?.includes('aktif')).toBe(yeter);
     await ctx.close();
@@ -171,10 +171,10 @@ describe('single-level prices', () => {
     await bekle(p2, 50);
     await sekme(p2, 'tesis');
     const pota = p2.locator('#ekran .satir').first();
-    expect(await pota.locator('.b1').textContent()).toBe('+1');
-    expect(await pota.locator('.b2').textContent()).toBe('$61');
-    expect(await pota.locator('.rozetSayi').textContent()).toBe('×10');
-    expect(await pota.locator('.sAlt').textContent()).toBe('0.5 ⚡/s · total 5 ⚡/s');
+    expect(okunan(await pota.locator('.b1').textContent())).toBe('+1');
+    expect(okunan(await pota.locator('.b2').textContent())).toBe('$61');
+    expect(okunan(await pota.locator('.rozetSayi').textContent())).toBe('×10');
+    expect(okunan(await pota.locator('.sAlt').textContent())).toBe('0.5 ⚡/s · total 5 ⚡/s');
     expect(await pota.locator('.alBtn').isDisabled()).toBe(!yeter);
     expect((await pota.locator('.alBtn').getAttribute('class'))?.includes('aktifTuruncu')).toBe(yeter);
     await c2.close();
@@ -187,11 +187,11 @@ describe('single-level prices', () => {
     await sekme(page, 'tesis');
     await page.click('.carpanBtn[data-c="maks"]');
     const pota = page.locator('#ekran .satir').first();
-    expect(await pota.locator('.b1').textContent()).toBe('+7');
-    expect(await pota.locator('.b2').textContent()).toBe('$167');
+    expect(okunan(await pota.locator('.b1').textContent())).toBe('+7');
+    expect(okunan(await pota.locator('.b2').textContent())).toBe('$167');
     await pota.locator('.alBtn').click();
     await bekle(page, 100);
-    expect(await pota.locator('.rozetSayi').textContent()).toBe('×7');
+    expect(okunan(await pota.locator('.rozetSayi').textContent())).toBe('×7');
     expect(await metin(page, '#hPara')).toBe('$3');
     await ctx.close();
   });
@@ -201,8 +201,8 @@ describe('single-level prices', () => {
     await bekle(page, 50);
     await page.click('.carpanBtn[data-c="maks"]');
     const atis = page.locator('#ekran .satir').first();
-    expect(await atis.locator('.b1').textContent()).toBe('+1 lv');
-    expect(await atis.locator('.b2').textContent()).toBe('10 ⚡');
+    expect(okunan(await atis.locator('.b1').textContent())).toBe('+1 lv');
+    expect(okunan(await atis.locator('.b2').textContent())).toBe('10 ⚡');
     expect(await atis.locator('.alBtn').isDisabled()).toBe(true);
     // ×10 chosen here stays chosen on Facilities and after coming back.
     await page.click('.carpanBtn[data-c="10"]');
@@ -218,7 +218,7 @@ describe('plain browser', () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
     await bekle(page, 50);
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
-    expect(await page.locator('#ekran > .antrenBtn + .baslik').textContent()).toBe('Attributes');
+    expect(okunan(await page.locator('#ekran > .antrenBtn + .baslik').textContent())).toBe('Attributes');
     await sekme(page, 'mac');
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
     expect(await page.locator('#ekran > .macKart + .terfiKart').count()).toBe(1);

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, kayit, kayitMetni, metin, sekme } from './play';
+import { KAYIT, T0, ac, bekle, kayit, kayitMetni, metin, sekme, okunan } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,11 +70,11 @@ describe('sponsors', () => {
     expect(await metin(page, '.hucre .d')).toBe('$0/s');
     await rows.nth(1).locator('.alBtn').click();
     await bekle(page, 200);
-    expect(await rows.nth(1).locator('.b1').textContent()).toBe('✓ SIGNED');
+    expect(okunan(await rows.nth(1).locator('.b1').textContent())).toBe('✓ SIGNED');
     expect(await rows.nth(1).locator('.alBtn').isDisabled()).toBe(true);
-    expect(await rows.nth(0).locator('.b1').textContent()).toBe('SIGN');
+    expect(okunan(await rows.nth(0).locator('.b1').textContent())).toBe('SIGN');
     expect(await metin(page, '.hucre .d')).toBe('$28/s');
-    expect(await page.locator('.hucre .d').nth(1).textContent()).toBe('+10%');
+    expect(okunan(await page.locator('.hucre .d').nth(1).textContent())).toBe('+10%');
     expect(await metin(page, '#hUn')).toBe('100');
     await ctx.close();
   });
@@ -133,13 +133,13 @@ describe('legacy', () => {
     await bekle(page, 200);
     await sekme(page, 'efsane');
     const klutch = page.locator('#ekran .satir').nth(3);
-    expect(await klutch.locator('.rozetSayi').textContent()).toBe('8/8');
-    expect(await klutch.locator('.b1').textContent()).toBe('MAX');
+    expect(okunan(await klutch.locator('.rozetSayi').textContent())).toBe('8/8');
+    expect(okunan(await klutch.locator('.b1').textContent())).toBe('MAX');
     expect(await klutch.locator('.alBtn').isDisabled()).toBe(true);
     const hizli = page.locator('#ekran .satir').nth(4);
     await hizli.locator('.alBtn').click();
     await bekle(page, 200);
-    expect(await hizli.locator('.rozetSayi').textContent()).toBe('1/9');
+    expect(okunan(await hizli.locator('.rozetSayi').textContent())).toBe('1/9');
     await ctx.close();
   });
 });

@@ -3,7 +3,7 @@ import { TESISLER } from '../career/tables';
 import { D } from '../career/state';
 import { apHiz, tesisAcik, tesisAdet, tesisFiyat, vitrinBonus } from '../career/economy';
 import { tesisAl } from '../career/actions';
-import { T, tesisAd, soldanSaga } from '../texts/lang';
+import { T, tesisAd, rakam } from '../texts/lang';
 import { f, p, yz } from '../texts/format';
 import { ikon } from '../art/kit';
 import { bayrakYazici, metinYazici } from './dom';
@@ -32,8 +32,8 @@ export function cizTesis(ekran: HTMLElement): () => void {
 
   const [toplam, ayakkabi] = izgaraYazici(izgara.hucreler);
   g.push(() => {
-    toplam(f(apHiz()) + ' ⚡/' + T('u_sn'));
-    ayakkabi(soldanSaga('+' + yz(vitrinBonus('antrenman')) + '%'));
+    toplam(rakam(f(apHiz()) + ' ⚡/' + T('u_sn')));
+    ayakkabi(rakam('+' + yz(vitrinBonus('antrenman')) + '%'));
   });
 
   // Texts that only a rebuild (a language change) can alter are looked up once per build.
@@ -44,7 +44,7 @@ export function cizTesis(ekran: HTMLElement): () => void {
     const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
     const alt = metinYazici(sat.alt);
     const btn = alBtnYazici(sat.btn);
-    const birim = f(t.ap) + sn;
+    const birim = rakam(f(t.ap) + sn);
     const onceAl = i > 0 ? T('u_once_al', tesisAd(i - 1)) : '';
     g.push(() => {
       const adet = D.tesis[i];
@@ -52,10 +52,10 @@ export function cizTesis(ekran: HTMLElement): () => void {
       kilit(!acik);
       const n = tesisAdet(i, carpan);
       const m = tesisFiyat(i, n);
-      rozet(soldanSaga('×' + adet));
-      alt(acik ? birim + toplamEt + f(t.ap * adet) + sn : onceAl);
+      rozet(rakam('×' + adet));
+      alt(acik ? birim + toplamEt + rakam(f(t.ap * adet) + sn) : onceAl);
       const yeter = acik && D.para >= m;
-      btn(soldanSaga('+' + n), p(m), !yeter, yeter ? 'aktifTuruncu' : null);
+      btn(rakam('+' + n), rakam(p(m)), !yeter, yeter ? 'aktifTuruncu' : null);
     });
   }
   const yenile = birlestir(g);

@@ -2,6 +2,7 @@
 // The wording of the feed lines and of the two panels' summary boxes.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Olay } from '../career/hooks';
+import { D } from '../career/state';
 import { TABLOLAR } from '../texts/diller/all';
 import { dilSec } from '../texts/lang';
 import { feedHtml, feedYaz, olayHtml } from './feed';
@@ -21,17 +22,17 @@ describe('feed lines', () => {
     [
       'a won game',
       { tur: 'mac', kazandi: true, skor: 91, rakip: 82, lig: 0, sayi: 17, para: 3 * (1 + 5 / 35) * 1.7 * 0.955, un: 0.955 },
-      '<span class="yesil">✅ WIN</span> <b>91-82</b> · Neighborhood Crew · <b>17</b> pts · +$5.6 · +1⭐',
+      '<span class="yesil">✅ WIN</span> <b>91-82</b> · Neighborhood Crew · <b>17</b> pts · +\u2060$5.6 · +1⭐',
     ],
     [
       'a lost game',
       { tur: 'mac', kazandi: false, skor: 71, rakip: 73, lig: 0, sayi: 11, para: 3 * (1 + 5 / 35) * 0.55 * 0.85, un: 0.3 * 0.85 },
-      '<span class="kirmizi">❌ LOSS</span> <b>71-73</b> · Neighborhood Crew · <b>11</b> pts · +$1.6 · +0.3⭐',
+      '<span class="kirmizi">❌ LOSS</span> <b>71-73</b> · Neighborhood Crew · <b>11</b> pts · +\u2060$1.6 · +0.3⭐',
     ],
     [
       'a game names the rival of its league',
       { tur: 'mac', kazandi: false, skor: 80, rakip: 90, lig: 4, sayi: 12, para: 1, un: 1 },
-      '<span class="kirmizi">❌ LOSS</span> <b>80-90</b> · Division Giants · <b>12</b> pts · +$1 · +1⭐',
+      '<span class="kirmizi">❌ LOSS</span> <b>80-90</b> · Division Giants · <b>12</b> pts · +\u2060$1 · +1⭐',
     ],
     ['a signing, uncoloured', { tur: 'sozlesme', sponsor: 1 }, '📣 Signed with <b>Energy Drink</b>.'],
     ['a purchase', { tur: 'satin', vitrin: 'araba', oge: 0 }, '<span class="altin">\u{1F6CD}\u{FE0F} <b>Bicycle</b> purchased!</span>'],
@@ -59,6 +60,19 @@ describe('feed lines', () => {
     feedYaz([b, a]);
     expect(document.getElementById('macLog')?.innerHTML).toBe(feedHtml([b, a]));
   });
+
+  test('an empty feed after games were played says the next game starts, in every language', () => {
+    D.macOynanan = 40;
+    expect(feedHtml([])).toBe('Your next game starts shortly…');
+    document.body.innerHTML = '<div id="macLog">old</div>';
+    feedYaz([]);
+    expect(document.getElementById('macLog')?.textContent).toBe('Your next game starts shortly…');
+    for (const [kod, t] of Object.entries(TABLOLAR)) {
+      expect(t.u_sonraki_yakinda, kod).toBeTruthy();
+      if (kod !== 'en') expect(t.u_sonraki_yakinda, kod).not.toBe(TABLOLAR.en.u_sonraki_yakinda);
+      expect(t.u_sonraki_yakinda, kod).not.toBe(t.u_ilk_mac);
+    }
+  });
 });
 
 describe('summary boxes', () => {
@@ -66,11 +80,11 @@ describe('summary boxes', () => {
 
   test('welcome back: four lines, a fifth once doubled, nothing without a haul', () => {
     const haul = { ap: 0, para: 2171.75, un: 365.53, mac: 960, ikilendi: false };
-    const dort = satir('⚡ TRAINING', '+0') + satir('💵 MONEY', '+$2.17K') + satir('⭐ FAME', '+365') + satir('🏀 Games', '960');
+    const dort = satir('⚡ TRAINING', '+0') + satir('💵 MONEY', '+\u2060$2.17K') + satir('⭐ FAME', '+365') + satir('🏀 Games', '960');
     expect(offOzetHtml(haul)).toBe(dort);
     expect(offOzetHtml({ ...haul, para: 4343.5, ikilendi: true })).toBe(
       satir('⚡ TRAINING', '+0') +
-        satir('💵 MONEY', '+$4.34K') +
+        satir('💵 MONEY', '+\u2060$4.34K') +
         satir('⭐ FAME', '+365') +
         satir('🏀 Games', '960') +
         '<div class="ozetSatir yesil"><b>2× applied ✓</b></div>',

@@ -1,7 +1,8 @@
 // The game feed: words and styles the career's feed events. A line is worded once, in the
 // language of the moment it happened, and shown the same way from then on.
 import type { Olay } from '../career/hooks';
-import { T, ligAd, ligRakip, ogeAd, sponsorAd } from '../texts/lang';
+import { D } from '../career/state';
+import { T, ligAd, ligRakip, ogeAd, rakam, sponsorAd } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { $ } from './dom';
 import { MAC_LOG } from './ids';
@@ -20,8 +21,8 @@ function bicimle(o: Olay): string {
         ? `<span class="yesil">✅ ${T('u_galibiyet')}</span>`
         : `<span class="kirmizi">❌ ${T('u_maglubiyet')}</span>`;
       return (
-        `${etiket} <b>${o.skor}-${o.rakip}</b> · ${ligRakip(o.lig)} · <b>${o.sayi}</b> ${T('u_sayi')}` +
-        ` · +${p(o.para)} · +${f(o.un)}⭐`
+        `${etiket} <b>${rakam(o.skor + '-' + o.rakip)}</b> · ${ligRakip(o.lig)} · <b>${o.sayi}</b> ${T('u_sayi')}` +
+        ` · ${rakam('+' + p(o.para))} · ${rakam('+' + f(o.un) + '⭐')}`
       );
     }
     case 'sozlesme':
@@ -47,14 +48,18 @@ export function olayHtml(o: Olay): string {
   return h;
 }
 
-/** The feed box's markup: the lines newest first, or the first-game hint while there are none. */
+/**
+ * The feed box's markup: the lines newest first; while there are none, the first-game hint, or,
+ * once games were played (the feed itself lives only as long as the page), that the next starts.
+ */
 export function feedHtml(olaylar: readonly Olay[]): string {
-  return olaylar.length ? olaylar.map(olayHtml).join('<br>') : T('u_ilk_mac');
+  if (olaylar.length) return olaylar.map(olayHtml).join('<br>');
+  return D.macOynanan > 0 ? T('u_sonraki_yakinda') : T('u_ilk_mac');
 }
 
 /** The feed hook: words every new line now and rewrites the feed box when it is shown. */
 export function feedYaz(olaylar: readonly Olay[]): void {
-  const html = olaylar.map(olayHtml).join('<br>');
+  const html = feedHtml(olaylar);
   const log = $(MAC_LOG);
   if (log) log.innerHTML = html;
 }

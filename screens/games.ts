@@ -6,7 +6,7 @@ import { terfiEt } from '../career/actions';
 import { logSatir } from '../career/loop';
 import { odulBekliyor, primAl, sponsorPrimi } from '../career/reward';
 import { YERLI } from '../native/bridge';
-import { T, ligAd, ligRakip, soldanSaga } from '../texts/lang';
+import { T, ligAd, ligRakip, rakam, soldanSaga } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { karakter, karakterAyar, rakipAyar } from '../art/figure';
 import { feedHtml } from './feed';
@@ -153,10 +153,10 @@ function sayiBolumu(ekran: HTMLElement): Guncelleyici {
   ekran.append(kart);
   const [oynanan, oran, gelir, unY] = izgaraYazici(izgara.hucreler);
   return () => {
-    oynanan(f(D.macOynanan));
-    oran((D.macOynanan > 0 ? Math.round((D.macGalibiyet / D.macOynanan) * 100) : 0) + '%');
-    gelir(p(macGeliri()));
-    unY(f(LIGLER[D.lig].un * unCarpan()) + '⭐');
+    oynanan(rakam(f(D.macOynanan)));
+    oran(rakam((D.macOynanan > 0 ? Math.round((D.macGalibiyet / D.macOynanan) * 100) : 0) + '%'));
+    gelir(rakam(p(macGeliri())));
+    unY(rakam(f(LIGLER[D.lig].un * unCarpan()) + '⭐'));
   };
 }
 

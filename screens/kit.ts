@@ -1,7 +1,7 @@
 // The pieces every tab is built from: buy rows, headings, cards, figure grids, the
 // purchase-multiplier bar (and the multiplier itself, screen state) and the rewarded-video button.
 import type { Carpan } from '../career/economy';
-import { T, soldanSaga } from '../texts/lang';
+import { T, rakam } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { bayrakYazici, elemanYap, kapaliYazici, metinYazici, sinifYazici } from './dom';
 
@@ -98,7 +98,7 @@ export function carpanBar(secildi: () => void): { el: HTMLElement; guncelle: () 
   const el = elemanYap(
     '<div class="carpanBar">' +
       CARPANLAR.map((c) => {
-        const etiket = c === 'maks' ? T('u_maks') : soldanSaga('×' + c);
+        const etiket = c === 'maks' ? T('u_maks') : rakam('×' + c);
         return `<button class="carpanBtn${String(carpan) === String(c) ? ' secili' : ''}" type="button" data-c="${c}">${etiket}</button>`;
       }).join('') +
       '</div>',

@@ -7,7 +7,7 @@ import { rozetAl } from '../career/actions';
 import { emekliDugme, emekliUygun, EMEKLI_LIG } from '../career/retire';
 import { YERLI } from '../native/bridge';
 import { tabloKimlik } from '../native/gamecenter';
-import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rozetAd, rozetNot } from '../texts/lang';
+import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rakam, rozetAd, rozetNot } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
 import { elemanYap, htmlYazici, kacir, metinYazici, onayla } from './dom';
@@ -49,8 +49,8 @@ function efsaneKarti(ekran: HTMLElement): Guncelleyici {
   const btnMetin = metinYazici(emekliBtn);
   return () => {
     const kazanc = emekliKazanc();
-    satir(T('u_efsane_puani') + ': ' + f(D.efsane));
-    alt(T('u_toplam') + ' ' + f(D.efsaneToplam) + ' · ' + T('u_tum_kazanclara', efsaneYuzde()));
+    satir(T('u_efsane_puani') + ': ' + rakam(f(D.efsane)));
+    alt(T('u_toplam') + ' ' + rakam(f(D.efsaneToplam)) + ' · ' + T('u_tum_kazanclara', efsaneYuzde()));
     ipucu(emekliUygun() ? T('u_emekli_bilgi', kazanc) : T('u_emekli_kilit', ligAd(EMEKLI_LIG)));
     const d = emekliDugme();
     btnMetin(d.metin);
@@ -72,13 +72,13 @@ function rozetBolumu(ekran: HTMLElement): Guncelleyici {
       const btn = alBtnYazici(sat.btn);
       return () => {
         const s = rz(r.k);
-        rozet(r.maks < 90 ? s + '/' + r.maks : String(s));
+        rozet(rakam(r.maks < 90 ? s + '/' + r.maks : String(s)));
         if (s >= r.maks) {
           btn(maks, '', true, null);
         } else {
           const m = rozetMaliyet(r);
           const yeter = D.efsane >= m;
-          btn(al, f(m) + ' 👑', !yeter, yeter ? 'aktifMor' : null);
+          btn(al, rakam(f(m) + ' 👑'), !yeter, yeter ? 'aktifMor' : null);
         }
       };
     }),
@@ -120,8 +120,8 @@ function ozetBolumu(ekran: HTMLElement): Guncelleyici {
   const [kariyer, unY, toplam, genel] = izgaraYazici(ozet.hucreler);
   return () => {
     kariyer(String(D.kariyerSayi + 1));
-    unY(f(D.kariyerUn) + '⭐');
-    toplam(p(D.toplamPara));
+    unY(rakam(f(D.kariyerUn) + '⭐'));
+    toplam(rakam(p(D.toplamPara)));
     genel(String(ovr()));
   };
 }

@@ -3,7 +3,7 @@ import { VITRIN } from '../career/tables';
 import { D } from '../career/state';
 import { vitrinBonus } from '../career/economy';
 import { vitrinAl } from '../career/actions';
-import { T, ogeAd, vitrinAd, soldanSaga } from '../texts/lang';
+import { T, ogeAd, rakam, vitrinAd } from '../texts/lang';
 import { p, yz } from '../texts/format';
 import { karakter, karakterAyar } from '../art/figure';
 import { vitrinSahne } from '../art/scene';
@@ -53,7 +53,7 @@ function bonusKarti(ekran: HTMLElement): Guncelleyici {
   ekran.append(kart);
   const hucre = izgaraYazici(izgara.hucreler);
   return () => {
-    ETKILER.forEach((e, i) => hucre[i](soldanSaga('+' + yz(vitrinBonus(e[1])) + '%')));
+    ETKILER.forEach((e, i) => hucre[i](rakam('+' + yz(vitrinBonus(e[1])) + '%')));
   };
 }
 
@@ -64,7 +64,7 @@ function ogeKarti(grid: HTMLElement, vi: number, oi: number, m: KartMetinleri): 
   const el = elemanYap(
     `<div class="vKart"><div class="vResim">${resim(CIZIMLER[v.k][oi] ?? '')}<span class="sahipEt gizli">${T('u_sahip')}</span></div>` +
       `<div class="vAd">${ogeAd(v.k, oi)}</div>` +
-      `<div class="vEtki">${soldanSaga(`+${yz(o.bonus)}%`)} ${T(`e_${v.etki}`)}</div>` +
+      `<div class="vEtki">${rakam(`+${yz(o.bonus)}%`)} ${T(`e_${v.etki}`)}</div>` +
       `<button class="alBtn" type="button"><span class="b1"></span><span class="b2"></span></button></div>`,
   );
   const btn = el.querySelector('.alBtn') as HTMLButtonElement;

@@ -59,7 +59,7 @@ describe('training boost button', () => {
   });
 
   test.each([
-    [true, AN + 4 * SAAT, 'Time left: 4 h 0 m'],
+    [true, AN + 4 * SAAT, 'Time left: 4\u00A0h 0\u00A0m'],
     [false, 0, 'Watch a short video and double your output'],
   ])('video watched: %s — waits with the loading text, then shows the outcome', async (izlendi, bitis, alt) => {
     sekmeGec('antrenman');
@@ -86,10 +86,10 @@ describe('training boost button', () => {
     sekmeGec('antrenman');
     expect(dugme().el.classList.contains('acik')).toBe(true);
     expect(dugme().el.disabled).toBe(true);
-    expect(dugme().b2).toBe('Time left: 2 h 0 m');
+    expect(dugme().b2).toBe('Time left: 2\u00A0h 0\u00A0m');
     simdi += 59_000;
     yenile();
-    expect(dugme().b2).toBe('Time left: 1 h 59 m');
+    expect(dugme().b2).toBe('Time left: 1\u00A0h 59\u00A0m');
     dugme().el.dispatchEvent(new Event('click'));
     expect(YERLI.odullu).not.toHaveBeenCalled();
     // At the end time it is over: blue and enabled again.

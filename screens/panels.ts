@@ -4,7 +4,7 @@
 import type { Haul, Kabuk } from '../career/hooks';
 import { offlineIkile } from '../career/offline';
 import { emekliOl, emekliOzet, type EmekliOzet } from '../career/retire';
-import { T } from '../texts/lang';
+import { T, rakam } from '../texts/lang';
 import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
@@ -28,10 +28,10 @@ function ozetSatir(etiket: string, deger: string, degerSinif = ''): string {
 export function offOzetHtml(h: Haul | null): string {
   if (!h) return '';
   let m =
-    ozetSatir('⚡ ' + T('u_antrenman'), '+' + f(h.ap)) +
-    ozetSatir('💵 ' + T('u_para'), '+' + p(h.para)) +
-    ozetSatir('⭐ ' + T('u_un'), '+' + f(h.un)) +
-    ozetSatir('🏀 ' + T('u_off_mac'), f(h.mac));
+    ozetSatir('⚡ ' + T('u_antrenman'), rakam('+' + f(h.ap))) +
+    ozetSatir('💵 ' + T('u_para'), rakam('+' + p(h.para))) +
+    ozetSatir('⭐ ' + T('u_un'), rakam('+' + f(h.un))) +
+    ozetSatir('🏀 ' + T('u_off_mac'), rakam(f(h.mac)));
   if (h.ikilendi) m += `<div class="ozetSatir yesil"><b>${T('u_2x_uygulandi')}</b></div>`;
   return m;
 }
@@ -48,8 +48,8 @@ function offReklamYaz(etkin: boolean, alt: string): void {
 /** The retire panel's summary box: three lines of label and bold value. */
 export function emekliOzetHtml(o: EmekliOzet): string {
   return (
-    ozetSatir(`👑 ${T('u_kazanacagin')}`, `+${o.kazanc}`, 'altin') +
-    ozetSatir(`📈 ${T('u_yeni_bonus')}`, `+${o.yeniBonus}%`) +
+    ozetSatir(`👑 ${T('u_kazanacagin')}`, rakam(`+${o.kazanc}`), 'altin') +
+    ozetSatir(`📈 ${T('u_yeni_bonus')}`, rakam(`+${o.yeniBonus}%`)) +
     ozetSatir(`🧬 ${T('u_baslangic_ist')}`, String(o.baslangic))
   );
 }

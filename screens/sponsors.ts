@@ -3,7 +3,7 @@ import { SPONSORLAR } from '../career/tables';
 import { D } from '../career/state';
 import { paraHiz, sponsorBonus } from '../career/economy';
 import { sponsorAl } from '../career/actions';
-import { T, sponsorAd, soldanSaga } from '../texts/lang';
+import { T, sponsorAd, rakam } from '../texts/lang';
 import { f, p, yz } from '../texts/format';
 import { ikon } from '../art/kit';
 import { bayrakYazici, metinYazici } from './dom';
@@ -27,8 +27,8 @@ export function cizSponsor(ekran: HTMLElement): () => void {
 
   const [gelir, bonus] = izgaraYazici(izgara.hucreler);
   g.push(() => {
-    gelir(soldanSaga(p(paraHiz()) + '/' + T('u_sn')));
-    bonus(soldanSaga('+' + yz(sponsorBonus()) + '%'));
+    gelir(rakam(p(paraHiz()) + '/' + T('u_sn')));
+    bonus(rakam('+' + yz(sponsorBonus()) + '%'));
   });
 
   for (const { s, i, sat } of satirlar) {
@@ -36,10 +36,10 @@ export function cizSponsor(ekran: HTMLElement): () => void {
     const kilit = bayrakYazici(sat.el, 'kilit');
     const btn = alBtnYazici(sat.btn);
     // Table figures only: the sub-line changes with the language, which rebuilds the tab.
-    const altMetin = soldanSaga(p(s.gelir) + '/' + T('u_sn')) + ' · ' + T('u_tum_para', yz(s.bonus));
+    const altMetin = rakam(p(s.gelir) + '/' + T('u_sn')) + ' · ' + T('u_tum_para', yz(s.bonus));
     const imzala = T('u_imzala');
     const imzali = T('u_imzali');
-    const bedel = f(s.un) + ' ⭐';
+    const bedel = rakam(f(s.un) + ' ⭐');
     g.push(() => {
       alt(altMetin);
       if (D.sponsor.includes(i)) {

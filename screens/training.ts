@@ -6,7 +6,7 @@ import { bonusAktif, bonusKalan } from '../career/boost';
 import { antrenmanYap, statAl } from '../career/actions';
 import { antrenmanBonusu, odulBekliyor } from '../career/reward';
 import { YERLI } from '../native/bridge';
-import { T, ligAd, statAd, statNot, soldanSaga } from '../texts/lang';
+import { T, ligAd, statAd, statNot, rakam } from '../texts/lang';
 import { f, sureKisa } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
@@ -21,15 +21,20 @@ import { UC } from './uc';
 function sahneYap(): HTMLElement {
   const kutu = elemanYap(`<div class="sahne" id="${SAHNE}"></div>`);
   const etiket = `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
+  // A scene that cannot be built leaves the 2D court, never an empty box.
+  let uc = false;
   if (UC.acik) {
     kutu.innerHTML = etiket;
-    // A scene that cannot be built leaves the 2D court, never an empty box.
-    if (UC.bagla(kutu)) return kutu;
+    uc = UC.bagla(kutu);
   }
-  kutu.innerHTML =
-    `<div class="zemin">${sahaCiz(D.lig)}</div>` +
-    `<div class="figur antrenFigur">${karakter(karakterAyar())}</div>` +
-    etiket;
+  if (!uc) {
+    kutu.innerHTML =
+      `<div class="zemin">${sahaCiz(D.lig)}</div>` +
+      `<div class="figur antrenFigur">${karakter(karakterAyar())}</div>` +
+      etiket;
+  }
+  // The tip says points come from tapping the court: a tap on it trains as TRAIN does.
+  kutu.addEventListener('click', () => antrenmanYap());
   return kutu;
 }
 
@@ -66,7 +71,8 @@ function bonusDugmesi(ekran: HTMLElement): Guncelleyici | null {
 
 /** The attribute rows: value, level and the multiplier's price in training points. */
 function statSatirlari(ekran: HTMLElement): Guncelleyici {
-  const sv = ' ' + T('u_sv');
+  // The unit is a word of the language: it stays beside the figure, outside its isolate.
+  const sv = '\u00A0' + T('u_sv');
   return birlestir(
     STATLAR.map((s) => {
       const sat = satirYap(ikon(s.ik), `${statAd(s.k)}<span class="rozetSayi"></span>`, '');
@@ -81,9 +87,9 @@ function statSatirlari(ekran: HTMLElement): Guncelleyici {
         const n = statAdet(s, carpan);
         const m = statFiyat(s, n);
         rozet(String(statDeger(s.k)));
-        alt(not + T('u_seviye', seviye));
+        alt(not + rakam(T('u_seviye', seviye)));
         const yeter = D.ap >= m;
-        btn(soldanSaga('+' + n) + sv, f(m) + ' ⚡', !yeter, yeter ? 'aktif' : null);
+        btn(rakam('+' + n) + sv, rakam(f(m) + ' ⚡'), !yeter, yeter ? 'aktif' : null);
       };
     }),
   );

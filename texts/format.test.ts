@@ -79,28 +79,29 @@ test('a table without settings formats in English', () => {
   expect(f(2_500_000)).toBe('2.5M');
 });
 
+// A number and its unit are joined by a no-break space, so a line never parts them.
 test.each<[number, string]>([
-  [59.9, '59 seconds'],
-  [0, '0 seconds'],
-  [61, '1 minutes 1 seconds'],
-  [3599, '59 minutes 59 seconds'],
-  [3600, '1 hours 0 minutes'],
-  [50 * 3600 + 125, '50 hours 2 minutes'],
-  [-5, '0 seconds'],
-  [NaN, '0 seconds'],
+  [59.9, '59\u00A0seconds'],
+  [0, '0\u00A0seconds'],
+  [61, '1\u00A0minutes 1\u00A0seconds'],
+  [3599, '59\u00A0minutes 59\u00A0seconds'],
+  [3600, '1\u00A0hours 0\u00A0minutes'],
+  [50 * 3600 + 125, '50\u00A0hours 2\u00A0minutes'],
+  [-5, '0\u00A0seconds'],
+  [NaN, '0\u00A0seconds'],
 ])('sureMetni(%d) = %s', (s, beklenen) => {
   expect(sureMetni(s)).toBe(beklenen);
 });
 
 test.each<[number, string]>([
-  [0, '0 m'],
-  [1, '0 m'],
-  [60_000, '1 m'],
-  [119_001, '2 m'],
-  [3_599_001, '1 h 0 m'],
-  [(3 * 3600 + 59 * 60) * 1000, '3 h 59 m'],
-  [14_400_000, '4 h 0 m'],
-  [-1000, '0 m'],
+  [0, '0\u00A0m'],
+  [1, '0\u00A0m'],
+  [60_000, '1\u00A0m'],
+  [119_001, '2\u00A0m'],
+  [3_599_001, '1\u00A0h 0\u00A0m'],
+  [(3 * 3600 + 59 * 60) * 1000, '3\u00A0h 59\u00A0m'],
+  [14_400_000, '4\u00A0h 0\u00A0m'],
+  [-1000, '0\u00A0m'],
 ])('sureKisa(%d) = %s', (ms, beklenen) => {
   expect(sureKisa(ms)).toBe(beklenen);
 });
@@ -108,8 +109,8 @@ test.each<[number, string]>([
 test('durations follow the current language', () => {
   globalThis.DILLER = { en: TABLOLAR.en, xx: { u_sa: 'st', u_saniye: '{0} sn' } };
   dilSec('xx', false);
-  expect(sureKisa(3_600_000)).toBe('1 st 0 m');
-  expect(sureMetni(5)).toBe('5 sn');
+  expect(sureKisa(3_600_000)).toBe('1\u00A0st 0\u00A0m');
+  expect(sureMetni(5)).toBe('5\u00A0sn');
 });
 
 test.each<[number, number]>([

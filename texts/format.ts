@@ -67,14 +67,19 @@ function saniye(s: number): number {
   return Number.isFinite(s) && s > 0 ? s : 0;
 }
 
+const NBSP = '\u00A0';
+
+/** A number keeps the unit that follows it on its line: "4 hours" never breaks after the 4. */
+function sayiBirimBitisik(s: string): string {
+  return s.replace(/(\d) (?=\S)/g, '$1' + NBSP);
+}
+
 /** Long duration for the offline summary: hours and minutes, minutes and seconds, or seconds. */
 export function sureMetni(sn: number): string {
   const s = Math.floor(saniye(sn));
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
-  if (h > 0) return T('u_saat', h, m);
-  if (m > 0) return T('u_dakika', m, s % 60);
-  return T('u_saniye', s % 60);
+  return sayiBirimBitisik(h > 0 ? T('u_saat', h, m) : m > 0 ? T('u_dakika', m, s % 60) : T('u_saniye', s % 60));
 }
 
 /** Short remaining time for the boost timers: "3 h 59 m" or "59 m". */
@@ -82,6 +87,6 @@ export function sureKisa(ms: number): string {
   const s = Math.ceil(saniye(ms) / 1000);
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
-  if (h > 0) return h + ' ' + T('u_sa') + ' ' + m + ' ' + T('u_dk');
-  return m + ' ' + T('u_dk');
+  if (h > 0) return h + NBSP + T('u_sa') + ' ' + m + NBSP + T('u_dk');
+  return m + NBSP + T('u_dk');
 }

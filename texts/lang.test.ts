@@ -117,6 +117,20 @@ describe('dilSec', () => {
     expect(L.soldanSaga('+$2.1K/s')).toBe(beklenen);
   });
 
+  // Spaces turn no-break; a sign or slash before a letter or currency sign is joined to it.
+  test.each<[string, string, string]>([
+    ['en', '+$2.1K/s', '+\u2060$2.1K/\u2060s'],
+    ['en', '1.8K ⚡/s', '1.8K\u00A0⚡/\u2060s'],
+    ['en', '+15%', '+15%'],
+    ['en', '×20', '×20'],
+    ['en', '12.3K 👑', '12.3K\u00A0👑'],
+    ['ar', '1.8K ⚡/ث', '\u20661.8K\u00A0⚡/\u2060ث\u2069'],
+    ['ar', '+1.1⭐', '\u2066+1.1⭐\u2069'],
+  ])('in %s the figure %j is one piece: %j', (kod, s, beklenen) => {
+    dilSec(kod, false);
+    expect(L.rakam(s)).toBe(beklenen);
+  });
+
   test('lists the codes in table order', () => {
     expect(dilListesi()).toEqual(['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id']);
   });

@@ -61,6 +61,16 @@ export function soldanSaga(s: string): string {
   return sagdanSola ? '\u2066' + s + '\u2069' : s;
 }
 
+/**
+ * A composed figure ("+$2.1K/s", "1.8K ⚡/s", "+15%", "×20") as one unbreakable piece: its
+ * spaces become no-break spaces and a word joiner follows a sign or slash that a letter or
+ * currency sign follows (where a line could otherwise break), and in a right-to-left language it
+ * reads left to right in one isolate. For plain text only; markup goes through `soldanSaga`.
+ */
+export function rakam(s: string): string {
+  return soldanSaga(s.replace(/ /g, '\u00A0').replace(/([+\-−×/])(?=[^\d\s.,])/g, '$1\u2060'));
+}
+
 /** The current language's table (empty when there is none). */
 export function aktifTablo(): Partial<Tablo> {
   return tabloBul(dil) ?? BOS;

@@ -328,4 +328,7 @@ export const ar: Tablo = {
   u_forma_rengi: 'لون القميص {0}',
   u_terfi_baslik: 'ترقية!',
   u_dokun_devam: 'اضغط للمتابعة',
+
+  // feel
+  u_sonraki_yakinda: 'مباراتك التالية ستبدأ بعد قليل…',
 };

@@ -324,4 +324,7 @@ export const de: Tablo = {
   u_forma_rengi: 'Trikotfarbe {0}',
   u_terfi_baslik: 'AUFSTIEG!',
   u_dokun_devam: 'Tippen zum Weitermachen',
+
+  // feel
+  u_sonraki_yakinda: 'Dein nächstes Spiel beginnt gleich…',
 };

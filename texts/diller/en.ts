@@ -338,6 +338,9 @@ export const en = {
   u_forma_rengi: 'Jersey colour {0}',
   u_terfi_baslik: 'PROMOTED!',
   u_dokun_devam: 'Tap to continue',
+
+  // feel
+  u_sonraki_yakinda: 'Your next game starts shortly…',
 } as const satisfies Ayarlar & Record<string, string | readonly string[]>;
 
 /** A text key: a misspelt key does not compile. */

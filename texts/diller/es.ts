@@ -324,4 +324,7 @@ export const es: Tablo = {
   u_forma_rengi: 'Color de camiseta {0}',
   u_terfi_baslik: '¡ASCENSO!',
   u_dokun_devam: 'Toca para continuar',
+
+  // feel
+  u_sonraki_yakinda: 'Tu próximo partido empieza enseguida…',
 };

@@ -324,4 +324,7 @@ export const fr: Tablo = {
   u_forma_rengi: 'Couleur du maillot {0}',
   u_terfi_baslik: 'PROMU !',
   u_dokun_devam: 'Touche pour continuer',
+
+  // feel
+  u_sonraki_yakinda: 'Ton prochain match va bientôt commencer…',
 };

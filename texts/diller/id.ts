@@ -324,4 +324,7 @@ export const id: Tablo = {
   u_forma_rengi: 'Warna jersey {0}',
   u_terfi_baslik: 'NAIK LIGA!',
   u_dokun_devam: 'Ketuk untuk lanjut',
+
+  // feel
+  u_sonraki_yakinda: 'Laga berikutnya segera dimulai…',
 };

@@ -324,4 +324,7 @@ export const it: Tablo = {
   u_forma_rengi: 'Colore della maglia {0}',
   u_terfi_baslik: 'PROMOSSO!',
   u_dokun_devam: 'Tocca per continuare',
+
+  // feel
+  u_sonraki_yakinda: 'La tua prossima partita sta per iniziare…',
 };

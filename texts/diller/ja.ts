@@ -324,4 +324,7 @@ export const ja: Tablo = {
   u_forma_rengi: 'ユニフォームの色 {0}',
   u_terfi_baslik: '昇格！',
   u_dokun_devam: 'タップして続ける',
+
+  // feel
+  u_sonraki_yakinda: 'まもなく次の試合が始まります…',
 };

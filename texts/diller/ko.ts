@@ -324,4 +324,7 @@ export const ko: Tablo = {
   u_forma_rengi: '유니폼 색상 {0}',
   u_terfi_baslik: '승격!',
   u_dokun_devam: '탭해서 계속하기',
+
+  // feel
+  u_sonraki_yakinda: '곧 다음 경기가 시작돼요…',
 };

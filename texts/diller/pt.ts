@@ -324,4 +324,7 @@ export const pt: Tablo = {
   u_forma_rengi: 'Cor da camisa {0}',
   u_terfi_baslik: 'SUBIU DE LIGA!',
   u_dokun_devam: 'Toque para continuar',
+
+  // feel
+  u_sonraki_yakinda: 'Seu próximo jogo começa em instantes…',
 };

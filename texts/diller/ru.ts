@@ -324,4 +324,7 @@ export const ru: Tablo = {
   u_forma_rengi: 'Цвет формы {0}',
   u_terfi_baslik: 'ПОВЫШЕНИЕ!',
   u_dokun_devam: 'Нажми, чтобы продолжить',
+
+  // feel
+  u_sonraki_yakinda: 'Твой следующий матч скоро начнётся…',
 };

@@ -324,4 +324,7 @@ export const tr: Tablo = {
   u_forma_rengi: 'Forma rengi {0}',
   u_terfi_baslik: 'TERFİ ETTİN!',
   u_dokun_devam: 'Devam etmek için dokun',
+
+  // feel
+  u_sonraki_yakinda: 'Sonraki maçın birazdan başlıyor…',
 };

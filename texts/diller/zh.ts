@@ -324,4 +324,7 @@ export const zh: Tablo = {
   u_forma_rengi: '球衣颜色 {0}',
   u_terfi_baslik: '晋级成功！',
   u_dokun_devam: '轻触继续',
+
+  // feel
+  u_sonraki_yakinda: '下一场比赛即将开始…',
 };

@@ -1,0 +1,149 @@
+// Every language on two phones: the walk visits every tab and panel at 360×640 and 390×844 and
+// fails on any text that runs out of its box and on any figure cut by an ellipsis. Names may be
+// cut with an ellipsis where the layout says so; a number never. One page per language.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launch } from './browser';
+import { KAYIT, T0, ac, bekle, sekme } from './play';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const DILLER = ['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id'];
+const BOYLAR = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+const SEKMELER = ['antrenman', 'tesis', 'mac', 'yasam', 'sponsor', 'efsane'];
+
+/**
+ * A long career with large figures everywhere: both boosts running (header badges), a long
+ * absence (the welcome-back panel), a retirement to offer, signed and open sponsors, owned
+ * and locked items, badges part-way, and enough overall for one promotion.
+ */
+function kayit(): string {
+  const v = 100;
+  return JSON.stringify({
+    v: 2, ad: 'Alexandrina-Lou', no: 88, renk: 3, baslandi: true,
+    zaman: T0 - 5 * 3600_000,
+    para: 8.76e14, ap: 5.43e12, un: 3.21e9,
+    stat: { sut: v, uc: v, drip: v, pas: v, sav: v, atl: v },
+    tesis: [180, 160, 150, 140, 130, 120, 110, 100, 90, 80, 70],
+    sponsor: [0, 2, 5],
+    vitrin: { ayk: 3, araba: 2, ev: 1, taki: 2 },
+    lig: 5, efsane: 1234, efsaneToplam: 98_765, kariyerSayi: 12,
+    rozet: { klutch: 3, yetenek: 2 },
+    // The first game is due 1.5 s after load: its toast shows once the welcome-back panel is closed.
+    macSayac: 13.5,
+    kariyerUn: 4.5e10, toplamPara: 9.9e15, macOynanan: 123_456, macGalibiyet: 98_765,
+    bonus: { antrenman: T0 + 3 * 3600_000, para: T0 + 2 * 3600_000 },
+  });
+}
+
+/** Texts that run out of their box, and figures cut by an ellipsis, among the shown elements. */
+async function tasanlar(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const kok = document.querySelector('.perde:not(.gizli), #kutlama') ?? document.body;
+    const genislik = document.documentElement.clientWidth;
+    for (const el of kok.querySelectorAll<HTMLElement>('*')) {
+      if (el.closest('svg') || el.getClientRects().length === 0) continue;
+      const metin = [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '');
+      if (!metin) continue;
+      const s = getComputedStyle(el);
+      if (s.visibility === 'hidden' || s.display === 'inline') continue;
+      const yazi = (el.textContent ?? '').trim().slice(0, 40);
+      const r = el.getBoundingClientRect();
+      if (r.right > genislik + 1 || r.left < -1) out.push(`off the screen: "${yazi}"`);
+      // The laid-out text against the exact content box: an ellipsis shows at any excess, however small.
+      const aralik = document.createRange();
+      aralik.selectNodeContents(el);
+      const fazla =
+        aralik.getBoundingClientRect().width -
+        (r.width - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - parseFloat(s.borderLeftWidth) - parseFloat(s.borderRightWidth));
+      if (s.textOverflow === 'ellipsis' && s.overflowX !== 'visible') {
+        if (fazla > 0.01 && /\d/.test(el.textContent ?? '')) out.push(`figure cut by an ellipsis: "${yazi}"`);
+      } else if (fazla > 1) {
+        out.push(`overflows its box: "${yazi}" (${fazla.toFixed(1)} px)`);
+      }
+      if ((s.overflowY === 'hidden' || s.overflowY === 'clip') && el.scrollHeight > el.clientHeight + 2 && !s.webkitLineClamp) {
+        out.push(`cut at the bottom: "${yazi}" (${el.scrollHeight} > ${el.clientHeight})`);
+      }
+    }
+    return out;
+  });
+}
+
+async function kontrol(page: Page, yer: string, bulunan: string[]): Promise<void> {
+  const t = await tasanlar(page);
+  if (t.length) {
+    bulunan.push(...t.map((x) => `${yer}: ${x}`));
+    // Kept outside the repository, for a look at what went wrong.
+    const klasor = join(tmpdir(), 'velmora-walk');
+    mkdirSync(klasor, { recursive: true });
+    await page.screenshot({ path: join(klasor, `${yer.replace(/[^\w-]+/g, '_')}.png`), fullPage: true });
+  }
+}
+
+test.each(DILLER)('%s: no text runs out of its box, no figure is cut, on every tab and panel at both sizes', async (dil) => {
+  const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayit(), velmoraDil: dil } });
+  const bulunan: string[] = [];
+  await bekle(page, 200);
+  for (const boy of BOYLAR) {
+    const yer = (ne: string) => `${dil} ${boy.width}x${boy.height} ${ne}`;
+    await page.setViewportSize(boy);
+    await bekle(page, 100);
+    if (boy === BOYLAR[0]) {
+      expect(await page.locator('#offPerde').isVisible()).toBe(true);
+      await kontrol(page, yer('welcome-back'), bulunan);
+      await page.setViewportSize(BOYLAR[1]);
+      await kontrol(page, `${dil} 390x844 welcome-back`, bulunan);
+      await page.setViewportSize(boy);
+      await page.click('#offKapat');
+      await bekle(page, 1500);
+      expect(await page.locator('#tost').isVisible()).toBe(true);
+      await kontrol(page, yer('toast'), bulunan);
+    }
+    for (const key of SEKMELER) {
+      await sekme(page, key);
+      await bekle(page, 100);
+      await kontrol(page, yer(key), bulunan);
+    }
+    await page.click('#emekliBtn');
+    await kontrol(page, yer('retire'), bulunan);
+    await page.click('#emekliVaz');
+  }
+  // The promotion celebration, at the smaller size.
+  await page.setViewportSize(BOYLAR[0]);
+  await sekme(page, 'mac');
+  await page.click('#terfiBtn');
+  await kontrol(page, `${dil} 360x640 celebration`, bulunan);
+  await page.keyboard.press('Escape');
+  // The start panel: the save wiped, the language kept.
+  page.once('dialog', (d) => void d.accept());
+  await sekme(page, 'efsane');
+  await Promise.all([page.waitForEvent('load'), page.click('#sifirlaBtn')]);
+  await bekle(page, 200);
+  for (const boy of BOYLAR) {
+    await page.setViewportSize(boy);
+    expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
+    await kontrol(page, `${dil} ${boy.width}x${boy.height} start`, bulunan);
+  }
+  const tekil = new Map<string, string[]>();
+  for (const b of bulunan) {
+    const [yer, ...ne] = b.split(': ');
+    const k = ne.join(': ');
+    tekil.set(k, [...(tekil.get(k) ?? []), yer.replace(`${dil} `, '')]);
+  }
+  expect([...tekil].map(([k, yerler]) => `${dil}: ${k} [${yerler.join(', ')}]`)).toEqual([]);
+  expect(errors).toEqual([]);
+  await ctx.close();
+});
