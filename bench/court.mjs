@@ -120,6 +120,9 @@ export async function kaynaklar(tarayici, baglam, taban, KAYIT) {
   };
   await uyu(500);
   const basta = await gl(s);
+  // Each floor kind is made once for the page life: visit all three first, so what follows
+  // shows only what the arenas themselves hold.
+  for (const l of [2, 6, 0]) await degis(l);
   await degis(8);
   const ilk = await gl(s);
   const sira = [1, 3, 5, 7, 9, 8, 6, 4, 2, 0, 9, 1, 8, 2, 7, 3, 6, 4, 5, 8];
@@ -130,8 +133,7 @@ export async function kaynaklar(tarayici, baglam, taban, KAYIT) {
     atStart: { textures: basta.doku, buffers: basta.tampon },
     afterFirstChange: { textures: ilk.doku, buffers: ilk.tampon },
     afterTwentyMore: { textures: son.doku, buffers: son.tampon },
-    // The floor textures are a page-life cache of three kinds: the first visit of a kind adds one.
-    floorKindsNote: 'first change 0→8 makes the parke2 floor; parke joins the cache on the way (one texture, page life)',
+    floorKindsNote: 'measured after every floor kind was made once (leagues 2, 6, 0); first change 0→8',
     mostLiveContexts: son.enCok,
     liveContextsAtEnd: son.canli,
   };
@@ -260,7 +262,7 @@ export function yaz(uc) {
           `${String(t.liveTextures).padStart(8)}  ${String(t.liveBuffers).padStart(7)}`,
       );
     }
-    console.log('  draws: every draw call of a frame, shadow pass included; uploads while idle (the confetti moves every frame)');
+    console.log('  draws: every draw call of a frame, shadow pass included; uploads while idle: the skinned model\'s bone texture (1) and, in tier 4, the confetti');
   }
   if (uc.resources) {
     const r = uc.resources;
@@ -272,7 +274,10 @@ export function yaz(uc) {
   if (uc.reference) {
     const oran = uc.trainingIdleScript && uc.reference.scriptMsPerS ? (uc.trainingIdleScript / uc.reference.scriptMsPerS).toFixed(2) : '–';
     console.log(
-      `  idle script: Training with 3D ${uc.trainingIdleScript} ms/s, minimal three.js page ${uc.reference.scriptMsPerS} ms/s (${uc.reference.fps} fps): ratio ${oran}`,
+      `  idle script: Training with 3D ${uc.trainingIdleScript} ms/s at ${uc.trainingIdleFps} fps, minimal three.js page ${uc.reference.scriptMsPerS} ms/s at ${uc.reference.fps} fps: ratio ${oran}` +
+        (uc.trainingIdleFps && uc.reference.fps
+          ? `; per drawn frame ${(uc.trainingIdleScript / uc.trainingIdleFps).toFixed(2)} / ${(uc.reference.scriptMsPerS / uc.reference.fps).toFixed(2)} ms`
+          : ''),
     );
   }
   if (uc.firstScreen) {

@@ -728,6 +728,7 @@ async function ana() {
         kutu: o.tabs.antrenman.courtBox ?? { w: 358, h: 211 },
       });
       court.trainingIdleScript = o.tabs.antrenman.idle?.scriptMsPerS ?? null;
+      court.trainingIdleFps = o.tabs.antrenman.idle?.fps ?? null;
       court.trainingIdleToReference =
         court.trainingIdleScript && court.reference?.scriptMsPerS ? yuvarla(court.trainingIdleScript / court.reference.scriptMsPerS) : null;
       process.stdout.write(' first screen…');

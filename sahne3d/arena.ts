@@ -116,6 +116,7 @@ export function potaYap(katman: Katman): { grup: Group; file: Mesh } {
   const pano = new Mesh(new BoxGeometry(1.9, 1.12, 0.07), panoMalzeme);
   pano.position.set(0, 3.15, -6.3);
   pano.castShadow = true;
+  if (dunya.golgeDerinlik) pano.customDepthMaterial = dunya.golgeDerinlik;
 
   const kare = new Mesh(new BoxGeometry(0.62, 0.46, 0.02), new MeshBasicMaterial({ color: '#dc2626', wireframe: true }));
   kare.position.set(0, 2.98, -6.25);
@@ -328,6 +329,15 @@ export function arenaKur(): void {
   if (katman === 4) {
     dunya.konfeti = konfetiYap();
     sahne.add(dunya.konfeti);
+  }
+
+  // The arena stands still but for the crowd's bob and the net's shake: its matrices are made once.
+  for (const g of [cevre.grup, pota.grup]) {
+    g.traverse((o) => {
+      if (o === dunya.seyirci || o === dunya.file) return;
+      o.updateMatrix();
+      o.matrixAutoUpdate = false;
+    });
   }
 
   if (dunya.spot) dunya.spot.visible = katman >= 3;

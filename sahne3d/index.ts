@@ -4,6 +4,7 @@ import {
   DirectionalLight,
   HemisphereLight,
   Mesh,
+  MeshDepthMaterial,
   MeshStandardMaterial,
   PerspectiveCamera,
   PlaneGeometry,
@@ -124,8 +125,10 @@ function kur(): void {
   dunya.karakter = karakter;
   sahne.add(karakter);
 
+  dunya.golgeDerinlik = new MeshDepthMaterial();
   const top = new Mesh(new SphereGeometry(0.125, 18, 14), new MeshStandardMaterial({ map: topDokusu(), roughness: 0.75 }));
   top.castShadow = true;
+  top.customDepthMaterial = dunya.golgeDerinlik;
   top.position.set(0.14, 0.3, 0.68);
   top.name = 'top';
   sahne.add(top);

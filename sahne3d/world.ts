@@ -4,6 +4,7 @@ import type {
   Group,
   InstancedMesh,
   Mesh,
+  MeshDepthMaterial,
   MeshStandardMaterial,
   PerspectiveCamera,
   Points,
@@ -58,6 +59,11 @@ export interface Dunya {
   karakter: Group | null;
   gun: DirectionalLight | null;
   spot: SpotLight | null;
+  /**
+   * Shadow depth material of the court's own casters (ball, backboard). Sharing the library's
+   * default with the skinned model would switch its program twice in every shadow pass.
+   */
+  golgeDerinlik: MeshDepthMaterial | null;
 
   // The current arena (replaced on every league change).
   cevre: Group | null;
@@ -95,6 +101,7 @@ export function yeniDunya(): Dunya {
     karakter: null,
     gun: null,
     spot: null,
+    golgeDerinlik: null,
     cevre: null,
     pota: null,
     file: null,
