@@ -67,5 +67,5 @@ export function gorunumImza(a: SahneAyar): string {
   return `${a.forma}|${a.ayk}|${a.no}|${a.zincir}|${a.gozluk}`;
 }
 
-/** Sent on the window when the court's context is lost: the page then redraws with the 2D court. */
+/** Sent on the window when the court goes off for good (its build failed or its context was lost): the page redraws with the 2D court. */
 export const KAYIP_OLAY = 'sahne3dkayip';

@@ -160,32 +160,58 @@ function ciz(): void {
   if (renderer && sahne && kamera) renderer.render(sahne, kamera);
 }
 
+/** A build asked for and not yet run; whether the loop should run once it has. */
+let kurulumBekliyor = false;
+let calissin = false;
+
 function baslat(kap: HTMLElement, ayar?: Partial<SahneAyar>): boolean {
   if (!destekli()) return false;
   ayarBirlestir(dunya.ayar, ayar);
+  dunya.kap = kap;
   if (!dunya.kuruldu) {
-    try {
-      kur();
-    } catch {
-      birak();
-      bozuk = true;
-      return false;
+    // The first screen must not wait for the scene: it is built once the page has painted.
+    calissin = true;
+    if (!kurulumBekliyor) {
+      kurulumBekliyor = true;
+      requestAnimationFrame(() => setTimeout(sonraKur, 0));
     }
+    return true;
   }
-  const tuval = dunya.renderer?.domElement;
-  if (!tuval || bozuk) return false;
-  if (dunya.kap !== kap) {
-    if (gozcu) {
-      if (dunya.kap) gozcu.unobserve(dunya.kap);
-      gozcu.observe(kap);
-    }
-    dunya.kap = kap;
-  }
-  if (tuval.parentElement !== kap) kap.append(tuval);
-  boyutla();
+  tak();
   devam();
   return true;
 }
+
+function sonraKur(): void {
+  kurulumBekliyor = false;
+  if (dunya.kuruldu || bozuk) return;
+  try {
+    kur();
+  } catch {
+    birak();
+    // Gone for the page life; the page puts the 2D court where the view was to be.
+    kayipBildir();
+    return;
+  }
+  tak();
+  if (calissin) devam();
+}
+
+/** Puts the canvas into the current container (moving it out of any earlier one) and sizes it. */
+function tak(): void {
+  const kap = dunya.kap;
+  const tuval = dunya.renderer?.domElement;
+  if (!kap || !tuval) return;
+  if (gozcu && gozlenen !== kap) {
+    if (gozlenen) gozcu.unobserve(gozlenen);
+    gozcu.observe(kap);
+    gozlenen = kap;
+  }
+  if (tuval.parentElement !== kap) kap.append(tuval);
+  boyutla();
+}
+
+let gozlenen: HTMLElement | null = null;
 
 /** After a failed build: let go of whatever was made, the context first. */
 function birak(): void {
@@ -202,6 +228,7 @@ function birak(): void {
 }
 
 function devam(): void {
+  if (kurulumBekliyor) calissin = true;
   if (!dunya.kuruldu || dunya.calisiyor || bozuk) return;
   dunya.calisiyor = true;
   dunya.sonKare = performance.now();
@@ -210,6 +237,7 @@ function devam(): void {
 
 function duraklat(): void {
   dunya.calisiyor = false;
+  calissin = false;
 }
 
 function ligAyarla(lig: number): void {
