@@ -10,6 +10,11 @@ const YON = [
   { target: './career', from: ['./screens', './art'] },
   { target: './texts', from: ['./screens', './art', './career'] },
   { target: './native', from: ['./screens', './art', './career', './texts'] },
+  // The 3D court is a script of its own: it shares only the contract with the page, and the
+  // page never pulls in the rendering library.
+  { target: './sahne3d', from: ['./screens', './art', './career', './texts', './native'] },
+  { target: ['./screens', './art', './career', './texts', './native'], from: './sahne3d', except: ['./contract.ts'] },
+  { target: ['./screens', './art', './career', './texts', './native', './sahne3d/contract.ts'], from: './node_modules/three' },
 ];
 
 export default tseslint.config(

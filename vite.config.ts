@@ -1,10 +1,11 @@
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, type Rollup } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const yol = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
 const DILLER_MODUL = '<script type="module" src="./texts/diller/index.ts"></script>';
+const SAHNE_MODUL = '<script type="module" src="./sahne3d/index.ts"></script>';
 
 /**
  * In the build the language tables are not part of the main script's module graph: the page
@@ -17,6 +18,39 @@ function dillerAyri(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => html.replace(DILLER_MODUL, '<script vite-ignore src="./diller/diller.js"></script>'),
+    },
+  };
+}
+
+/**
+ * The 3D court is a build of its own: one classic script holding three.js, loaded after the
+ * language tables and before the main script, so the main script never carries the library and
+ * a missing or failing file leaves the game on the 2D court.
+ */
+function sahne3dAyri(): Plugin {
+  return {
+    name: 'velmora-sahne3d',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(SAHNE_MODUL, '<script vite-ignore src="./sahne3d/sahne3d.js"></script>'),
+    },
+    async generateBundle() {
+      const sonuc = await build({
+        configFile: false,
+        logLevel: 'warn',
+        publicDir: false,
+        build: {
+          write: false,
+          target: 'es2020',
+          emptyOutDir: false,
+          lib: { entry: yol('sahne3d/index.ts'), formats: ['iife'], name: 'Sahne3DPaket', fileName: () => 'sahne3d.js' },
+        },
+      });
+      const ciktilar = (Array.isArray(sonuc) ? sonuc : [sonuc]) as Rollup.RollupOutput[];
+      const parca = ciktilar.flatMap((c) => c.output).find((o): o is Rollup.OutputChunk => o.type === 'chunk');
+      if (!parca) throw new Error('the 3D court script was not built');
+      this.emitFile({ type: 'asset', fileName: 'sahne3d/sahne3d.js', source: parca.code });
     },
   };
 }
@@ -40,6 +74,7 @@ export default defineConfig({
   },
   plugins: [
     dillerAyri(),
+    sahne3dAyri(),
     VitePWA({
       // The shell registers ./sw.js itself, after the load event and only over http(s).
       // The shipped worker is the quiet, minified one whatever NODE_ENV the build runs under.

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium } from '../scripts/browser.mjs';
 import { setTimeout as uyu } from 'node:timers/promises';
+import * as saha from './court.mjs';
 
 const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -56,7 +57,7 @@ const TAP_HIZI = 10; // taps a second
 const CPU_YAVAS = 4;
 const KAYIT = kayitAnahtari();
 const SUNUCU = '127.0.0.1';
-const BEKCI_MS = 5 * 60_000; // the whole run gives up after this
+const BEKCI_MS = 12 * 60_000; // the whole run gives up after this
 
 // ---------- sizes ----------
 
@@ -527,6 +528,12 @@ async function oyun(tarayici, taban) {
     }
     await uyu(1500);
     r.threeD = await sayfa.evaluate(() => !!document.querySelector('#sahne canvas'));
+    if (s.k === 'antrenman') {
+      r.courtBox = await sayfa.evaluate(() => {
+        const b = document.getElementById('sahne')?.getBoundingClientRect();
+        return b ? { w: Math.round(b.width), h: Math.round(b.height) } : null;
+      });
+    }
     r.idle = await pencere(sayfa, cdp);
     const { nokta, not } = await dokunmaNoktasi(sayfa, s.hedef);
     if (not) r.notes.push(not);
@@ -665,6 +672,7 @@ function medyanModu(dosyalar) {
   console.log(`Medians of ${kosular.length} runs (${dosyalar.map((f) => relative(process.cwd(), f)).join(', ')}):\n`);
   tabloYaz(m);
   boyutYaz(m.sizes);
+  saha.yaz(m.court);
 }
 
 // ---------- main ----------
@@ -702,7 +710,31 @@ async function ana() {
     const boy = elemanlar.length ? elemanlar[elemanlar.length >> 1] : 300;
     process.stdout.write(`static floor (${boy} elements)…`);
     const floor = await zemin(tarayici, boy);
-    process.stdout.write(' done\n\n');
+    process.stdout.write(' done\n');
+
+    // The 3D court, when the build has it and this browser draws it.
+    let court = null;
+    if (o.tabs.antrenman?.threeD) {
+      court = {};
+      process.stdout.write('3D court: tiers…');
+      court.tiers = await saha.katmanlar(tarayici, baglam, taban, KAYIT, AYAR.saniye);
+      process.stdout.write(' league changes…');
+      court.resources = await saha.kaynaklar(tarayici, baglam, taban, KAYIT);
+      process.stdout.write(' minimal three.js page…');
+      court.reference = await saha.referans(tarayici, baglam, taban, {
+        kaydedici,
+        yavaslat,
+        pencere,
+        kutu: o.tabs.antrenman.courtBox ?? { w: 358, h: 211 },
+      });
+      court.trainingIdleScript = o.tabs.antrenman.idle?.scriptMsPerS ?? null;
+      court.trainingIdleToReference =
+        court.trainingIdleScript && court.reference?.scriptMsPerS ? yuvarla(court.trainingIdleScript / court.reference.scriptMsPerS) : null;
+      process.stdout.write(' first screen…');
+      court.firstScreen = await saha.ilkEkran(tarayici, baglam, taban, KAYIT, { yavaslat });
+      process.stdout.write(' done\n');
+    }
+    console.log('');
 
     const sonuc = {
       date: new Date().toISOString(),
@@ -726,6 +758,7 @@ async function ana() {
       welcomeBackShown: o.welcomeBackShown,
       startPanelShown: o.startPanelShown,
       pageErrors: o.pageErrors,
+      court,
       runSeconds: 0,
     };
     for (const s of SEKMELER) {
@@ -738,6 +771,7 @@ async function ana() {
     tabloYaz(sonuc);
     boyutYaz(sizes);
     ayrintiYaz(sonuc);
+    saha.yaz(court);
     const uc = o.tabs.antrenman?.threeD;
     console.log(`\n3D court on the Training tab: ${uc ? 'on (a canvas in #sahne)' : 'off (the 2D court)'}`);
     if (o.startPanelShown) console.log('\nnote: the start panel was showing, so no career ran; the figures are of an idle page.');

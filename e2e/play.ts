@@ -22,7 +22,23 @@ export interface Acilis {
   zaman?: number;
   /** Run an extra script before the page's own (e.g. to break storage). */
   once?: string;
+  /**
+   * Let the page draw the real 3D court. Without it WebGL contexts are refused, so the page runs
+   * as on a device without WebGL (2D court, 2D tap effect) and no software-rendered scene slows
+   * the other checks down.
+   */
+  uc?: boolean;
 }
+
+/** Refuses every WebGL context: the page behaves as on a device that cannot draw 3D. */
+export const WEBGL_YOK = `
+  (() => {
+    const al = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (tur, ...a) {
+      return /webgl/.test(String(tur)) ? null : al.call(this, tur, ...a);
+    };
+  })();
+`;
 
 /** Opens the game on a phone-sized page with the page clock installed. */
 export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
@@ -35,6 +51,7 @@ export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
       for (const [k, v] of Object.entries(kayitlar)) localStorage.setItem(k, v);
     }, a.depo);
   }
+  if (!a.uc) await ctx.addInitScript(WEBGL_YOK);
   if (a.once) await ctx.addInitScript(a.once);
   const page = await ctx.newPage();
   const errors = errorsOf(page);

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { ac, barBoyasi, bekle, gorunurluk, kayit, KAYIT, kayitMetni, metin, sekme, T0, okunan } from './play';
+import { ac, barBoyasi, bekle, durdur, gorunurluk, kayit, KAYIT, kayitMetni, metin, sekme, T0, okunan } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,7 +18,7 @@ afterAll(async () => {
 // A stand-in for the 3D module that records the calls the page makes into it.
 const SAHTE_3D = `
   window.__uc = [];
-  window.Sahne3D = {
+  const sahte = {
     destekli: () => true,
     baslat: () => { window.__uc.push('baslat'); return true; },
     ligAyarla: () => window.__uc.push('lig'),
@@ -27,6 +27,8 @@ const SAHTE_3D = `
     duraklat: () => window.__uc.push('duraklat'),
     devam: () => window.__uc.push('devam'),
   };
+  // The real court script, loaded later, must not replace the stand-in.
+  Object.defineProperty(window, 'Sahne3D', { configurable: true, get: () => sahte, set: () => {} });
 `;
 
 /** The pause and resume calls made since the last look, then forgets them. */
@@ -42,6 +44,8 @@ async function ucCagrilari(page: Page): Promise<string[]> {
 describe('page visibility', () => {
   test('becoming hidden saves at once, without waiting for the 5 s timer', async () => {
     const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ ap: 3 }) } });
+    // The 5 s save timer must not fire between the two reads, however slowly frames draw here.
+    await durdur(page);
     await bekle(page, 1500);
     await page.click('.antrenBtn');
     const once = await kayit(page);

@@ -21,10 +21,13 @@ import { UC } from './uc';
 function sahneYap(): HTMLElement {
   const kutu = elemanYap(`<div class="sahne" id="${SAHNE}"></div>`);
   const etiket = `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
+  // A scene that cannot be built leaves the 2D court, never an empty box.
+  let uc = false;
   if (UC.acik) {
     kutu.innerHTML = etiket;
-    UC.bagla(kutu);
-  } else {
+    uc = UC.bagla(kutu);
+  }
+  if (!uc) {
     kutu.innerHTML =
       `<div class="zemin">${sahaCiz(D.lig)}</div>` +
       `<div class="figur antrenFigur">${karakter(karakterAyar())}</div>` +

@@ -1,38 +1,30 @@
 // The page's bridge to the separately loaded 3D court. Every operation is a
-// no-op while the module is absent or the device cannot draw WebGL.
+// no-op while the module is absent, the device cannot draw WebGL, or the scene failed.
 import type { UcKopru } from '../career/hooks';
+import { kabuk } from '../career/hooks';
 import { D } from '../career/state';
 import { ayarCoz, karakterAyar } from '../art/figure';
+import { KAYIP_OLAY, gorunumImza, type Sahne3DModul, type SahneAyar } from '../sahne3d/contract';
 
-/** What the 3D module publishes as the global `Sahne3D`. */
-export interface Sahne3DModul {
-  destekli(): boolean;
-  baslat(kap: HTMLElement, ayar: SahneAyar): boolean;
-  ligAyarla(lig: number): void;
-  karakterAyarla(ayar: SahneAyar): void;
-  sut(): void;
-  duraklat(): void;
-  devam(): void;
-}
+export type { Sahne3DModul, SahneAyar };
 
-export interface SahneAyar {
-  forma: string;
-  ayk: string;
-  zincir: boolean;
-  gozluk: boolean;
-  no: number;
-  lig: number;
-}
+/** Set once a start fails or a module call throws: the 2D court for the rest of the page life. */
+let kapali = false;
+let sonKap: HTMLElement | null = null;
+let dinleniyor = false;
 
 function modul(): Sahne3DModul | null {
+  if (kapali) return null;
   const m = (globalThis as { Sahne3D?: Sahne3DModul }).Sahne3D;
   return m && typeof m.destekli === 'function' ? m : null;
 }
 
+/** The module answers support once per page life and keeps that answer, so this read is cheap. */
 function acikMi(): boolean {
   try {
     return modul()?.destekli() === true;
   } catch {
+    kapali = true;
     return false;
   }
 }
@@ -40,10 +32,6 @@ function acikMi(): boolean {
 function ayarNesnesi(): SahneAyar {
   const k = ayarCoz(karakterAyar());
   return { forma: k.forma, ayk: k.ayk, zincir: k.zincir, gozluk: k.gozluk, no: D.no, lig: D.lig };
-}
-
-function imzaOf(a: SahneAyar): string {
-  return `${a.forma}|${a.ayk}|${a.no}|${a.zincir}|${a.gozluk}`;
 }
 
 /** Calls into the module, swallowing its failures: the 2D court stays usable. */
@@ -58,28 +46,50 @@ function guvenli(fn: (m: Sahne3DModul) => void): void {
   }
 }
 
-export const UC: UcKopru & { imza: string; bagla(kap: HTMLElement): boolean } = {
+/** A lost context leaves an empty box: redraw the tab, which then draws the 2D court. */
+function kayipDinle(): void {
+  if (dinleniyor || typeof window === 'undefined') return;
+  dinleniyor = true;
+  window.addEventListener(KAYIP_OLAY, () => {
+    kapali = true;
+    if (sonKap?.isConnected) kabuk.sekmeCiz();
+  });
+}
+
+export const UC: UcKopru & {
+  imza: string;
+  bagla(kap: HTMLElement): boolean;
+  ayarNesnesi(): SahneAyar;
+} = {
   get acik(): boolean {
     return acikMi();
   },
   imza: '',
+  ayarNesnesi,
   bagla(kap: HTMLElement): boolean {
-    if (!acikMi()) return false;
-    let ok = false;
-    guvenli((m) => {
-      const ayar = ayarNesnesi();
-      m.baslat(kap, ayar);
+    const m = acikMi() ? modul() : null;
+    if (!m) return false;
+    kayipDinle();
+    const ayar = ayarNesnesi();
+    try {
+      if (!m.baslat(kap, ayar)) {
+        kapali = true;
+        return false;
+      }
+      sonKap = kap;
       m.ligAyarla(D.lig);
-      if (UC.imza === '') UC.imza = imzaOf(ayar);
-      ok = true;
-    });
+    } catch {
+      kapali = true;
+      return false;
+    }
+    if (UC.imza === '') UC.imza = gorunumImza(ayar);
     UC.tazele();
-    return ok;
+    return true;
   },
   tazele(): void {
     guvenli((m) => {
       const ayar = ayarNesnesi();
-      const imza = imzaOf(ayar);
+      const imza = gorunumImza(ayar);
       if (imza === UC.imza) return;
       UC.imza = imza;
       m.karakterAyarla(ayar);

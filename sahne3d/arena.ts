@@ -1,0 +1,370 @@
+// The arena by league: background and fog, scenery, crowd, advertising board, court lines, hoop,
+// confetti, and the floor texture. Replaced whole on every league change, released on the way out.
+import {
+  BoxGeometry,
+  BufferAttribute,
+  BufferGeometry,
+  Color,
+  CylinderGeometry,
+  Float32BufferAttribute,
+  Fog,
+  Group,
+  InstancedMesh,
+  Material,
+  Mesh,
+  MeshBasicMaterial,
+  MeshStandardMaterial,
+  Object3D,
+  PlaneGeometry,
+  Points,
+  PointsMaterial,
+  SphereGeometry,
+  TorusGeometry,
+  type Texture,
+} from 'three';
+import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
+import { dunya } from './world';
+import { gokDokusu, rastgele, zeminDokusu, type ZeminAnahtar } from './texture';
+
+export type Katman = 0 | 1 | 2 | 3 | 4;
+
+/** League index (clamped to 0–9) to arena tier: two leagues per tier. */
+export function ligKatman(lig: number): Katman {
+  const l = Number.isFinite(lig) ? Math.min(9, Math.max(0, Math.floor(lig))) : 0;
+  return Math.floor(l / 2) as Katman;
+}
+
+/** The default surface: physically based, roughness 0.85, metalness 0.02 unless given. */
+export function yuzey(renk: string, ek: { roughness?: number; metalness?: number } = {}): MeshStandardMaterial {
+  return new MeshStandardMaterial({ color: renk, roughness: ek.roughness ?? 0.85, metalness: ek.metalness ?? 0.02 });
+}
+
+function yerlestir<T extends BufferGeometry>(g: T, x: number, y: number, z: number): T {
+  g.translate(x, y, z);
+  return g;
+}
+
+/** Gives every vertex of `g` one colour, so differently coloured parts can share one draw. */
+function boya(g: BufferGeometry, renk: string): BufferGeometry {
+  const c = new Color(renk);
+  const n = g.getAttribute('position').count;
+  const dizi = new Float32Array(n * 3);
+  for (let i = 0; i < n; i++) dizi.set([c.r, c.g, c.b], i * 3);
+  g.setAttribute('color', new BufferAttribute(dizi, 3));
+  return g;
+}
+
+function birlestir(parcalar: BufferGeometry[]): BufferGeometry {
+  const g = mergeGeometries(parcalar);
+  for (const p of parcalar) p.dispose();
+  return g;
+}
+
+// ---- court lines ----
+
+const CIZGI_Y = 0.012;
+
+/** A flat strip: length along x (or z), 0.1 wide, lying at line height. */
+function serit(uzunluk: number, boyunca: 'x' | 'z', x: number, z: number): BufferGeometry {
+  const g = new PlaneGeometry(boyunca === 'x' ? uzunluk : 0.1, boyunca === 'x' ? 0.1 : uzunluk);
+  g.rotateX(-Math.PI / 2);
+  return yerlestir(g, x, CIZGI_Y, z);
+}
+
+/** A ring lying flat; `yay` is its arc, starting at +x and turning toward +z. */
+function halka(r: number, parca: number, yay: number, x: number, z: number): BufferGeometry {
+  const g = new TorusGeometry(r, 0.05, 4, parca, yay);
+  // Torus arcs run from +x toward +y; laid flat with +y turned to +z they bulge toward the player.
+  g.rotateX(Math.PI / 2);
+  return yerlestir(g, x, CIZGI_Y, z);
+}
+
+export function cizgilerYap(renk: string, opaklik: number): Mesh {
+  const g = birlestir([
+    serit(15, 'x', 0, -7.3),
+    serit(5.8, 'z', -2.45, -4.4),
+    serit(5.8, 'z', 2.45, -4.4),
+    serit(5, 'x', 0, -1.5),
+    halka(6.6, 44, Math.PI, 0, -6.1),
+    halka(1.8, 30, Math.PI * 2, 0, -1.5),
+    halka(1.25, 24, Math.PI, 0, -5.85),
+  ]);
+  const m = new Mesh(g, new MeshBasicMaterial({ color: renk, transparent: true, opacity: opaklik, depthWrite: false }));
+  m.name = 'cizgiler';
+  return m;
+}
+
+// ---- hoop ----
+
+export function potaYap(katman: Katman): { grup: Group; file: Mesh } {
+  const sokak = katman === 0;
+  const direkRenk = sokak ? '#78716c' : '#cbd5e1';
+  const grup = new Group();
+  grup.name = 'pota';
+
+  const direk = new Mesh(
+    new CylinderGeometry(0.07, 0.09, 3.5, 10),
+    yuzey(direkRenk, { metalness: 0.3, roughness: 0.6 }),
+  );
+  direk.position.set(0, 1.75, -6.9);
+  const kol = new Mesh(new BoxGeometry(0.1, 0.1, 0.6), yuzey(direkRenk));
+  kol.position.set(0, 3.2, -6.6);
+
+  const panoMalzeme = sokak
+    ? yuzey('#d6c3a5')
+    : new MeshStandardMaterial({ color: '#f8fafc', roughness: 0.25, metalness: 0.05, transparent: true, opacity: 0.92 });
+  const pano = new Mesh(new BoxGeometry(1.9, 1.12, 0.07), panoMalzeme);
+  pano.position.set(0, 3.15, -6.3);
+  pano.castShadow = true;
+
+  const kare = new Mesh(new BoxGeometry(0.62, 0.46, 0.02), new MeshBasicMaterial({ color: '#dc2626', wireframe: true }));
+  kare.position.set(0, 2.98, -6.25);
+
+  const cember = new Mesh(new TorusGeometry(0.46, 0.035, 8, 26), yuzey('#f97316', { metalness: 0.4, roughness: 0.4 }));
+  cember.rotation.x = Math.PI / 2;
+  cember.position.set(0, 2.75, -5.85);
+
+  const file = new Mesh(
+    new CylinderGeometry(0.44, 0.26, 0.5, 12, 3, true),
+    new MeshBasicMaterial({ color: '#f8fafc', wireframe: true, transparent: true, opacity: 0.75 }),
+  );
+  file.position.set(0, 2.5, -5.85);
+  file.userData.sarsinti = 0;
+  file.name = 'file';
+
+  grup.add(direk, kol, pano, kare, cember, file);
+  return { grup, file };
+}
+
+// ---- environment ----
+
+const BLOK_GRI = ['#94a3b8', '#a8b3c2', '#8896a8', '#9fadbd'];
+const SEYIRCI_RENK = ['#f87171', '#60a5fa', '#fbbf24', '#34d399', '#e5e7eb', '#c084fc'];
+const KONFETI_RENK = ['#fbbf24', '#f87171', '#60a5fa', '#34d399', '#ffffff'];
+
+/** Fourteen blocks in one draw: each keeps its own grey as vertex colour. */
+function sehirYap(): Mesh {
+  const bloklar: BufferGeometry[] = [];
+  for (let s = 0; s < 14; s++) {
+    const h = rastgele(3, 9);
+    const g = new BoxGeometry(rastgele(2, 3.6), h, rastgele(2, 3.4));
+    const yan = s % 2 === 0 ? 1 : -1;
+    yerlestir(g, yan * rastgele(6, 13), h / 2, rastgele(-16, 2));
+    bloklar.push(boya(g, BLOK_GRI[s % 4]));
+  }
+  const m = yuzey('#ffffff');
+  m.vertexColors = true;
+  const mesh = new Mesh(birlestir(bloklar), m);
+  mesh.name = 'sehir';
+  return mesh;
+}
+
+function duvarlarYap(renk: string): Mesh {
+  const g = birlestir([
+    yerlestir(new BoxGeometry(30, 12, 0.4), 0, 6, -14),
+    yerlestir(new BoxGeometry(0.4, 12, 28), -12, 6, -2),
+    yerlestir(new BoxGeometry(0.4, 12, 28), 12, 6, -2),
+  ]);
+  const m = new Mesh(g, yuzey(renk));
+  m.name = 'duvarlar';
+  return m;
+}
+
+export function seyirciYap(katman: Katman): InstancedMesh {
+  const n = katman >= 3 ? 420 : 200;
+  const kalabalik = new InstancedMesh(new BoxGeometry(0.34, 0.5, 0.3), new MeshStandardMaterial({ roughness: 1 }), n);
+  const yer = new Object3D();
+  const renk = new Color();
+  const sira = n / 5;
+  for (let i = 0; i < n; i++) {
+    const satir = Math.floor(i / sira);
+    const d = rastgele(-11, 11);
+    if (i % 3 === 0) yer.position.set(d, 1.2 + 0.62 * satir, rastgele(-13.6, -12.2));
+    else yer.position.set(d < 0 ? -11.2 : 11.2, 1.2 + 0.62 * satir, rastgele(-12, 1));
+    yer.rotation.set(0, rastgele(-0.4, 0.4), 0);
+    yer.updateMatrix();
+    kalabalik.setMatrixAt(i, yer.matrix);
+    kalabalik.setColorAt(i, renk.set(SEYIRCI_RENK[i % 6]));
+  }
+  kalabalik.name = 'seyirci';
+  return kalabalik;
+}
+
+export function konfetiYap(): Points {
+  const n = 260;
+  const konum = new Float32Array(n * 3);
+  const renkler = new Float32Array(n * 3);
+  const hiz = new Float32Array(n);
+  const c = new Color();
+  for (let i = 0; i < n; i++) {
+    konum.set([rastgele(-9, 9), rastgele(2, 12), rastgele(-13, 3)], i * 3);
+    c.set(KONFETI_RENK[i % 5]);
+    renkler.set([c.r, c.g, c.b], i * 3);
+    hiz[i] = rastgele(0.4, 1.3);
+  }
+  const g = new BufferGeometry();
+  g.setAttribute('position', new Float32BufferAttribute(konum, 3));
+  g.setAttribute('color', new Float32BufferAttribute(renkler, 3));
+  const p = new Points(g, new PointsMaterial({ size: 0.13, vertexColors: true, transparent: true, opacity: 0.95 }));
+  p.userData.hiz = hiz;
+  // The points move every frame; their box would be stale, and the cloud is always in view.
+  p.frustumCulled = false;
+  p.name = 'konfeti';
+  return p;
+}
+
+/** Builds the scenery of a tier and sets the scene's background and fog. */
+export function cevreYap(katman: Katman): { grup: Group; seyirci: InstancedMesh | null } {
+  const sahne = dunya.sahne;
+  const grup = new Group();
+  grup.name = 'cevre';
+  let seyirci: InstancedMesh | null = null;
+  if (katman === 0) {
+    const gok = gokDokusu('#7dd3fc', '#dbeafe');
+    dunya.gokDoku = gok;
+    if (sahne) {
+      sahne.background = gok;
+      sahne.fog = new Fog('#cfe9f7', 16, 46);
+    }
+    grup.add(sehirYap());
+    const gunes = new Mesh(new SphereGeometry(1.3, 16, 12), new MeshBasicMaterial({ color: '#fde68a' }));
+    gunes.position.set(9, 11, -20);
+    gunes.name = 'gunes';
+    grup.add(gunes);
+  } else {
+    const karanlik = katman >= 3;
+    const renk = karanlik ? '#0b1220' : '#dcc39c';
+    if (sahne) {
+      sahne.background = new Color(renk);
+      sahne.fog = new Fog(renk, 18, 48);
+    }
+    grup.add(duvarlarYap(karanlik ? '#1b2437' : '#dcc39c'));
+    if (katman >= 2) {
+      seyirci = seyirciYap(katman);
+      grup.add(seyirci);
+    }
+    if (katman >= 3) {
+      const pano = new Mesh(
+        new BoxGeometry(10, 0.9, 0.15),
+        new MeshBasicMaterial({ color: katman === 4 ? '#7c2d12' : '#1d4ed8' }),
+      );
+      pano.position.set(0, 1.5, -13.6);
+      pano.name = 'reklam';
+      grup.add(pano);
+    }
+  }
+  return { grup, seyirci };
+}
+
+// ---- release and rebuild ----
+
+function malzemeBirak(m: Material, korunan: Texture | null): void {
+  const harita = (m as MeshBasicMaterial).map;
+  if (harita && harita !== korunan) harita.dispose();
+  m.dispose();
+}
+
+/** Releases every geometry, material and colour texture under `grup` (the floor's texture stays). */
+export function grupBirak(grup: Object3D): void {
+  const korunan = dunya.zeminMalzeme?.map ?? null;
+  grup.traverse((o) => {
+    const m = o as Mesh;
+    if (m.geometry) m.geometry.dispose();
+    if (m.material) {
+      if (Array.isArray(m.material)) for (const x of m.material) malzemeBirak(x, korunan);
+      else malzemeBirak(m.material, korunan);
+    }
+    // Instance matrices and colours are buffers of their own.
+    if ((o as InstancedMesh).isInstancedMesh) (o as InstancedMesh).dispose();
+  });
+}
+
+export function zeminAnahtari(katman: Katman): ZeminAnahtar {
+  return katman === 0 ? 'asfalt' : katman >= 3 ? 'parke2' : 'parke';
+}
+
+/** Replaces the arena with the one for `ayar.lig`, releasing the old one. */
+export function arenaKur(): void {
+  const sahne = dunya.sahne;
+  if (!sahne) return;
+  const katman = ligKatman(dunya.ayar.lig);
+  dunya.kurulanLig = dunya.ayar.lig;
+
+  for (const eski of [dunya.cevre, dunya.pota, dunya.konfeti]) {
+    if (!eski) continue;
+    sahne.remove(eski);
+    grupBirak(eski);
+  }
+  dunya.cevre = dunya.pota = dunya.file = null;
+  dunya.konfeti = null;
+  dunya.seyirci = null;
+  if (dunya.gokDoku) {
+    if (sahne.background === dunya.gokDoku) sahne.background = null;
+    dunya.gokDoku.dispose();
+    dunya.gokDoku = null;
+  }
+
+  const cevre = cevreYap(katman);
+  const pota = potaYap(katman);
+  sahne.add(cevre.grup, pota.grup);
+  dunya.cevre = cevre.grup;
+  dunya.seyirci = cevre.seyirci;
+  dunya.pota = pota.grup;
+  dunya.file = pota.file;
+
+  cevre.grup.add(katman === 0 ? cizgilerYap('#e7e5e4', 0.45) : cizgilerYap('#f8fafc', 0.9));
+
+  const anahtar = zeminAnahtari(katman);
+  let doku = dunya.zeminDokular.get(anahtar);
+  if (!doku) {
+    doku = zeminDokusu(anahtar);
+    dunya.zeminDokular.set(anahtar, doku);
+  }
+  if (dunya.zeminMalzeme) {
+    dunya.zeminMalzeme.map = doku;
+    dunya.zeminMalzeme.needsUpdate = true;
+  }
+
+  if (katman === 4) {
+    dunya.konfeti = konfetiYap();
+    sahne.add(dunya.konfeti);
+  }
+
+  if (dunya.spot) dunya.spot.visible = katman >= 3;
+  if (dunya.gun) dunya.gun.intensity = katman === 0 ? 1.5 : 1.1;
+}
+
+/** Crowd bob and confetti fall, once per frame step. */
+export function arenaHareket(dt: number, c: number): void {
+  if (dunya.seyirci) dunya.seyirci.position.y = 0.05 * Math.sin(2.2 * c);
+  const k = dunya.konfeti;
+  if (k) {
+    const konum = k.geometry.getAttribute('position') as BufferAttribute;
+    const dizi = konum.array as Float32Array;
+    const hiz = k.userData.hiz as Float32Array;
+    for (let i = 0; i < hiz.length; i++) {
+      let y = dizi[i * 3 + 1] - dt * hiz[i];
+      if (y < 0) y = rastgele(9, 13);
+      dizi[i * 3 + 1] = y;
+      dizi[i * 3] += Math.sin(2 * c + i) * dt * 0.25;
+    }
+    konum.needsUpdate = true;
+  }
+}
+
+/** The standing arena in one line of text (diagnostics). */
+export function arenaTani(): string {
+  if (!dunya.cevre) return '';
+  const pano = dunya.cevre.getObjectByName('reklam') as Mesh | undefined;
+  const zemin = [...dunya.zeminDokular].find(([, d]) => d === dunya.zeminMalzeme?.map)?.[0] ?? '';
+  return [
+    `lig=${dunya.kurulanLig}`,
+    `katman=${ligKatman(dunya.kurulanLig)}`,
+    `seyirci=${dunya.seyirci?.count ?? 0}`,
+    `reklam=${pano ? '#' + (pano.material as MeshBasicMaterial).color.getHexString() : 'yok'}`,
+    `konfeti=${dunya.konfeti ? (dunya.konfeti.userData.hiz as Float32Array).length : 0}`,
+    `spot=${dunya.spot?.visible ? 1 : 0}`,
+    `gun=${dunya.gun?.intensity ?? 0}`,
+    `zemin=${zemin}`,
+  ].join(';');
+}

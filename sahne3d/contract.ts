@@ -1,0 +1,71 @@
+// What the page and the 3D court agree on. The page imports only types and pure helpers from here,
+// so nothing of the rendering library ever reaches the main script.
+
+/** The scene options record: the look of the figure and the league that picks the arena. */
+export interface SahneAyar {
+  lig: number;
+  forma: string;
+  ayk: string;
+  zincir: boolean;
+  gozluk: boolean;
+  no: number;
+}
+
+/** What `tani` reports about the module. */
+export interface Sahne3DTani {
+  animSayac: number;
+  kareSayac: number;
+  sonHata: string;
+  kolQ: string;
+  restQ: string;
+  calisiyor: boolean;
+  modelHazir: boolean;
+  kemikSayisi: number;
+  kemikler: string;
+  eksenR: string;
+  eksenL: string;
+  malzeme: string;
+  /** The arena now standing, for checks from outside: league, tier, crowd, board, confetti, lights, floor. */
+  arena: string;
+  /** The shot and the ball, for checks from outside: "shot clock;ball state", e.g. "0.25;elde", "-1;ucuyor". */
+  sut: string;
+}
+
+/** What the 3D module publishes as the global `Sahne3D`. */
+export interface Sahne3DModul {
+  destekli(): boolean;
+  baslat(kap: HTMLElement, ayar?: Partial<SahneAyar>): boolean;
+  ligAyarla(lig: number): void;
+  karakterAyarla(ayar?: Partial<SahneAyar>): void;
+  sut(): void;
+  duraklat(): void;
+  devam(): void;
+  pozCiz(sure: number): boolean;
+  tani(): Sahne3DTani;
+  ayarla(ayar?: Partial<SahneAyar>): void;
+}
+
+export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
+  lig: 0,
+  forma: '#9ca3af',
+  ayk: '#6b7280',
+  zincir: false,
+  gozluk: false,
+  no: 23,
+};
+
+/** Key by key: present keys overwrite, the rest stay; no record merges nothing. */
+export function ayarBirlestir(hedef: SahneAyar, ayar?: Partial<SahneAyar> | null): void {
+  if (!ayar) return;
+  for (const k of Object.keys(VARSAYILAN_AYAR) as (keyof SahneAyar)[]) {
+    if (ayar[k] !== undefined) (hedef as unknown as Record<string, unknown>)[k] = ayar[k];
+  }
+}
+
+/** The look signature: what the figure shows, without the league. */
+export function gorunumImza(a: SahneAyar): string {
+  return `${a.forma}|${a.ayk}|${a.no}|${a.zincir}|${a.gozluk}`;
+}
+
+/** Sent on the window when the court's context is lost: the page then redraws with the 2D court. */
+export const KAYIP_OLAY = 'sahne3dkayip';

@@ -1,0 +1,235 @@
+// The frame step: keyframes, the camera's glide, the ball's release and flight, the pose of the rig.
+import { beforeEach, describe, expect, test } from 'vitest';
+import { Bone, Group, Mesh, PerspectiveCamera, SphereGeometry, Vector3 } from 'three';
+import { dunya, dunyaSifirla } from './world';
+import { figur, figurSifirla, modelKur } from './player';
+import { HEDEF, KANAL, anahtarDeger, birak, kareAdim, kemikDondur, type Anahtarlar } from './motion';
+
+beforeEach(() => {
+  dunyaSifirla();
+  figurSifirla();
+  dunya.kamera = new PerspectiveCamera();
+  dunya.topMesh = new Mesh(new SphereGeometry(0.125, 4, 4));
+});
+
+/** The procedural figure's stand-in: a turned group with the two shoulder pivots and the head. */
+function prosedurGrup(): Group {
+  const g = new Group();
+  g.position.set(-0.28, 0, 0.5);
+  g.rotation.y = Math.PI;
+  g.userData = { solOmuz: new Group(), sagOmuz: new Group(), kafa: new Group() };
+  dunya.karakter = g;
+  figur.grup = g;
+  dunya.kuruldu = true;
+  return g;
+}
+
+/** A T-pose rig with every driven bone, rigged into the turned group like the real model. */
+function modelKurulu(elR = true): void {
+  const g = prosedurGrup();
+  const b = (ad: string, x: number, y: number, z = 0): Bone => {
+    const k = new Bone();
+    k.name = ad;
+    k.position.set(x, y, z);
+    return k;
+  };
+  const hips = b('Hips', 0, 1);
+  const chest = b('Chest', 0, 0.3);
+  const head = b('Head', 0, 0.3);
+  hips.add(chest);
+  chest.add(head);
+  for (const [k, s] of [['R', -1], ['L', 1]] as const) {
+    const ust = b(`UpperArm.${k}`, 0.19 * s, 0.2);
+    const alt = b(`LowerArm.${k}`, 0.3 * s, 0);
+    ust.add(alt);
+    if (k === 'L' || elR) alt.add(b(`Hand.${k}`, 0.27 * s, 0));
+    chest.add(ust);
+    const bacak = b(`UpperLeg.${k}`, 0.1 * -s, -0.05);
+    bacak.add(b(`LowerLeg.${k}`, 0, -0.43));
+    hips.add(bacak);
+  }
+  const kok = new Group();
+  kok.add(hips);
+  g.add(kok);
+  modelKur(kok);
+}
+
+describe('keyframe value', () => {
+  const iki: Anahtarlar = [[0, 1], [1, 3]];
+  test.each([
+    ['the right upper arm halfway between 0.22 and 0.46', KANAL.ustKolR, 0.34, 0.8],
+    ['at a key of its own', KANAL.ustKolR, 0.46, 1.3],
+    ['at the first key', KANAL.altKolR, 0, 0.15],
+    ['before the first key', iki, -1, 1],
+    ['after the last key', iki, 5, 3],
+    ['eased: a quarter of the way gives 15.625 %', iki, 0.25, 1 + 2 * 0.15625],
+  ])('%s', (_ad, k, x, beklenen) => {
+    expect(anahtarDeger(x, k)).toBeCloseTo(beklenen, 12);
+  });
+
+  test('two keys at the same time jump without dividing by zero', () => {
+    const k: Anahtarlar = [[0, 0], [0.5, 1], [0.5, 2], [1, 3]];
+    expect(anahtarDeger(0.5, k)).toBe(1);
+    expect(anahtarDeger(0.5000001, k)).toBeCloseTo(2, 5);
+    expect(Number.isFinite(anahtarDeger(0.75, k))).toBe(true);
+    expect(anahtarDeger(0.5, [[0.5, 4], [0.5, 6]])).toBe(4);
+  });
+});
+
+describe('camera', () => {
+  test('a shot pulls the blend to 0.33 in the first 0.06 s frame, and the view starts to move', () => {
+    prosedurGrup();
+    dunya.sutSaat = 0;
+    kareAdim(0.06);
+    expect(dunya.kamKarisim).toBeCloseTo(0.33, 12);
+    const k = dunya.kamera!;
+    const S = 0.33 * 0.33 * (3 - 0.66);
+    const sallan = 0.4 * Math.sin(0.22 * 0.06) * (1 - S);
+    expect(k.position.x).toBeCloseTo(1.35 + (4.95 - 1.35) * S + sallan, 10);
+    expect(k.position.z).toBeCloseTo(4.1 + (1.05 - 4.1) * S, 10);
+  });
+
+  test('past 1.104 s the blend closes 13.2 % of its gap per 0.06 s frame', () => {
+    modelKurulu();
+    dunya.sutSaat = 1.105;
+    dunya.kamKarisim = 1;
+    kareAdim(0.06);
+    expect(dunya.kamKarisim).toBeCloseTo(0.868, 12);
+    kareAdim(0.06);
+    expect(dunya.kamKarisim).toBeCloseTo(0.868 * 0.868, 12);
+  });
+
+  test('with no shot and the blend at 0 the camera sways around the wide view', () => {
+    kareAdim(0.06);
+    kareAdim(0.06);
+    const c = 0.12;
+    expect(dunya.kamera!.position.x).toBeCloseTo(1.35 + 0.4 * Math.sin(0.22 * c), 10);
+    expect(dunya.kamera!.position.y).toBeCloseTo(2.35 + 0.07 * Math.sin(0.31 * c), 10);
+  });
+});
+
+describe('ball', () => {
+  test('the flight ends exactly at the hoop target, then the ball drops and shakes the net', () => {
+    const file = new Mesh();
+    file.userData.sarsinti = 0;
+    dunya.file = file;
+    dunya.topMesh!.position.set(-0.5, 2.3, 0.4);
+    birak();
+    expect(dunya.top.bas?.toArray()).toEqual([-0.5, 2.3, 0.4]);
+    let adim = 0;
+    while (dunya.top.modda === 'ucuyor' && adim++ < 100) kareAdim(1 / 60);
+    expect(dunya.top.modda).toBe('dusuyor');
+    expect(dunya.topMesh!.position.toArray()).toEqual([HEDEF.x, HEDEF.y, HEDEF.z]);
+    expect(file.userData.sarsinti).toBeCloseTo(0.35 - 1.2 / 60, 12);
+    const k = 0.35 - 1.2 / 60;
+    expect(file.scale.toArray().map((x) => +x.toFixed(9))).toEqual([1 + 0.25 * k, 1 + 0.5 * k, 1 + 0.25 * k].map((x) => +x.toFixed(9)));
+    while (dunya.top.modda === 'dusuyor' && adim++ < 200) kareAdim(1 / 60);
+    expect(dunya.top.modda).toBe('elde');
+    expect(file.scale.toArray()).toEqual([1, 1, 1]);
+  });
+
+  test('the procedural figure raises the ball beside it from 1.35 and lets go in the first frame after 0.36 s', () => {
+    const g = prosedurGrup();
+    dunya.sutSaat = 0;
+    const yukseklik: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      kareAdim(0.05);
+      yukseklik.push(dunya.topMesh!.position.y);
+      if (i < 7) expect(dunya.top.modda).toBe('elde');
+    }
+    expect(yukseklik[0]).toBeCloseTo(1.35, 12);
+    expect(yukseklik[2]).toBeCloseTo(1.35, 12);
+    expect(yukseklik[3]).toBeCloseTo(1.35 + (0.2 - 0.18) * 2.2, 12);
+    expect(yukseklik[5]).toBeCloseTo(1.35 + (0.3 - 0.18) * 2.2, 12);
+    // the 0.35 s frame still holds it; the 0.40 s frame throws from where it stood
+    expect(dunya.top.modda).toBe('ucuyor');
+    const bas = dunya.top.bas!;
+    expect(bas.y).toBeCloseTo(1.35 + (0.35 - 0.18) * 2.2, 12);
+    expect(bas.x).toBeCloseTo(g.position.x + 0.42, 12);
+    expect(bas.z).toBeCloseTo(g.position.z + 0.18, 12);
+  });
+
+  test('the procedural shot lasts 0.75 s and lifts the shoulders on the way up', () => {
+    const g = prosedurGrup();
+    dunya.sutSaat = 0;
+    kareAdim(0.3);
+    expect(g.position.y).toBeCloseTo(-0.16 + 0.5 * 0.5, 12);
+    expect((g.userData.sagOmuz as Group).rotation.x).toBeCloseTo(-0.5 + 2.6 * 0.5, 12);
+    kareAdim(0.46);
+    expect(dunya.sutSaat).toBe(-1);
+    expect(g.position.y).toBe(0);
+  });
+
+  test('with the model the ball leaves the hand in the first frame at 0.575 s, not before', () => {
+    modelKurulu();
+    dunya.sutSaat = 0.5;
+    kareAdim(0.07);
+    expect(dunya.top.modda).toBe('elde');
+    const yer = dunya.topMesh!.position.clone();
+    const el = figur.kemik.elR!.getWorldPosition(new Vector3());
+    expect(yer.x).toBeCloseTo(el.x, 12);
+    expect(yer.y).toBeCloseTo(el.y + 0.06, 12);
+    expect(yer.z).toBeCloseTo(el.z - 0.04, 12);
+    kareAdim(0.006);
+    expect(dunya.sutSaat).toBeCloseTo(0.576, 12);
+    expect(dunya.top.modda).toBe('ucuyor');
+    expect(dunya.top.bas!.toArray()).toEqual(yer.toArray());
+  });
+
+  test('a model without a right hand dribbles the ball beside the figure', () => {
+    modelKurulu(false);
+    kareAdim(0.1);
+    expect(dunya.topMesh!.position.x).toBeCloseTo(-0.28 + 0.42, 12);
+    expect(dunya.topMesh!.position.y).toBeCloseTo(0.16 + 0.62 * Math.abs(Math.sin(0.62)), 12);
+  });
+});
+
+describe('model pose', () => {
+  test('a bone turns about world axes in its parent frame, on top of its rest pose', () => {
+    modelKurulu();
+    const ust = figur.kemik.ustKolR!;
+    const dinlenme = figur.dinlenme.ustKolR!.clone();
+    kemikDondur('ustKolR', figur.eksenR, 1.38);
+    // lowered from the side by 1.38 rad: the hand now hangs almost straight down
+    const d = figur.kemik.elR!.getWorldPosition(new Vector3()).sub(ust.getWorldPosition(new Vector3())).normalize();
+    expect(d.y).toBeCloseTo(-Math.sin(1.38), 6);
+    expect(Math.abs(d.x)).toBeCloseTo(Math.cos(1.38), 6);
+    kemikDondur('ustKolR', null, 1, null, 0);
+    expect(ust.quaternion.equals(dinlenme)).toBe(true);
+    // a missing bone is skipped
+    delete figur.kemik.elL;
+    expect(() => kemikDondur('elL', new Vector3(1, 0, 0), 1)).not.toThrow();
+  });
+
+  test('the shot raises the shooting arm toward the hoop, and the shot clock ends at 1.2 s with the group grounded', () => {
+    modelKurulu();
+    dunya.sutSaat = 0.6;
+    kareAdim(0.0001);
+    const el = figur.kemik.elR!.getWorldPosition(new Vector3());
+    const omuz = figur.kemik.ustKolR!.getWorldPosition(new Vector3());
+    // arm up (2.3 rad from hanging) and forward, toward the hoop at -z
+    expect(el.y).toBeGreaterThan(omuz.y + 0.3);
+    expect(el.z).toBeLessThan(omuz.z);
+    expect(dunya.karakter!.position.y).toBeCloseTo(anahtarDeger(0.6001, KANAL.boy), 12);
+    dunya.sutSaat = 1.19;
+    kareAdim(0.02);
+    expect(dunya.sutSaat).toBe(-1);
+    expect(dunya.karakter!.position.y).toBe(0);
+    expect(dunya.animSayac).toBe(2);
+  });
+
+  test('an exception in the pose step is recorded and the ball still moves', () => {
+    modelKurulu();
+    const el = figur.kemik.elR!;
+    el.getWorldPosition = () => {
+      throw new Error('kemik bozuk');
+    };
+    figur.kemik.altKolR!.updateMatrixWorld = () => {
+      throw new Error('kemik bozuk');
+    };
+    birak();
+    kareAdim(0.1);
+    expect(dunya.sonHata).toBe('kemik bozuk');
+    expect(dunya.top.t).toBeCloseTo(0.1 / 0.62, 12);
+  });
+});

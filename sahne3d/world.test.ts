@@ -1,0 +1,27 @@
+// The frame step's length and the options merge: the rules the loop and every operation share.
+import { describe, expect, test } from 'vitest';
+import { adimUzunlugu } from './world';
+import { VARSAYILAN_AYAR, ayarBirlestir, type SahneAyar } from './contract';
+
+describe('frame step length', () => {
+  test.each([
+    ['an ordinary frame', 1016.7, 1000, 0.0167],
+    ['a 200 ms gap is capped', 1200, 1000, 0.06],
+    ['a stall of minutes is capped', 300_000, 1000, 0.06],
+    ['the same timestamp twice gives no step', 1000, 1000, 0],
+    ['a timestamp before the resume gives no step', 990, 1000, -0.01],
+  ])('%s', (_ad, zaman, son, beklenen) => {
+    expect(adimUzunlugu(zaman, son)).toBeCloseTo(beklenen, 6);
+  });
+});
+
+describe('options merge', () => {
+  test('present keys overwrite, missing keys stay, no record changes nothing', () => {
+    const a: SahneAyar = { ...VARSAYILAN_AYAR };
+    ayarBirlestir(a, { forma: '#dc2626', zincir: true });
+    expect(a).toEqual({ ...VARSAYILAN_AYAR, forma: '#dc2626', zincir: true });
+    ayarBirlestir(a, undefined);
+    ayarBirlestir(a, { lig: 0, gozluk: false });
+    expect(a).toEqual({ ...VARSAYILAN_AYAR, forma: '#dc2626', zincir: true });
+  });
+});

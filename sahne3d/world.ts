@@ -1,0 +1,120 @@
+// The module's state and scene objects, in one record every 3D file reads and writes.
+// Built once on the first start and kept for the page life; only the arena parts are replaced.
+import type {
+  Group,
+  InstancedMesh,
+  Mesh,
+  MeshStandardMaterial,
+  PerspectiveCamera,
+  Points,
+  Scene,
+  SpotLight,
+  DirectionalLight,
+  Texture,
+  Vector3,
+  WebGLRenderer,
+} from 'three';
+import { VARSAYILAN_AYAR, type SahneAyar } from './contract';
+
+export type TopModu = 'elde' | 'ucuyor' | 'dusuyor';
+
+/** The ball's state: in hand, flying to the rim, or dropping through the net. */
+export interface TopDurum {
+  modda: TopModu;
+  t: number;
+  bas: Vector3 | null;
+  hedef: Vector3 | null;
+}
+
+export interface Dunya {
+  /** Scene options record. */
+  ayar: SahneAyar;
+  kuruldu: boolean;
+  calisiyor: boolean;
+  kap: HTMLElement | null;
+  /** Scene clock, seconds. */
+  saat: number;
+  /** Timestamp of the previous frame callback, ms. */
+  sonKare: number;
+  /** Seconds since the shot began; -1 with no shot. */
+  sutSaat: number;
+  /** 0 wide view, 1 shot view. */
+  kamKarisim: number;
+  top: TopDurum;
+  modelHazir: boolean;
+  kurulanLig: number;
+  zeminDokular: Map<string, Texture>;
+  kareSayac: number;
+  animSayac: number;
+  sonHata: string;
+
+  sahne: Scene | null;
+  kamera: PerspectiveCamera | null;
+  renderer: WebGLRenderer | null;
+  zemin: Mesh | null;
+  zeminMalzeme: MeshStandardMaterial | null;
+  topMesh: Mesh | null;
+  /** Holds the procedural figure or the loaded model root. */
+  karakter: Group | null;
+  gun: DirectionalLight | null;
+  spot: SpotLight | null;
+
+  // The current arena (replaced on every league change).
+  cevre: Group | null;
+  pota: Group | null;
+  /** The net; its user data `sarsinti` holds the shake amount. */
+  file: Mesh | null;
+  seyirci: InstancedMesh | null;
+  konfeti: Points | null;
+  gokDoku: Texture | null;
+}
+
+export function yeniDunya(): Dunya {
+  return {
+    ayar: { ...VARSAYILAN_AYAR },
+    kuruldu: false,
+    calisiyor: false,
+    kap: null,
+    saat: 0,
+    sonKare: 0,
+    sutSaat: -1,
+    kamKarisim: 0,
+    top: { modda: 'elde', t: 0, bas: null, hedef: null },
+    modelHazir: false,
+    kurulanLig: -1,
+    zeminDokular: new Map(),
+    kareSayac: 0,
+    animSayac: 0,
+    sonHata: '',
+    sahne: null,
+    kamera: null,
+    renderer: null,
+    zemin: null,
+    zeminMalzeme: null,
+    topMesh: null,
+    karakter: null,
+    gun: null,
+    spot: null,
+    cevre: null,
+    pota: null,
+    file: null,
+    seyirci: null,
+    konfeti: null,
+    gokDoku: null,
+  };
+}
+
+/** The one state record of the module. Tests may reset it in place with `dunyaSifirla`. */
+export const dunya: Dunya = yeniDunya();
+
+export function dunyaSifirla(): void {
+  Object.assign(dunya, yeniDunya());
+}
+
+/** The longest frame step: a stall or a background tab never turns into one huge step. */
+export const ADIM_SINIR = 0.06;
+
+/** Step length in seconds between two frame timestamps (ms), capped; 0 or less means no step. */
+export function adimUzunlugu(zaman: number, son: number): number {
+  return Math.min(ADIM_SINIR, (zaman - son) / 1000);
+}

@@ -1,0 +1,4 @@
+// Types of the model generator, for the tests that check its file.
+import type { Document } from '@gltf-transform/core';
+
+export function modelYap(): { doc: Document; ucgen: number };

@@ -1,0 +1,210 @@
+// The shipped player model: valid glTF, the rig the court expects, its size and facing, weights
+// that bend cleanly, and the file being exactly what the generator writes.
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { NodeIO } from '@gltf-transform/core';
+import validator from 'gltf-validator';
+import { Box3, Group, Quaternion, Vector3, type Bone, type Object3D, type SkinnedMesh } from 'three';
+import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
+import { modelYap } from './player.mjs';
+import { KEMIK_ADLARI, figur, figurSifirla, kemikAnahtari, malzemeRolu, modelKur, modelTani } from '../sahne3d/player';
+import { dunya, dunyaSifirla } from '../sahne3d/world';
+
+const dosya = readFileSync(join(import.meta.dirname, '..', 'public', 'oyuncu.glb'));
+const bayt = new Uint8Array(dosya.buffer, dosya.byteOffset, dosya.byteLength);
+
+async function yukle(): Promise<Group> {
+  const ab = bayt.slice().buffer;
+  const gltf = await new GLTFLoader().parseAsync(ab, '');
+  gltf.scene.updateMatrixWorld(true);
+  return gltf.scene;
+}
+
+function meshler(kok: Object3D): SkinnedMesh[] {
+  const m: SkinnedMesh[] = [];
+  kok.traverse((o) => {
+    if ((o as SkinnedMesh).isSkinnedMesh) m.push(o as SkinnedMesh);
+  });
+  return m;
+}
+
+function kemikBul(kok: Object3D, ad: string): Bone {
+  let b: Bone | null = null;
+  kok.traverse((o) => {
+    if ((o as Bone).isBone && kemikAnahtari(o.name) === kemikAnahtari(ad)) b = o as Bone;
+  });
+  if (!b) throw new Error(ad);
+  return b;
+}
+
+describe('the file', () => {
+  test('the glTF validator reports no error and no warning', async () => {
+    const r = await validator.validateBytes(bayt);
+    expect(r.issues.messages.filter((m: { severity: number }) => m.severity <= 1)).toEqual([]);
+    expect(r.issues.numErrors).toBe(0);
+    expect(r.issues.numWarnings).toBe(0);
+  });
+
+  test('is what the generator writes, within the size and triangle budget', async () => {
+    const { doc, ucgen } = modelYap();
+    const yeni = await new NodeIO().writeBinary(doc);
+    expect(Buffer.from(yeni).equals(dosya)).toBe(true);
+    expect(ucgen).toBeLessThanOrEqual(6000);
+    expect(dosya.byteLength).toBeLessThanOrEqual(250 * 1024);
+  });
+
+  test('one skin whose joints are the eighteen bones by their expected names; one material per role', async () => {
+    const doc = await new NodeIO().readBinary(bayt);
+    const kok = doc.getRoot();
+    const [deri, ...fazla] = kok.listSkins();
+    expect(fazla).toEqual([]);
+    expect(deri.listJoints().map((j) => j.getName()).sort()).toEqual(Object.values(KEMIK_ADLARI).sort());
+    expect(kok.listScenes()).toHaveLength(1);
+    const roller = kok.listMeshes().flatMap((m) =>
+      m.listPrimitives().map((p) => [m.getName(), p.getMaterial()?.getName() ?? '', p.getAttribute('JOINTS_0') !== null] as const),
+    );
+    expect(roller.every(([, , deriVar]) => deriVar)).toBe(true);
+    expect(roller.map(([m, mz]) => malzemeRolu(m, mz)).filter(Boolean).sort()).toEqual(['ayakkabi', 'govde', 'serit', 'sort']);
+    const adlar = roller.map(([m]) => m.toLowerCase());
+    expect(adlar.some((a) => a.includes('body')) && adlar.some((a) => a.includes('feet'))).toBe(true);
+    expect(new Set(kok.listMaterials().map((m) => m.getName()))).toEqual(new Set(['Purple', 'White', 'LightBlue', 'Skin', 'Hair']));
+  });
+});
+
+describe('as the court loads it', () => {
+  let kok: Group;
+  beforeAll(async () => {
+    kok = await yukle();
+  });
+
+  test('stands on its origin, about 1.9 m tall, facing +z, with nothing scaled or turned at the root', () => {
+    const kutu = new Box3();
+    for (const m of meshler(kok)) kutu.union(new Box3().setFromBufferAttribute(m.geometry.getAttribute('position') as never));
+    expect(kutu.min.y).toBeCloseTo(0, 3);
+    expect(kutu.max.y).toBeGreaterThan(1.86);
+    expect(kutu.max.y).toBeLessThan(1.94);
+    expect(Math.abs(kutu.min.x + kutu.max.x)).toBeLessThan(0.01);
+    // toes and nose point +z
+    const ayak = meshler(kok).find((m) => m.name === 'Feet')!;
+    const ak = new Box3().setFromBufferAttribute(ayak.geometry.getAttribute('position') as never);
+    expect(ak.max.z).toBeGreaterThan(0.2);
+    expect(ak.min.z).toBeGreaterThan(-0.12);
+    const bas = kemikBul(kok, 'Head').getWorldPosition(new Vector3());
+    const ten = meshler(kok).find((m) => m.name === 'Skin')!.geometry.getAttribute('position');
+    let burun = -1;
+    for (let i = 0; i < ten.count; i++) if (Math.abs(ten.getY(i) - bas.y - 0.14) < 0.03 && Math.abs(ten.getX(i)) < 0.02) burun = Math.max(burun, ten.getZ(i));
+    expect(burun).toBeGreaterThan(0.11);
+    expect(kok.position.toArray()).toEqual([0, 0, 0]);
+    expect(kok.quaternion.equals(new Quaternion())).toBe(true);
+    expect(kok.scale.toArray()).toEqual([1, 1, 1]);
+  });
+
+  test('its skeleton is in T-pose: upper arms straight out, the right one on the model\'s right (-x)', () => {
+    for (const [k, s] of [['R', -1], ['L', 1]] as const) {
+      const ust = kemikBul(kok, `UpperArm.${k}`).getWorldPosition(new Vector3());
+      const el = kemikBul(kok, `Hand.${k}`).getWorldPosition(new Vector3());
+      const d = el.sub(ust).normalize();
+      expect(d.x * s).toBeCloseTo(1, 6);
+    }
+    const ust = kemikBul(kok, 'UpperLeg.L').getWorldPosition(new Vector3());
+    const ayak = kemikBul(kok, 'Foot.L').getWorldPosition(new Vector3());
+    expect(ust.y - ayak.y).toBeGreaterThan(0.8);
+  });
+
+  test('around elbows and knees the vertices carry both bones', () => {
+    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+    const kemikler = m.skeleton.bones;
+    const p = m.geometry.getAttribute('position');
+    const j = m.geometry.getAttribute('skinIndex');
+    const w = m.geometry.getAttribute('skinWeight');
+    for (const [ust, alt, eksen] of [
+      ['UpperArm.R', 'LowerArm.R', 'x'],
+      ['UpperArm.L', 'LowerArm.L', 'x'],
+      ['UpperLeg.L', 'LowerLeg.L', 'y'],
+      ['UpperLeg.R', 'LowerLeg.R', 'y'],
+    ] as const) {
+      const iu = kemikler.indexOf(kemikBul(kok, ust));
+      const ia = kemikler.indexOf(kemikBul(kok, alt));
+      const e = kemikBul(kok, alt).getWorldPosition(new Vector3());
+      let yakin = 0;
+      for (let i = 0; i < p.count; i++) {
+        const v = new Vector3().fromBufferAttribute(p, i);
+        const boyunca = Math.abs(v[eksen] - e[eksen]);
+        const yan = eksen === 'x' ? Math.hypot(v.y - e.y, v.z - e.z) : Math.hypot(v.x - e.x, v.z - e.z);
+        if (boyunca > 0.045 || yan > 0.1) continue;
+        yakin++;
+        const agirlik = (b: number): number => [0, 1, 2, 3].reduce((t, k) => t + (j.getComponent(i, k) === b ? w.getComponent(i, k) : 0), 0);
+        expect(agirlik(iu), ust).toBeGreaterThan(0.1);
+        expect(agirlik(ia), alt).toBeGreaterThan(0.1);
+      }
+      expect(yakin).toBeGreaterThanOrEqual(20);
+    }
+  });
+});
+
+describe('rigged by the court', () => {
+  let kok: Group;
+  beforeEach(async () => {
+    dunyaSifirla();
+    figurSifirla();
+    const g = new Group();
+    g.position.set(-0.28, 0, 0.5);
+    g.rotation.y = Math.PI;
+    figur.grup = g;
+    dunya.karakter = g;
+    kok = await yukle();
+    modelKur(kok);
+  });
+
+  test('fills all eighteen keys, finds the three recolourable materials and the side axes', () => {
+    const t = modelTani();
+    expect(t.kemikSayisi).toBe(18);
+    expect(t.kemikler.split(',').sort()).toEqual(Object.keys(KEMIK_ADLARI).sort());
+    expect(t.malzeme).toBe('govde,sort,ayakkabi');
+    expect(figur.malz.serit).not.toBeNull();
+    // turned toward the hoop, the right arm points to world +x; it lowers about -z
+    expect(t.eksenR).toBe('0,0,-1');
+    expect(t.eksenL).toBe('0,0,1');
+    expect(t.restQ).toBe('0,0,0,1');
+  });
+
+  test('a deep crouch and a bent shooting arm keep every vertex near where its bones carry it', () => {
+    const x = new Vector3(1, 0, 0);
+    const bukul = (ad: keyof typeof KEMIK_ADLARI, aci: number, eksen = x): void => {
+      figur.kemik[ad]!.quaternion.setFromAxisAngle(eksen, aci);
+    };
+    const pos = (m: SkinnedMesh): Vector3[] => {
+      const p = m.geometry.getAttribute('position');
+      return Array.from({ length: p.count }, (_, i) => m.applyBoneTransform(i, new Vector3().fromBufferAttribute(p, i)));
+    };
+    bukul('ustKolR', 1.38, new Vector3(0, 0, 1));
+    bukul('altKolR', 1.95);
+    bukul('elR', -0.95);
+    bukul('ustBacakL', 0.71);
+    bukul('altBacakL', -1.28);
+    bukul('ustBacakR', 0.71);
+    bukul('altBacakR', -1.28);
+    bukul('kalca', 0.16);
+    dunya.karakter!.updateMatrixWorld(true);
+    for (const m of meshler(kok)) {
+      const p = m.geometry.getAttribute('position');
+      const j = m.geometry.getAttribute('skinIndex');
+      const w = m.geometry.getAttribute('skinWeight');
+      const sonra = pos(m);
+      // each vertex keeps its distance from the joint of its heaviest bone (up to the fold at a bent joint)
+      const kemikler = m.skeleton.bones;
+      let enKotu = 0;
+      for (let i = 0; i < p.count; i++) {
+        let k = 0;
+        for (let c = 1; c < 4; c++) if (w.getComponent(i, c) > w.getComponent(i, k)) k = c;
+        const b = kemikler[j.getComponent(i, k)];
+        const dSonra = sonra[i].applyMatrix4(m.matrixWorld).distanceTo(b.getWorldPosition(new Vector3()));
+        const bag = new Vector3().setFromMatrixPosition(m.skeleton.boneInverses[j.getComponent(i, k)].clone().invert());
+        const dOnce = new Vector3().fromBufferAttribute(p, i).distanceTo(bag);
+        enKotu = Math.max(enKotu, Math.abs(dSonra - dOnce));
+      }
+      expect(enKotu, m.name).toBeLessThan(0.06);
+    }
+  });
+});
