@@ -474,8 +474,23 @@ async function zemin(tarayici, elemanSayisi) {
   return { idle: bos, tapping: dokun };
 }
 
-async function oyun(tarayici, taban) {
+// Refuses every WebGL context, so the game shows its 2D court (as on a device without 3D).
+const WEBGL_YOK = `
+  (() => {
+    const al = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (tur, ...a) {
+      return /webgl/.test(String(tur)) ? null : al.call(this, tur, ...a);
+    };
+  })();
+`;
+
+/**
+ * The game's windows: with `uc` false (the budgets' case) WebGL is refused and the Training tab
+ * shows the 2D court; with `uc` true only the Training tab is measured, with the 3D court on.
+ */
+async function oyun(tarayici, taban, { uc = false } = {}) {
   const ctx = await baglam(tarayici);
+  if (!uc) await ctx.addInitScript(WEBGL_YOK);
   const kayit = JSON.stringify({
     v: 2,
     ad: 'Bench',
@@ -518,7 +533,7 @@ async function oyun(tarayici, taban) {
   });
 
   const sekmeler = {};
-  for (const s of SEKMELER) {
+  for (const s of uc ? SEKMELER.filter((x) => x.k === 'antrenman') : SEKMELER) {
     process.stdout.write(`  ${s.ad}…`);
     const r = { key: s.k, tapTarget: s.hedef, notes: [] };
     try {
@@ -576,6 +591,12 @@ function satirlar(sonuc) {
     ekle(`${s.ad} tapping`, t.tapping, sonuc.floor.tapping);
     if (t.idle && t.tapping && t.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = t.tapping.taskMsPerS / t.idle.taskMsPerS;
   }
+  const t3 = sonuc.training3d;
+  if (t3) {
+    ekle('Training 3D idle (info)', t3.idle, sonuc.floor.idle);
+    ekle('Training 3D tapping (info)', t3.tapping, sonuc.floor.tapping);
+    if (t3.idle && t3.tapping && t3.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = t3.tapping.taskMsPerS / t3.idle.taskMsPerS;
+  }
   return cikti;
 }
 
@@ -630,8 +651,8 @@ function boyutYaz(b) {
 
 function ayrintiYaz(sonuc) {
   const satir = [];
-  for (const s of SEKMELER) {
-    const t = sonuc.tabs[s.k];
+  const liste = [...SEKMELER.map((s) => [s, sonuc.tabs[s.k]]), [{ ad: 'Training 3D' }, sonuc.training3d]];
+  for (const [s, t] of liste) {
     if (!t) continue;
     for (const [ad, p] of [['idle', t.idle], ['tapping', t.tapping]]) {
       if (!p || !p.mutations) continue;
@@ -704,8 +725,11 @@ async function ana() {
     const surum = tarayici.version();
     console.log(`bench: Chromium ${surum}, ${CPU_YAVAS}× CPU throttling, 390×844 @2× touch, ${AYAR.saniye} s windows, serving ${relative(kok, AYAR.dist) || '.'} at ${taban}`);
     const t0 = performance.now();
-    console.log('game:');
+    console.log('game, 2D court (WebGL refused):');
     const o = await oyun(tarayici, taban);
+    console.log('game, 3D court (for information):');
+    const o3 = await oyun(tarayici, taban, { uc: true });
+    const t3 = o3.tabs.antrenman ?? null;
     const elemanlar = SEKMELER.map((s) => o.tabs[s.k]?.idle?.elements ?? 0).filter(Boolean).sort((a, b) => a - b);
     const boy = elemanlar.length ? elemanlar[elemanlar.length >> 1] : 300;
     process.stdout.write(`static floor (${boy} elements)…`);
@@ -714,7 +738,7 @@ async function ana() {
 
     // The 3D court, when the build has it and this browser draws it.
     let court = null;
-    if (o.tabs.antrenman?.threeD) {
+    if (t3?.threeD) {
       court = {};
       process.stdout.write('3D court: tiers…');
       court.tiers = await saha.katmanlar(tarayici, baglam, taban, KAYIT, AYAR.saniye);
@@ -725,10 +749,10 @@ async function ana() {
         kaydedici,
         yavaslat,
         pencere,
-        kutu: o.tabs.antrenman.courtBox ?? { w: 358, h: 211 },
+        kutu: t3.courtBox ?? { w: 358, h: 211 },
       });
-      court.trainingIdleScript = o.tabs.antrenman.idle?.scriptMsPerS ?? null;
-      court.trainingIdleFps = o.tabs.antrenman.idle?.fps ?? null;
+      court.trainingIdleScript = t3.idle?.scriptMsPerS ?? null;
+      court.trainingIdleFps = t3.idle?.fps ?? null;
       court.trainingIdleToReference =
         court.trainingIdleScript && court.reference?.scriptMsPerS ? yuvarla(court.trainingIdleScript / court.reference.scriptMsPerS) : null;
       process.stdout.write(' first screen…');
@@ -754,11 +778,13 @@ async function ana() {
       sizes,
       floor: { ...floor, elements: boy },
       tabs: o.tabs,
+      // The Training tab with the 3D court on: for information, outside the tabs' budgets.
+      training3d: t3,
       aboveFloor: {},
       busyRatio: {},
       welcomeBackShown: o.welcomeBackShown,
       startPanelShown: o.startPanelShown,
-      pageErrors: o.pageErrors,
+      pageErrors: [...o.pageErrors, ...o3.pageErrors].slice(0, 10),
       court,
       runSeconds: 0,
     };
@@ -767,14 +793,18 @@ async function ana() {
       sonuc.aboveFloor[s.k] = { idle: tabanUstu(t?.idle, floor.idle), tapping: tabanUstu(t?.tapping, floor.tapping) };
       sonuc.busyRatio[s.k] = t?.idle && t?.tapping && t.idle.taskMsPerS > 0 ? yuvarla(t.tapping.taskMsPerS / t.idle.taskMsPerS) : null;
     }
+    if (t3) {
+      sonuc.aboveFloor.training3d = { idle: tabanUstu(t3.idle, floor.idle), tapping: tabanUstu(t3.tapping, floor.tapping) };
+      sonuc.busyRatio.training3d = t3.idle && t3.tapping && t3.idle.taskMsPerS > 0 ? yuvarla(t3.tapping.taskMsPerS / t3.idle.taskMsPerS) : null;
+    }
     sonuc.runSeconds = yuvarla((performance.now() - t0) / 1000, 1);
 
     tabloYaz(sonuc);
     boyutYaz(sizes);
     ayrintiYaz(sonuc);
     saha.yaz(court);
-    const uc = o.tabs.antrenman?.threeD;
-    console.log(`\n3D court on the Training tab: ${uc ? 'on (a canvas in #sahne)' : 'off (the 2D court)'}`);
+    const iki = o.tabs.antrenman?.threeD;
+    console.log(`\nTraining tab rows: ${iki ? 'the 3D court (WebGL was not refused!)' : 'the 2D court (WebGL refused)'}; "Training 3D" rows: ${t3?.threeD ? 'the 3D court (a canvas in #sahne)' : 'no 3D court in this build or browser (2D)'}`);
     if (o.startPanelShown) console.log('\nnote: the start panel was showing, so no career ran; the figures are of an idle page.');
     if (o.pageErrors.length) console.log(`\npage errors:\n  ${o.pageErrors.join('\n  ')}`);
     writeFileSync(AYAR.out, JSON.stringify(sonuc, null, 2) + '\n');
