@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import {
   apHiz,
+  apHizHesapla,
   efsaneCarpan,
   efsaneYuzde,
   emekliKazanc,
@@ -11,10 +12,12 @@ import {
   macCarpan,
   macGeliri,
   macSuresi,
+  macSuresiHesapla,
   offlineSaat,
   ovr,
   paraCarpan,
   paraHiz,
+  paraHizHesapla,
   rakipGucu,
   sponsorBonus,
   statAdet,
@@ -232,3 +235,64 @@ describe('edge cases', () => {
     expect([rakipGucu(0), rakipGucu(4), rakipGucu(9)]).toEqual([6, 70, 181]);
   });
 });
+
+describe('kept rates', () => {
+  const oranlar = (): number[] => [apHiz(), paraHiz(), macSuresi()];
+  const formuller = (): number[] => [apHizHesapla(), paraHizHesapla(), macSuresiHesapla()];
+
+  // Each change to one input of a kept rate: [name, change, which of apHiz, paraHiz, macSuresi move].
+  test.each<[string, () => void, [boolean, boolean, boolean]]>([
+    ['a facility unit', () => (D.tesis[2] += 1), [true, false, false]],
+    ['an attribute level (the overall)', () => (D.stat.sut += 6), [true, false, false]],
+    ['legacy points ever earned', () => (D.efsaneToplam += 1), [true, true, false]],
+    ['the training badge', () => (D.rozet.antrenman = (D.rozet.antrenman ?? 0) + 1), [true, false, false]],
+    ['the money badge', () => (D.rozet.reklam = (D.rozet.reklam ?? 0) + 1), [false, true, false]],
+    ['the speed badge', () => (D.rozet.hizli = (D.rozet.hizli ?? 0) + 1), [false, false, true]],
+    ['a new pair of shoes', () => (D.vitrin.ayk += 1), [true, false, false]],
+    ['a new car', () => (D.vitrin.araba += 1), [false, true, false]],
+    ['a sponsor signed', () => D.sponsor.push(4), [false, true, false]],
+    ['a sponsor list replaced', () => (D.sponsor = [0, 1, 2, 5]), [false, true, false]],
+    ['the training boost starting', () => (D.bonus = { antrenman: 1_700_000_000_500, para: 0 }), [true, false, false]],
+    ['the money boost starting', () => (D.bonus = { antrenman: 0, para: 1_700_000_000_500 }), [false, true, false]],
+    ['a new career record', () => sonrakiKariyerDegis(), [true, true, true]],
+  ])('%s: every rate is the formula again, and only the ones it feeds move', (_, degis, hareket) => {
+    sonrakiKariyer();
+    const once = oranlar();
+    expect(once).toEqual(formuller());
+    expect(oranlar()).toEqual(once);
+    degis();
+    const sonra = oranlar();
+    expect(sonra).toEqual(formuller());
+    expect(sonra.map((x, i) => x !== once[i])).toEqual(hareket);
+  });
+
+  test('a boost ends by the clock alone, and a clock set back starts it again', () => {
+    sonrakiKariyer();
+    D.bonus = { antrenman: 1_700_000_001_000, para: 1_700_000_001_000 };
+    const acik = oranlar();
+    saatKur(() => 1_700_000_001_000);
+    const bitti = oranlar();
+    expect(bitti).toEqual(formuller());
+    expect(bitti[0]).toBe(acik[0] / 2);
+    expect(bitti[1]).toBe(acik[1] / 2);
+    saatKur(() => 1_700_000_000_000);
+    expect(oranlar()).toEqual(acik);
+  });
+
+  test('a record with a missing or odd input still gives the formula', () => {
+    sonrakiKariyer();
+    oranlar();
+    D.tesis = [1, 2];
+    D.stat.uc = Number.NaN;
+    expect(oranlar()).toEqual(formuller());
+    D.tesis = [1, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+    expect(oranlar()).toEqual(formuller());
+  });
+});
+
+/** The third example's career as a new record, with one more facility unit (a load, a retirement). */
+function sonrakiKariyerDegis(): void {
+  const d = { ...D, tesis: [...D.tesis], rozet: { ...D.rozet, hizli: 1 }, sponsor: [0, 1] };
+  d.tesis[0] += 1;
+  durumKoy(d);
+}

@@ -31,9 +31,13 @@ export function cizTesis(ekran: HTMLElement): () => void {
   });
 
   const [toplam, ayakkabi] = izgaraYazici(izgara.hucreler);
+  let sonHiz = Number.NaN;
+  let sonBonus = Number.NaN;
   g.push(() => {
-    toplam(rakam(f(apHiz()) + ' ⚡/' + T('u_sn')));
-    ayakkabi(rakam('+' + yz(vitrinBonus('antrenman')) + '%'));
+    const hiz = apHiz();
+    if (hiz !== sonHiz) toplam(rakam(f((sonHiz = hiz)) + ' ⚡/' + T('u_sn')));
+    const bonus = vitrinBonus('antrenman');
+    if (bonus !== sonBonus) ayakkabi(rakam('+' + yz((sonBonus = bonus)) + '%'));
   });
 
   // Texts that only a rebuild (a language change) can alter are looked up once per build.
@@ -46,16 +50,30 @@ export function cizTesis(ekran: HTMLElement): () => void {
     const btn = alBtnYazici(sat.btn);
     const birim = rakam(f(t.ap) + sn);
     const onceAl = i > 0 ? T('u_once_al', tesisAd(i - 1)) : '';
+    // The texts follow the count owned, the lock and the purchase count alone.
+    let sonAdet = Number.NaN;
+    let sonAcik: boolean | null = null;
+    let sonN = Number.NaN;
+    let m = 0;
+    let b1 = '';
+    let b2 = '';
     g.push(() => {
       const adet = D.tesis[i];
       const acik = tesisAcik(i);
       kilit(!acik);
       const n = tesisAdet(i, carpan);
-      const m = tesisFiyat(i, n);
-      rozet(rakam('×' + adet));
-      alt(acik ? birim + toplamEt + rakam(f(t.ap * adet) + sn) : onceAl);
+      if (adet !== sonAdet || acik !== sonAcik || n !== sonN) {
+        sonAdet = adet;
+        sonAcik = acik;
+        sonN = n;
+        m = tesisFiyat(i, n);
+        rozet(rakam('×' + adet));
+        alt(acik ? birim + toplamEt + rakam(f(t.ap * adet) + sn) : onceAl);
+        b1 = rakam('+' + n);
+        b2 = rakam(p(m));
+      }
       const yeter = acik && D.para >= m;
-      btn(rakam('+' + n), rakam(p(m)), !yeter, yeter ? 'aktifTuruncu' : null);
+      btn(b1, b2, !yeter, yeter ? 'aktifTuruncu' : null);
     });
   }
   const yenile = birlestir(g);

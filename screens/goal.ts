@@ -16,9 +16,16 @@ export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
   // Read once per build: a language change rebuilds the tab.
   const ok = document.documentElement.dir === 'rtl' ? ' ← ' : ' → ';
   const genel = T('u_genel') + ' ';
+  // Everything here follows the league and the overall alone.
+  let sonLig = Number.NaN;
+  let sonOvr = Number.NaN;
   return {
     el,
     guncelle() {
+      const o0 = ovr();
+      if (D.lig === sonLig && o0 === sonOvr) return;
+      sonLig = D.lig;
+      sonOvr = o0;
       const sonraki = LIGLER[D.lig + 1];
       zirve(!sonraki);
       if (!sonraki) {

@@ -10,7 +10,7 @@ import { anaDongu } from '../career/loop';
 import { gizliDonus, offlineHesapla } from '../career/offline';
 import { yerliKaynak } from '../career/source';
 import { YERLI, yerliKur } from '../native/bridge';
-import { T, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz, rakam } from '../texts/lang';
+import { T, dil, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz, rakam } from '../texts/lang';
 import { f, p, sureKisa } from '../texts/format';
 import { ikon } from '../art/kit';
 import { basPortre, karakter } from '../art/figure';
@@ -124,26 +124,57 @@ function ustYazicilari() {
   return ustYaz;
 }
 
+// The league part of the league line follows the league, the career number and the language alone.
+let ligAnahtar = '';
+let ligMetni = '';
+
 /** The league line: league, career number, and a badge per running boost (training first). */
 export function ligSatiri(): string {
-  let h = kacir(ligAd(D.lig));
-  if (D.kariyerSayi > 0) h += ' · ' + kacir(T('u_kariyer', D.kariyerSayi + 1));
-  h = `<span class="ligMetin">${h}</span>`;
+  const anahtar = `${D.lig}|${D.kariyerSayi}|${dil}`;
+  if (anahtar !== ligAnahtar) {
+    let m = kacir(ligAd(D.lig));
+    if (D.kariyerSayi > 0) m += ' · ' + kacir(T('u_kariyer', D.kariyerSayi + 1));
+    ligMetni = `<span class="ligMetin">${m}</span>`;
+    ligAnahtar = anahtar;
+  }
+  let h = ligMetni;
   if (bonusAktif('antrenman')) h += `<span class="bonusRozet bMavi">2× ⚡ ${sureKisa(bonusKalan('antrenman'))}</span>`;
   if (bonusAktif('para')) h += `<span class="bonusRozet bYesil">2× ₺ ${sureKisa(bonusKalan('para'))}</span>`;
   return h;
 }
+
+/** Formats a header figure only when its amount or the language changed since the last refresh. */
+function rakamYazici(yaz: (t: string) => void, bicim: (n: number) => string): (n: number) => void {
+  let sonN: number | undefined;
+  let sonDil = '';
+  return (n) => {
+    if (Object.is(n, sonN) && dil === sonDil) return;
+    sonN = n;
+    sonDil = dil;
+    yaz(bicim(n));
+  };
+}
+
+let ustRakam: ((n: number) => void)[] | null = null;
 
 export function ustCiz(): void {
   const y = ustYazicilari();
   y.ad(D.ad || T('u_oyuncu'));
   y.lig(ligSatiri());
   y.ovr(String(ovr()));
-  y.para(rakam(p(D.para)));
-  y.paraHiz(rakam('+' + p(paraHiz()) + '/' + T('u_sn')));
-  y.ap(rakam(f(D.ap)));
-  y.apHiz(rakam('+' + f(apHiz()) + '/' + T('u_sn')));
-  y.un(rakam(f(D.un)));
+  ustRakam ??= [
+    rakamYazici(y.para, (n) => rakam(p(n))),
+    rakamYazici(y.paraHiz, (n) => rakam('+' + p(n) + '/' + T('u_sn'))),
+    rakamYazici(y.ap, (n) => rakam(f(n))),
+    rakamYazici(y.apHiz, (n) => rakam('+' + f(n) + '/' + T('u_sn'))),
+    rakamYazici(y.un, (n) => rakam(f(n))),
+  ];
+  const [para, paraH, ap, apH, un] = ustRakam;
+  para(D.para);
+  paraH(paraHiz());
+  ap(D.ap);
+  apH(apHiz());
+  un(D.un);
   y.kayitUyari(!kayitHatali());
   const noktalar = menuNoktalari();
   for (let i = 0; i < menuYazicilari.length; i++) menuYazicilari[i](noktalar[i]);

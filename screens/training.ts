@@ -46,7 +46,13 @@ function antrenDugmesi(ekran: HTMLElement): Guncelleyici {
   tren.addEventListener('click', () => antrenmanYap());
   ekran.append(tren);
   const tapBilgi = metinYazici(tren.querySelector<HTMLElement>('#tapBilgi'));
-  return () => tapBilgi(T('u_dokunus', f(tapDeger())));
+  let son = Number.NaN;
+  return () => {
+    const d = tapDeger();
+    if (d === son) return;
+    son = d;
+    tapBilgi(T('u_dokunus', f(d)));
+  };
 }
 
 /** The training-boost video, inside the native shell only; it shows the time left while the boost runs. */
@@ -82,14 +88,26 @@ function statSatirlari(ekran: HTMLElement): Guncelleyici {
       const alt = metinYazici(sat.alt);
       const btn = alBtnYazici(sat.btn);
       const not = statNot(s.k) + ' · ';
+      // The texts follow the level and the count alone; they are composed again only when one moves.
+      let sonSeviye = Number.NaN;
+      let sonN = Number.NaN;
+      let m = 0;
+      let b1 = '';
+      let b2 = '';
       return () => {
         const seviye = D.stat[s.k];
         const n = statAdet(s, carpan);
-        const m = statFiyat(s, n);
-        rozet(String(statDeger(s.k)));
-        alt(not + rakam(T('u_seviye', seviye)));
+        if (seviye !== sonSeviye || n !== sonN) {
+          sonSeviye = seviye;
+          sonN = n;
+          m = statFiyat(s, n);
+          rozet(String(statDeger(s.k)));
+          alt(not + rakam(T('u_seviye', seviye)));
+          b1 = rakam('+' + n) + sv;
+          b2 = rakam(f(m) + ' ⚡');
+        }
         const yeter = D.ap >= m;
-        btn(rakam('+' + n) + sv, rakam(f(m) + ' ⚡'), !yeter, yeter ? 'aktif' : null);
+        btn(b1, b2, !yeter, yeter ? 'aktif' : null);
       };
     }),
   );

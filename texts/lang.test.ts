@@ -131,6 +131,17 @@ describe('dilSec', () => {
     expect(L.rakam(s)).toBe(beklenen);
   });
 
+  test('a kept figure follows the reading direction and the store stays right past its size', () => {
+    dilSec('en', false);
+    expect(L.rakam('+$2.1K/s')).toBe('+\u2060$2.1K/\u2060s');
+    dilSec('ar', false);
+    expect(L.rakam('+$2.1K/s')).toBe('\u2066+\u2060$2.1K/\u2060s\u2069');
+    dilSec('en', false);
+    expect(L.rakam('+$2.1K/s')).toBe('+\u2060$2.1K/\u2060s');
+    for (let i = 0; i < L.RAKAM_BELLEK + 5; i++) expect(L.rakam(`+${i} ⚡`)).toBe(`+${i}\u00A0⚡`);
+    expect(L.rakam('+$2.1K/s')).toBe('+\u2060$2.1K/\u2060s');
+  });
+
   test('lists the codes in table order', () => {
     expect(dilListesi()).toEqual(['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id']);
   });

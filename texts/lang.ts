@@ -68,8 +68,26 @@ export function soldanSaga(s: string): string {
  * reads left to right in one isolate. For plain text only; markup goes through `soldanSaga`.
  */
 export function rakam(s: string): string {
-  return soldanSaga(s.replace(/ /g, '\u00A0').replace(/([+\-−×/])(?=[^\d\s.,])/g, '$1\u2060'));
+  // Every refresh composes the same few figures again: the answers are kept by their text,
+  // per reading direction (a language change to or from Arabic starts afresh).
+  if (rakamYonu !== sagdanSola) {
+    rakamlar.clear();
+    rakamYonu = sagdanSola;
+  }
+  let r = rakamlar.get(s);
+  if (r === undefined) {
+    r = soldanSaga(s.replace(/ /g, '\u00A0').replace(/([+\-−×/])(?=[^\d\s.,])/g, '$1\u2060'));
+    // Growing figures make new texts all the time; the store never holds more than a few hundred.
+    if (rakamlar.size >= RAKAM_BELLEK) rakamlar.clear();
+    rakamlar.set(s, r);
+  }
+  return r;
 }
+
+/** Most composed figures `rakam` keeps. */
+export const RAKAM_BELLEK = 512;
+const rakamlar = new Map<string, string>();
+let rakamYonu = false;
 
 /** The current language's table (empty when there is none). */
 export function aktifTablo(): Partial<Tablo> {
