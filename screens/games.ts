@@ -1,7 +1,7 @@
 // Games tab: the match card, the sponsor-bonus video, promotion, the feed and the game figures.
 import { LIGLER } from '../career/tables';
 import { D } from '../career/state';
-import { kazanmaSansi, macGeliri, macSuresi, ovr, rakipGucu, unCarpan } from '../career/economy';
+import { kazanmaSansi, macGeliri, macSuresi, ovr, rakipGucu, rz, unCarpan } from '../career/economy';
 import { terfiEt } from '../career/actions';
 import { logSatir } from '../career/loop';
 import { odulBekliyor, primAl, sponsorPrimi } from '../career/reward';
@@ -98,15 +98,25 @@ function macKarti(ekran: HTMLElement): Guncelleyici {
   const bar = barYazici(mac.querySelector<HTMLCanvasElement>('#mBar'));
   const sure = metinYazici(mac.querySelector('#mSure'));
   const sans = metinYazici(mac.querySelector('#mSans'));
+  // Both sides and the chance follow the overall and the league alone; the timer moves at every refresh.
+  let sonOvr = Number.NaN;
+  let sonLig = Number.NaN;
+  let sonKlutch = Number.NaN;
   return () => {
-    benG(String(ovr()));
+    const o = ovr();
+    if (o !== sonOvr || D.lig !== sonLig || rz('klutch') !== sonKlutch) {
+      sonOvr = o;
+      sonLig = D.lig;
+      sonKlutch = rz('klutch');
+      benG(String(o));
+      rakG(String(rakipGucu(D.lig)));
+      rak(ligRakip(D.lig));
+      sans(T('u_kazanma', Math.round(kazanmaSansi() * 100)));
+    }
     ben(D.ad || T('u_sen'));
-    rakG(String(rakipGucu(D.lig)));
-    rak(ligRakip(D.lig));
     const d = macSuresi();
     bar(Math.min(1, D.macSayac / d));
     sure(T('u_sonraki_mac', Math.max(0, d - D.macSayac).toFixed(1)));
-    sans(T('u_kazanma', Math.round(kazanmaSansi() * 100)));
   };
 }
 
@@ -130,7 +140,14 @@ function terfiKarti(ekran: HTMLElement): Guncelleyici {
   });
   ekran.append(terfi);
   const yaz = htmlYazici(terfi);
-  return () => yaz(terfiHtml());
+  // The card follows the league and the overall alone.
+  let son = '';
+  return () => {
+    const anahtar = `${D.lig}|${ovr()}`;
+    if (anahtar === son) return;
+    son = anahtar;
+    yaz(terfiHtml());
+  };
 }
 
 /** 4. The feed, rewritten by the feed hook as games are played. */
@@ -152,11 +169,22 @@ function sayiBolumu(ekran: HTMLElement): Guncelleyici {
   kart.append(izgara.el);
   ekran.append(kart);
   const [oynanan, oran, gelir, unY] = izgaraYazici(izgara.hucreler);
+  // Composed again only when a game was played or a pay or fame figure moved.
+  let sonOynanan = Number.NaN;
+  let sonGalibiyet = Number.NaN;
+  let sonGelir = Number.NaN;
+  let sonUn = Number.NaN;
   return () => {
-    oynanan(rakam(f(D.macOynanan)));
-    oran(rakam((D.macOynanan > 0 ? Math.round((D.macGalibiyet / D.macOynanan) * 100) : 0) + '%'));
-    gelir(rakam(p(macGeliri())));
-    unY(rakam(f(LIGLER[D.lig].un * unCarpan()) + '⭐'));
+    if (D.macOynanan !== sonOynanan || D.macGalibiyet !== sonGalibiyet) {
+      sonOynanan = D.macOynanan;
+      sonGalibiyet = D.macGalibiyet;
+      oynanan(rakam(f(D.macOynanan)));
+      oran(rakam((D.macOynanan > 0 ? Math.round((D.macGalibiyet / D.macOynanan) * 100) : 0) + '%'));
+    }
+    const g = macGeliri();
+    if (!Object.is(g, sonGelir)) gelir(rakam(p((sonGelir = g))));
+    const u = LIGLER[D.lig].un * unCarpan();
+    if (!Object.is(u, sonUn)) unY(rakam(f((sonUn = u)) + '⭐'));
   };
 }
 
