@@ -545,7 +545,8 @@ async function oyun(tarayici, taban, { uc = false } = {}) {
     r.threeD = await sayfa.evaluate(() => !!document.querySelector('#sahne canvas'));
     if (s.k === 'antrenman') {
       r.courtBox = await sayfa.evaluate(() => {
-        const b = document.getElementById('sahne')?.getBoundingClientRect();
+        // The canvas itself: the box's border is not drawn by the court.
+        const b = (document.querySelector('#sahne canvas') ?? document.getElementById('sahne'))?.getBoundingClientRect();
         return b ? { w: Math.round(b.width), h: Math.round(b.height) } : null;
       });
     }

@@ -29,8 +29,11 @@ let bozuk = false;
 function destekDene(): boolean {
   try {
     if (typeof WebGL2RenderingContext === 'undefined') return false;
+    // The answer is all it gives: a 1 × 1 surface without extras is the cheapest context to make.
     const tuval = document.createElement('canvas');
-    const gl = tuval.getContext('webgl2');
+    tuval.width = 1;
+    tuval.height = 1;
+    const gl = tuval.getContext('webgl2', { antialias: false, depth: false, stencil: false, alpha: false });
     if (!gl) return false;
     gl.getExtension('WEBGL_lose_context')?.loseContext();
     return true;
@@ -87,7 +90,8 @@ function kur(): void {
   tuval.style.display = 'block';
   tuval.addEventListener('webglcontextlost', kayipBildir);
 
-  sahne.add(new HemisphereLight('#dceaff', '#6b563c', 1.25));
+  const gokIsik = new HemisphereLight('#dceaff', '#6b563c', 1.25);
+  sahne.add(gokIsik);
   const gun = new DirectionalLight('#fff6e5', 1.5);
   gun.position.set(5, 11, 3);
   gun.castShadow = true;
@@ -135,6 +139,13 @@ function kur(): void {
   dunya.topMesh = top;
 
   arenaKur();
+
+  // Scene root, lights and floor never move: their matrices are made once, not every frame (and a
+  // root that recomposes its matrix would force every world matrix below it to be recomputed).
+  for (const o of [sahne, gokIsik, gun, spot, spot.target, zemin]) {
+    o.updateMatrix();
+    o.matrixAutoUpdate = false;
+  }
 
   window.addEventListener('resize', boyutla);
   if (typeof ResizeObserver !== 'undefined') gozcu = new ResizeObserver(() => boyutla());

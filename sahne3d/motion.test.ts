@@ -224,7 +224,7 @@ describe('model pose', () => {
     el.getWorldPosition = () => {
       throw new Error('kemik bozuk');
     };
-    figur.kemik.altKolR!.updateMatrixWorld = () => {
+    figur.kemik.altKolR!.updateWorldMatrix = () => {
       throw new Error('kemik bozuk');
     };
     birak();

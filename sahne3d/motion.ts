@@ -85,7 +85,9 @@ export function kemikDondur(
   if (e2) qR.premultiply(qAdim.setFromAxisAngle(vEksen.copy(e2).applyQuaternion(qTers).normalize(), a2));
   kemik.quaternion.copy(qR);
   if (dinlenme) kemik.quaternion.multiply(dinlenme);
-  kemik.updateMatrixWorld(true);
+  // Only this bone's own transform, not its whole subtree: reading the parent's rotation above
+  // brought the chain up to it up to date, and each child posed next does the same for itself.
+  kemik.updateWorldMatrix(false, false);
 }
 
 function kamera(dt: number): void {
