@@ -6,6 +6,8 @@ import {
   BufferGeometry,
   Color,
   CylinderGeometry,
+  DataTexture,
+  FloatType,
   Float32BufferAttribute,
   Fog,
   Group,
@@ -14,10 +16,12 @@ import {
   Mesh,
   MeshBasicMaterial,
   MeshStandardMaterial,
+  NearestFilter,
   Object3D,
   PlaneGeometry,
   Points,
   PointsMaterial,
+  RGBAFormat,
   SphereGeometry,
   TorusGeometry,
   type Texture,
@@ -96,19 +100,63 @@ export function cizgilerYap(renk: string, opaklik: number): Mesh {
 
 // ---- hoop ----
 
+/**
+ * Roughness (green) and metalness (blue) of the hoop's pole, arm and rim, one float texel each,
+ * so the three can be one draw with their own exact values. Kept for the page life.
+ */
+let potaYuzeyDoku: DataTexture | null = null;
+const POTA_YUZEY = [
+  [0.6, 0.3], // pole
+  [0.85, 0.02], // arm: the default surface
+  [0.4, 0.4], // rim
+] as const;
+
+function potaYuzeyi(): DataTexture {
+  if (potaYuzeyDoku) return potaYuzeyDoku;
+  const d = new Float32Array(POTA_YUZEY.length * 4);
+  POTA_YUZEY.forEach(([puruz, metal], i) => d.set([0, puruz, metal, 1], i * 4));
+  const t = new DataTexture(d, POTA_YUZEY.length, 1, RGBAFormat, FloatType);
+  t.minFilter = NearestFilter;
+  t.magFilter = NearestFilter;
+  t.generateMipmaps = false;
+  t.needsUpdate = true;
+  potaYuzeyDoku = t;
+  return t;
+}
+
+/** Points every vertex of `g` at texel `i` of the hoop's surface texture. */
+function yuzeyIsaret(g: BufferGeometry, i: number): BufferGeometry {
+  const n = g.getAttribute('position').count;
+  const uv = new Float32Array(n * 2);
+  const u = (i + 0.5) / POTA_YUZEY.length;
+  for (let k = 0; k < n; k++) uv.set([u, 0.5], k * 2);
+  g.setAttribute('uv', new BufferAttribute(uv, 2));
+  return g;
+}
+
 export function potaYap(katman: Katman): { grup: Group; file: Mesh } {
   const sokak = katman === 0;
   const direkRenk = sokak ? '#78716c' : '#cbd5e1';
   const grup = new Group();
   grup.name = 'pota';
 
-  const direk = new Mesh(
-    new CylinderGeometry(0.07, 0.09, 3.5, 10),
-    yuzey(direkRenk, { metalness: 0.3, roughness: 0.6 }),
+  // Pole, arm and rim in one draw: each keeps its colour (vertex colours on white) and its
+  // roughness and metalness (read from its texel; both factors stay 1).
+  const direk = yerlestir(new CylinderGeometry(0.07, 0.09, 3.5, 10), 0, 1.75, -6.9);
+  const kol = yerlestir(new BoxGeometry(0.1, 0.1, 0.6), 0, 3.2, -6.6);
+  const cemberG = new TorusGeometry(0.46, 0.035, 8, 26);
+  cemberG.rotateX(Math.PI / 2);
+  yerlestir(cemberG, 0, 2.75, -5.85);
+  const doku = potaYuzeyi();
+  const metal = new Mesh(
+    birlestir([
+      yuzeyIsaret(boya(direk, direkRenk), 0),
+      yuzeyIsaret(boya(kol, direkRenk), 1),
+      yuzeyIsaret(boya(cemberG, '#f97316'), 2),
+    ]),
+    new MeshStandardMaterial({ color: '#ffffff', roughness: 1, metalness: 1, roughnessMap: doku, metalnessMap: doku, vertexColors: true }),
   );
-  direk.position.set(0, 1.75, -6.9);
-  const kol = new Mesh(new BoxGeometry(0.1, 0.1, 0.6), yuzey(direkRenk));
-  kol.position.set(0, 3.2, -6.6);
+  metal.name = 'potaMetal';
 
   const panoMalzeme = sokak
     ? yuzey('#d6c3a5')
@@ -121,10 +169,6 @@ export function potaYap(katman: Katman): { grup: Group; file: Mesh } {
   const kare = new Mesh(new BoxGeometry(0.62, 0.46, 0.02), new MeshBasicMaterial({ color: '#dc2626', wireframe: true }));
   kare.position.set(0, 2.98, -6.25);
 
-  const cember = new Mesh(new TorusGeometry(0.46, 0.035, 8, 26), yuzey('#f97316', { metalness: 0.4, roughness: 0.4 }));
-  cember.rotation.x = Math.PI / 2;
-  cember.position.set(0, 2.75, -5.85);
-
   const file = new Mesh(
     new CylinderGeometry(0.44, 0.26, 0.5, 12, 3, true),
     new MeshBasicMaterial({ color: '#f8fafc', wireframe: true, transparent: true, opacity: 0.75 }),
@@ -133,7 +177,7 @@ export function potaYap(katman: Katman): { grup: Group; file: Mesh } {
   file.userData.sarsinti = 0;
   file.name = 'file';
 
-  grup.add(direk, kol, pano, kare, cember, file);
+  grup.add(metal, pano, kare, file);
   return { grup, file };
 }
 
