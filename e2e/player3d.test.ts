@@ -2,6 +2,7 @@
 // hand, still frames of the shot draw on demand, and a missing model leaves the simple figure.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import type { Sahne3DTani as Tani } from '../sahne3d/contract';
 import { launch } from './browser';
 import { KAYIT, ac, bekle, durdur, kayitMetni } from './play';
 
@@ -12,22 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface Tani {
-  animSayac: number;
-  kareSayac: number;
-  sonHata: string;
-  kolQ: string;
-  restQ: string;
-  calisiyor: boolean;
-  modelHazir: boolean;
-  kemikSayisi: number;
-  kemikler: string;
-  eksenR: string;
-  eksenL: string;
-  malzeme: string;
-  sut: string;
-}
 
 type Modul = { tani(): Tani; pozCiz(t: number): boolean; devam(): void };
 const tani = (page: Page): Promise<Tani> => page.evaluate(() => (window as unknown as { Sahne3D: Modul }).Sahne3D.tani());

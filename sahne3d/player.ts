@@ -17,6 +17,7 @@ import {
   type Texture,
 } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
+import type { Sahne3DTani } from './contract';
 import { dunya } from './world';
 import { formaDokusu } from './texture';
 import { grupBirak, yuzey } from './arena';
@@ -321,16 +322,7 @@ export function eksenMetin(v: Vector3 | null): string {
 }
 
 /** The diagnostics fields about the model's bones and materials. */
-export function modelTani(): {
-  kolQ: string;
-  restQ: string;
-  kemikSayisi: number;
-  kemikler: string;
-  eksenR: string;
-  eksenL: string;
-  malzeme: string;
-  sut: string;
-} {
+export function modelTani(): Omit<Sahne3DTani, 'animSayac' | 'kareSayac' | 'sonHata' | 'calisiyor' | 'modelHazir' | 'arena'> {
   const m = figur.malz;
   return {
     kolQ: qMetin(figur.kemik.ustKolR?.quaternion),
