@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import {
   apHiz,
-  apHizHesapla,
   efsaneCarpan,
   efsaneYuzde,
   emekliKazanc,
@@ -12,12 +11,10 @@ import {
   macCarpan,
   macGeliri,
   macSuresi,
-  macSuresiHesapla,
   offlineSaat,
   ovr,
   paraCarpan,
   paraHiz,
-  paraHizHesapla,
   rakipGucu,
   sponsorBonus,
   statAdet,
@@ -236,11 +233,10 @@ describe('edge cases', () => {
   });
 });
 
-describe('kept rates', () => {
+describe('rates follow their inputs', () => {
   const oranlar = (): number[] => [apHiz(), paraHiz(), macSuresi()];
-  const formuller = (): number[] => [apHizHesapla(), paraHizHesapla(), macSuresiHesapla()];
 
-  // Each change to one input of a kept rate: [name, change, which of apHiz, paraHiz, macSuresi move].
+  // Each change to one input of a rate: [name, change, which of apHiz, paraHiz, macSuresi move].
   test.each<[string, () => void, [boolean, boolean, boolean]]>([
     ['a facility unit', () => (D.tesis[2] += 1), [true, false, false]],
     ['an attribute level (the overall)', () => (D.stat.sut += 6), [true, false, false]],
@@ -255,14 +251,12 @@ describe('kept rates', () => {
     ['the training boost starting', () => (D.bonus = { antrenman: 1_700_000_000_500, para: 0 }), [true, false, false]],
     ['the money boost starting', () => (D.bonus = { antrenman: 0, para: 1_700_000_000_500 }), [false, true, false]],
     ['a new career record', () => sonrakiKariyerDegis(), [true, true, true]],
-  ])('%s: every rate is the formula again, and only the ones it feeds move', (_, degis, hareket) => {
+  ])('%s: only the rates it feeds move', (_, degis, hareket) => {
     sonrakiKariyer();
     const once = oranlar();
-    expect(once).toEqual(formuller());
     expect(oranlar()).toEqual(once);
     degis();
     const sonra = oranlar();
-    expect(sonra).toEqual(formuller());
     expect(sonra.map((x, i) => x !== once[i])).toEqual(hareket);
   });
 
@@ -272,21 +266,10 @@ describe('kept rates', () => {
     const acik = oranlar();
     saatKur(() => 1_700_000_001_000);
     const bitti = oranlar();
-    expect(bitti).toEqual(formuller());
     expect(bitti[0]).toBe(acik[0] / 2);
     expect(bitti[1]).toBe(acik[1] / 2);
     saatKur(() => 1_700_000_000_000);
     expect(oranlar()).toEqual(acik);
-  });
-
-  test('a record with a missing or odd input still gives the formula', () => {
-    sonrakiKariyer();
-    oranlar();
-    D.tesis = [1, 2];
-    D.stat.uc = Number.NaN;
-    expect(oranlar()).toEqual(formuller());
-    D.tesis = [1, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-    expect(oranlar()).toEqual(formuller());
   });
 });
 

@@ -1,7 +1,6 @@
 // Every figure and rule the game derives from the career state (rates, prices, the rival's
-// strength, which facility is unlocked). Each call answers from `D` as it is now, so a purchase
-// shows in every figure at once; the three rates the main loop reads on every frame keep their
-// last value together with the inputs it came from (see "kept rates"). The purchase multiplier is the screens' own and comes
+// strength, which facility is unlocked). Nothing is cached: each call recomputes from `D`, so a
+// purchase shows in every figure at once. The purchase multiplier is the screens' own and comes
 // in as an argument. Products are written in the order the balance sheet gives them;
 // reordering changes the last digits of the doubles.
 
@@ -83,98 +82,8 @@ export function sponsorBonus(): number {
 
 // ---- rates and multipliers -------------------------------------------------------------------
 
-// ---- kept rates --------------------------------------------------------------------------------
-// The main loop reads `apHiz`, `paraHiz` and `macSuresi` on every frame (and the header and tabs
-// at every refresh), while their inputs change only on a purchase, a boost, a promotion or a new
-// career. Each keeps its value with the inputs it was computed from; every call reads those
-// inputs afresh (the boost's end against the clock included) and runs the formula again as soon
-// as one differs, so the answer is always the formula's own, to the last bit.
-
-interface Bellek {
-  /** The state record the inputs were read from (a loaded or new career replaces it). */
-  d: object | null;
-  g: number[];
-  /** How many inputs the last reading had (a list may change length). */
-  n: number;
-  i: number;
-  kirli: boolean;
-  v: number;
-}
-
-const bellekYap = (): Bellek => ({ d: null, g: [], n: -1, i: 0, kirli: true, v: 0 });
-
-function okuBasla(b: Bellek): void {
-  b.kirli = b.d !== D;
-  b.d = D;
-  b.i = 0;
-}
-
-function oku(b: Bellek, x: number): void {
-  const i = b.i++;
-  // Object.is: a NaN read twice is the same input, and 0 and -0 are not.
-  if (!Object.is(b.g[i], x)) {
-    b.g[i] = x;
-    b.kirli = true;
-  }
-}
-
-/** Whether the formula must run again; the caller then stores its value in `v`. */
-function eskidi(b: Bellek): boolean {
-  if (b.i !== b.n) {
-    b.n = b.i;
-    b.kirli = true;
-  }
-  return b.kirli;
-}
-
-function vitrinOku(b: Bellek, e: EtkiKey): void {
-  for (const c of VITRIN) if (c.etki === e) oku(b, D.vitrin[c.k]);
-}
-
-function istatOku(b: Bellek): void {
-  for (const s of STATLAR) oku(b, D.stat[s.k]);
-}
-
-const apBellek = bellekYap();
-const paraBellek = bellekYap();
-const sureBellek = bellekYap();
-
-/** Training points per second (kept; see above). */
+/** Training points per second. */
 export function apHiz(): number {
-  const b = apBellek;
-  okuBasla(b);
-  for (let i = 0; i < TESISLER.length; i++) oku(b, D.tesis[i]);
-  oku(b, D.efsaneToplam);
-  oku(b, rz('antrenman'));
-  istatOku(b);
-  vitrinOku(b, 'antrenman');
-  oku(b, bonusAktif('antrenman') ? 1 : 0);
-  if (eskidi(b)) {
-    b.v = apHizHesapla();
-    b.kirli = false;
-  }
-  return b.v;
-}
-
-/** Money per second from sponsors (kept; see above). */
-export function paraHiz(): number {
-  const b = paraBellek;
-  okuBasla(b);
-  for (const i of D.sponsor) oku(b, i);
-  oku(b, D.sponsor.length);
-  oku(b, D.efsaneToplam);
-  oku(b, rz('reklam'));
-  vitrinOku(b, 'para');
-  oku(b, bonusAktif('para') ? 1 : 0);
-  if (eskidi(b)) {
-    b.v = paraHizHesapla();
-    b.kirli = false;
-  }
-  return b.v;
-}
-
-/** Training points per second, computed afresh (the formula `apHiz` keeps). */
-export function apHizHesapla(): number {
   let ham = 0;
   for (let i = 0; i < TESISLER.length; i++) ham += D.tesis[i] * TESISLER[i].ap;
   return (
@@ -198,8 +107,8 @@ export function paraCarpan(): number {
   );
 }
 
-/** Money per second from sponsors, computed afresh (the formula `paraHiz` keeps). */
-export function paraHizHesapla(): number {
+/** Money per second from sponsors. */
+export function paraHiz(): number {
   let gelir = 0;
   for (const i of D.sponsor) gelir += SPONSORLAR[i]?.gelir ?? 0;
   return gelir * paraCarpan();
@@ -220,20 +129,8 @@ export function tapDeger(): number {
 
 // ---- games -----------------------------------------------------------------------------------
 
-/** Seconds between automatic games, never under 3 (a stored level beyond the badge's cap); kept. */
+/** Seconds between automatic games, never under 3 (a stored level beyond the badge's cap). */
 export function macSuresi(): number {
-  const b = sureBellek;
-  okuBasla(b);
-  oku(b, rz('hizli'));
-  if (eskidi(b)) {
-    b.v = macSuresiHesapla();
-    b.kirli = false;
-  }
-  return b.v;
-}
-
-/** Seconds between automatic games, computed afresh (the formula `macSuresi` keeps). */
-export function macSuresiHesapla(): number {
   return Math.max(3, 15 * 0.93 ** rz('hizli'));
 }
 
