@@ -3,6 +3,7 @@
 // wherever the scene cannot be drawn.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { glSayaci } from '../scripts/glcount.mjs';
 import { launch } from './browser';
 import { KAYIT, ac, bekle, gorunurluk, kayitMetni, metin, sekme } from './play';
 
@@ -15,27 +16,7 @@ afterAll(async () => {
 });
 
 // Counts WebGL contexts and the textures and buffers alive in them, as the page makes them.
-const GL_SAYAC = `
-  window.__gl = { ctx: [], enCok: 0, doku: 0, tampon: 0 };
-  const g = window.__gl;
-  const canli = () => g.ctx.filter((c) => !c.isContextLost()).length;
-  const al = HTMLCanvasElement.prototype.getContext;
-  HTMLCanvasElement.prototype.getContext = function (tur, ...a) {
-    const c = al.call(this, tur, ...a);
-    if (c && /webgl/.test(tur) && !g.ctx.includes(c)) g.ctx.push(c);
-    g.enCok = Math.max(g.enCok, canli());
-    return c;
-  };
-  for (const P of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
-    const sar = (ad, f) => { const o = P[ad]; P[ad] = function (...a) { f(a); return o.apply(this, a); }; };
-    sar('createTexture', () => g.doku++);
-    sar('deleteTexture', (a) => { if (a[0]) g.doku--; });
-    sar('createBuffer', () => g.tampon++);
-    sar('deleteBuffer', (a) => { if (a[0]) g.tampon--; });
-  }
-  // Checking canli() late catches a context made after the last getContext call too.
-  g.canli = canli;
-`;
+const GL_SAYAC = `(${glSayaci.toString()})();`;
 
 // The support test's probe gets its context; the scene's own request is refused.
 const IKINCI_YOK = `

@@ -1,0 +1,2 @@
+// Types of scripts/glcount.mjs for the TypeScript callers (the browser tests).
+export function glSayaci(): void;
