@@ -22,10 +22,10 @@ export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
   return {
     el,
     guncelle() {
-      const o0 = ovr();
-      if (D.lig === sonLig && o0 === sonOvr) return;
+      const o = ovr();
+      if (D.lig === sonLig && o === sonOvr) return;
       sonLig = D.lig;
-      sonOvr = o0;
+      sonOvr = o;
       const sonraki = LIGLER[D.lig + 1];
       zirve(!sonraki);
       if (!sonraki) {
@@ -34,7 +34,6 @@ export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
         bar('none');
         return;
       }
-      const o = ovr();
       metin(genel + soldanSaga(`${o} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
       hazir(o >= sonraki.ovr);
       bar(`scaleX(${Math.min(1, o / sonraki.ovr).toFixed(3)})`);
