@@ -1,6 +1,7 @@
 // Number and duration texts. f and p run for every visible figure at every refresh,
 // so they keep no state and allocate nothing beyond the text they return.
 import { T, aktifTablo } from './lang';
+import { ayar } from '../settings/ayarlar';
 
 export const BIRIM_EN: readonly string[] = ['', 'K', 'M', 'B', 'T', 'Qa', 'Qi', 'Sx', 'Sp', 'Oc', 'No', 'Dc'];
 const SON = 11;
@@ -29,7 +30,15 @@ function ayir(s: string): string {
   return i < 0 ? s : s.slice(0, i) + d + s.slice(i + 1);
 }
 
-/** Compact number: at most four digits before a thousands suffix. */
+/** Scientific form with three significant digits: 1.23e15 (the decimal sign is the language's). */
+function bilimsel(n: number): string {
+  const s = n.toExponential(2);
+  const e = s.indexOf('e');
+  const us = s.slice(e + 1);
+  return ayir(s.slice(0, e)) + 'e' + (us[0] === '+' ? us.slice(1) : us);
+}
+
+/** Compact number: at most four digits before a thousands suffix, or the scientific form from 1000 on when the player chose it. */
 export function f(n: number): string {
   if (!Number.isFinite(n)) return '∞';
   if (n < 0) return '-' + f(-n);
@@ -38,6 +47,7 @@ export function f(n: number): string {
     if (n < 10 && n % 1 !== 0) return ayir(String(Math.round(n * 10) / 10));
     return String(Math.floor(n));
   }
+  if (ayar.gosterim === 'bilimsel') return bilimsel(n);
   const m = n;
   let i = 0;
   while (n >= 1000 && i < SON) {
