@@ -19,6 +19,10 @@ export interface YerliKaynak {
   bildirimMetni(): { baslik: string; metin: string };
   /** The career as Game Center sees it, for a report made now. */
   gcDurum(): GcDurum;
+  /** Whether the player wants haptics; missing means yes. */
+  haptikAcik?(): boolean;
+  /** A rewarded video starts (true) or has ended (false): the page holds its sound meanwhile. */
+  video?(acik: boolean): void;
 }
 
 /** The operations whose form differs between the browser and the shell. */

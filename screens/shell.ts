@@ -14,7 +14,7 @@ import { T, dil, dilBul, dilKancaKur, dilSec, ligAd, metinleriYaz, rakam } from 
 import { f, p, sureKisa } from '../texts/format';
 import { ikon } from '../art/kit';
 import { basPortre, karakter } from '../art/figure';
-import { sahneEfekt } from './effect';
+import { UCAN_TOP, sahneEfekt } from './effect';
 import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
 import { feedYaz } from './feed';
 import { EKRAN, MENU } from './ids';
@@ -30,6 +30,10 @@ import { cizYasam } from './lifestyle';
 import { cizSponsor } from './sponsors';
 import { cizEfsane } from './legacy';
 import { kilitBaslat } from './lock';
+import { ayar, ayarDinle, ayarYukle } from '../settings/ayarlar';
+import { sesBaslat, sesVideo } from '../sound/ses';
+import { ayarDugmesiKur, ayarUygula } from './settings';
+import { alimSesi, dokunusSesi, emekliSesi, hasilatSesi, macSesi, ortamSec, terfiSesi, ucanTopSesi } from './sounds';
 
 export type { SekmeKey } from '../career/hooks';
 
@@ -143,14 +147,16 @@ export function ligSatiri(): string {
   return h;
 }
 
-/** Formats a header figure only when its amount or the language changed since the last refresh. */
+/** Formats a header figure only when its amount, the language or the notation changed since the last refresh. */
 function rakamYazici(yaz: (t: string) => void, bicim: (n: number) => string): (n: number) => void {
   let sonN: number | undefined;
   let sonDil = '';
+  let sonGosterim = '';
   return (n) => {
-    if (Object.is(n, sonN) && dil === sonDil) return;
+    if (Object.is(n, sonN) && dil === sonDil && ayar.gosterim === sonGosterim) return;
     sonN = n;
     sonDil = dil;
+    sonGosterim = ayar.gosterim;
     yaz(bicim(n));
   };
 }
@@ -208,6 +214,7 @@ export function sekmeCiz(): void {
   const ekran = $(EKRAN);
   if (!ekran) return;
   if (sekme !== 'antrenman') UC.duraklat();
+  ortamSec(sekme === 'antrenman');
   const kaydirma = window.scrollY;
   ekran.replaceChildren();
   guncelleyici = () => {};
@@ -273,20 +280,36 @@ function kabukBagla(): void {
     guncelle,
     sekmeCiz,
     sekmeGec,
-    sahneEfekt,
+    sahneEfekt(m) {
+      sahneEfekt(m);
+      dokunusSesi();
+      if (!UC.acik) ucanTopSesi(UCAN_TOP.sure);
+    },
     logGoster: feedYaz,
     ...panelKancalari,
+    emekliGizle() {
+      panelKancalari.emekliGizle();
+      emekliSesi();
+    },
     olay(o) {
-      if (o.tur === 'mac' && sekme !== 'mac') tostGoster(macTostu(o));
+      if (o.tur !== 'mac') return;
+      if (sekme !== 'mac') tostGoster(macTostu(o));
+      macSesi(o);
     },
     terfiKutla() {
+      terfiSesi();
       // The 3D view goes back to its court box when the celebration closes on the Training tab.
       kutlamaAc(() => (sekme === 'antrenman' ? sekmeCiz() : UC.duraklat()));
     },
-    alindi,
+    alindi() {
+      alindi();
+      alimSesi();
+    },
     UC,
   });
-  yerliKur(yerliKaynak);
+  // The settings decide about haptics, and a rewarded video holds the sound while it plays.
+  yerliKur({ ...yerliKaynak, haptikAcik: () => ayar.haptik, video: sesVideo });
+  ayarDinle(ayarUygula);
   dilKancaKur({
     menuCiz,
     avatarSifirla() {
@@ -300,6 +323,9 @@ function kabukBagla(): void {
 }
 
 export function oyunuBaslat(): void {
+  // The settings come first: the court, the figures and the motion are right from the first drawing.
+  ayarYukle();
+  ayarUygula();
   dilSec(dilBul(), false);
   metinleriYaz();
   void YERLI.baslat().catch(() => undefined);
@@ -355,6 +381,9 @@ export function kabukBaslat(): void {
   panelleriBagla();
   tostKur();
   nabizKur();
+  sesBaslat();
+  ayarDugmesiKur();
+  $('offKapat')?.addEventListener('click', hasilatSesi);
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {

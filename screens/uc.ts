@@ -4,6 +4,7 @@ import type { UcKopru } from '../career/hooks';
 import { kabuk } from '../career/hooks';
 import { D } from '../career/state';
 import { ayarCoz, karakterAyar } from '../art/figure';
+import { ayar } from '../settings/ayarlar';
 import { KAYIP_OLAY, gorunumImza, type Sahne3DModul, type SahneAyar } from '../sahne3d/contract';
 
 export type { Sahne3DModul, SahneAyar };
@@ -20,7 +21,7 @@ function modul(): Sahne3DModul | null {
 }
 
 /** The module answers support once per page life and keeps that answer, so this read is cheap. */
-function acikMi(): boolean {
+function destekliMi(): boolean {
   try {
     return modul()?.destekli() === true;
   } catch {
@@ -29,14 +30,19 @@ function acikMi(): boolean {
   }
 }
 
+/** The 3D court is drawn: the device can, and the player has not chosen the 2D court. */
+function acikMi(): boolean {
+  return ayar.grafik !== '2d' && destekliMi();
+}
+
 function ayarNesnesi(): SahneAyar {
   const k = ayarCoz(karakterAyar());
   return { forma: k.forma, ayk: k.ayk, zincir: k.zincir, gozluk: k.gozluk, no: D.no, lig: D.lig };
 }
 
 /** Calls into the module, swallowing its failures: the 2D court stays usable. */
-function guvenli(fn: (m: Sahne3DModul) => void): void {
-  if (!acikMi()) return;
+function guvenli(fn: (m: Sahne3DModul) => void, hep = false): void {
+  if (!(hep ? destekliMi() : acikMi())) return;
   const m = modul();
   if (!m) return;
   try {
@@ -58,11 +64,18 @@ function kayipDinle(): void {
 
 export const UC: UcKopru & {
   imza: string;
+  /** The device can draw the 3D court, whatever the player chose. */
+  readonly destekli: boolean;
   bagla(kap: HTMLElement): boolean;
   ayarNesnesi(): SahneAyar;
+  /** Hands the scene the options that follow the settings. */
+  ayarla(): void;
 } = {
   get acik(): boolean {
     return acikMi();
+  },
+  get destekli(): boolean {
+    return destekliMi();
   },
   imza: '',
   ayarNesnesi,
@@ -102,7 +115,11 @@ export const UC: UcKopru & {
     guvenli((m) => m.sut());
   },
   duraklat(): void {
-    guvenli((m) => m.duraklat());
+    // Also once the player chose the 2D court: the scene that was running stops.
+    guvenli((m) => m.duraklat(), true);
+  },
+  ayarla(): void {
+    // The scene's own options (frame cap, motion) follow the court's contract.
   },
   devam(): void {
     guvenli((m) => m.devam());

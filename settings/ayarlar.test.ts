@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest';
-import { bellekDepo } from '../career/testkit';
+import { bellekDeposu, depoKur } from '../native/storage';
 import { AYAR_KEY, VARSAYILAN, ayar, ayarCozumle, ayarDegistir, ayarDinle, ayarYukle, hareketAz, type Ayarlar } from './ayarlar';
 
 const TAM: Ayarlar = { ses: false, hacim: 0.3, ambiyans: false, haptik: false, grafik: 'tasarruf', gosterim: 'bilimsel', hareket: 'az' };
@@ -38,7 +38,9 @@ test.each<[string, string | null]>([
 });
 
 test('a change is stored under its own key, told to listeners, and loads again', () => {
-  const depo = bellekDepo();
+  const d = bellekDeposu();
+  depoKur(d);
+  const depo = d.m;
   const dinle = vi.fn();
   ayarDinle(dinle);
   ayarDegistir({ grafik: '2d', hacim: 0.5 });

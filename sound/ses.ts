@@ -114,8 +114,11 @@ function temizle(an: number): void {
   solan = solan.filter((s) => (s.son > an ? true : (s.g.disconnect(), false)));
 }
 
-/** Plays a sound now; `k` is the arena tier for the sounds with a crowd. Silent while sound is off. */
-export function sesCal(ad: SesAdi, k = 0): void {
+/**
+ * Plays a sound now, or `gecikme` seconds from now on the audio clock; `k` is the arena tier for
+ * the sounds with a crowd. Silent while sound is off.
+ */
+export function sesCal(ad: SesAdi, k = 0, gecikme = 0): void {
   if (!ayar.ses) return;
   const c = baglam();
   if (!c || !ana) return;
@@ -132,7 +135,7 @@ export function sesCal(ad: SesAdi, k = 0): void {
   const g = c.createGain();
   g.connect(ana);
   // Up to 12 ms late, so a run of taps never sounds like a machine.
-  const t = an + 0.005 + rastgele() * 0.012;
+  const t = an + 0.005 + Math.max(0, gecikme) + rastgele() * 0.012;
   let boy = 0;
   try {
     boy = SESLER[ad]({ c, o: g, t, r: rastgele, k });
@@ -141,9 +144,6 @@ export function sesCal(ad: SesAdi, k = 0): void {
   }
   sesler.push({ g, son: t + boy });
 }
-
-/** The trophy earned. */
-export const kupaSesi = (): void => sesCal('kupa');
 
 /** How many sounds are playing now (the voice limit's checks). */
 export function sesSayisi(): number {

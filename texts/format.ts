@@ -40,14 +40,19 @@ function bilimsel(n: number): string {
 
 /** Compact number: at most four digits before a thousands suffix, or the scientific form from 1000 on when the player chose it. */
 export function f(n: number): string {
+  return sayiMetni(n, ayar.gosterim === 'bilimsel');
+}
+
+/** `f` in the given notation, whatever the player chose (the Settings dialog shows both). */
+export function sayiMetni(n: number, bilimselMi: boolean): string {
   if (!Number.isFinite(n)) return '∞';
-  if (n < 0) return '-' + f(-n);
+  if (n < 0) return '-' + sayiMetni(-n, bilimselMi);
   if (n < 1000) {
     // Math.round takes an exact half up; String() gives the shortest form (2.5, 10).
     if (n < 10 && n % 1 !== 0) return ayir(String(Math.round(n * 10) / 10));
     return String(Math.floor(n));
   }
-  if (ayar.gosterim === 'bilimsel') return bilimsel(n);
+  if (bilimselMi) return bilimsel(n);
   const m = n;
   let i = 0;
   while (n >= 1000 && i < SON) {
