@@ -192,6 +192,25 @@ describe('settings in force from the first drawing', () => {
     await ctx.close();
   });
 
+  test.each<[string, 'reduce' | 'no-preference', boolean]>([
+    ['cihaz', 'reduce', true],
+    ['cihaz', 'no-preference', false],
+    ['az', 'no-preference', true],
+    ['tam', 'reduce', false],
+  ])('reduced motion "%s" on a device asking for %s: confetti and bounces dropped = %s', async (hareket, cihaz, az) => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ stat: { sut: 90, uc: 90, drip: 90, pas: 90, sav: 90, atl: 90 } }), [AYAR_KEY]: JSON.stringify({ hareket }) } });
+    await page.emulateMedia({ reducedMotion: cihaz });
+    await bekle(page, 200);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('hareketAz'))).toBe(az);
+    // The 2D figure jumps on a tap only with full motion.
+    await page.click('.antrenBtn');
+    expect(await page.locator('#sahne .figur.zipla').count()).toBe(az ? 0 : 1);
+    await sekme(page, 'mac');
+    await page.click('#terfiBtn');
+    expect(await page.locator('#kutlama .kParca').first().isVisible()).toBe(!az);
+    await ctx.close();
+  });
+
   test('a save wipe leaves the settings, and a damaged field costs only itself', async () => {
     const { ctx, page } = await ac(browser, {
       depo: { [KAYIT]: BASLAMIS, [AYAR_KEY]: JSON.stringify({ gosterim: 'bilimsel', hacim: 'loud', grafik: 5 }) },

@@ -4,6 +4,7 @@
 // motion with the Web Animations API, by transform and opacity only. Nothing is added to or
 // taken from the page per tap, and nothing forces a layout.
 import { kabuk } from '../career/hooks';
+import { hareketAz } from '../settings/ayarlar';
 import { svg, topCiz } from '../art/kit';
 import { $ } from './dom';
 import { SAHNE } from './ids';
@@ -128,7 +129,8 @@ export function sahneEfekt(yaziMetni: string): void {
   const h = havuzBul(sahne);
   if (!kabuk.UC.acik) {
     const figur = sahne.querySelector<HTMLElement>('.figur');
-    if (figur) ziplat(h, figur);
+    // Reduced motion: the figure stays on its feet; the ball and the gain still show the tap.
+    if (figur && !hareketAz()) ziplat(h, figur);
     uc(sonrakiUcan(sahne, h.toplar, topYap), UCAN_TOP);
   }
   const y = sonrakiUcan(sahne, h.yazilar, yaziYap);

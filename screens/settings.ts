@@ -208,4 +208,13 @@ export function ayarDugmesiKur(): void {
   const yer = b.querySelector('.ayarIkon');
   if (yer) yer.innerHTML = ikon('ayar');
   b.addEventListener('click', ayarAc);
+  // Following the device: a change of its reduced-motion setting applies at once.
+  try {
+    matchMedia('(prefers-reduced-motion: reduce)').addEventListener('change', () => {
+      ayarUygula();
+      UC.ayarla();
+    });
+  } catch {
+    // no media queries here: the setting read at start-up stays
+  }
 }
