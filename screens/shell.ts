@@ -30,6 +30,7 @@ import { cizYasam } from './lifestyle';
 import { cizSponsor } from './sponsors';
 import { cizEfsane } from './legacy';
 import { kilitBaslat } from './lock';
+import { azHareketIsaretle } from './motion';
 
 export type { SekmeKey } from '../career/hooks';
 
@@ -355,6 +356,7 @@ export function kabukBaslat(): void {
   panelleriBagla();
   tostKur();
   nabizKur();
+  azHareketIsaretle();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {
