@@ -2,7 +2,8 @@
 // their rates, the avatar, and the menu buttons with the dot that marks a tab offering
 // something affordable now.
 import { LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
-import { D, kayitHatali } from '../career/state';
+import { D } from '../career/state';
+import { kayitHatali } from '../career/save';
 import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
 import type { SekmeKey } from '../career/hooks';

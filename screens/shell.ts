@@ -1,7 +1,8 @@
 // The page's life: wiring the career, texts and native services to the page at start-up,
 // loading or starting a career, and the handlers for the page being hidden, shown and left
 // (save, reminder, pause) and the offline worker's registration.
-import { D, kayitAynadan, kayitOku, kayitYaz } from '../career/state';
+import { D } from '../career/state';
+import { kayitAynadan, kayitOku, kayitYaz } from '../career/save';
 import { gizlendi, simdi } from '../career/clock';
 import { kabukKur } from '../career/hooks';
 import { anaDongu } from '../career/loop';

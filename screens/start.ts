@@ -1,7 +1,8 @@
 // The start panel of a new career: name, shirt number and shirt colour, a preview of the player,
 // and why a stored career was not loaded when it was refused.
 import { AYK_RENK, FORMA_RENK } from '../career/tables';
-import { kariyerOlustur, kayitReddi, kayitYaz, noOku } from '../career/state';
+import { kariyerOlustur, noOku } from '../career/state';
+import { kayitReddi, kayitYaz } from '../career/save';
 import { T } from '../texts/lang';
 import { karakter } from '../art/figure';
 import { $, kacir } from './dom';
