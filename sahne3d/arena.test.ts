@@ -16,7 +16,8 @@ import {
   type Points,
   type Texture,
 } from 'three';
-import { TEZAHURAT_SURE, arenaHareket, arenaKur, arenaTani, ligKatman } from './arena';
+import { TEZAHURAT_SURE, arenaHareket, arenaKur, arenaTani } from './arena';
+import { ligKatman } from './contract';
 import { dunya, dunyaSifirla } from './world';
 
 function sahneKur(): void {

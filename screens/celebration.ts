@@ -11,6 +11,7 @@ import { konfetiParca, sahaCiz } from '../art/scene';
 import { $, elemanYap, kacir } from './dom';
 import { UC } from './uc';
 import { azHareket } from './motion';
+import { katmanAc, katmanKapandi } from './layers';
 
 export const KUTLAMA = 'kutlama';
 /** The celebration closes by itself after this many ms. */
@@ -47,6 +48,7 @@ export function kutlamaKapat(): void {
   const el = $(KUTLAMA);
   if (!el) return;
   el.remove();
+  katmanKapandi(KUTLAMA);
   const f = sonra;
   sonra = () => {};
   f();
@@ -71,6 +73,7 @@ export function kutlamaAc(kapaninca: () => void): void {
     if (e.key === 'Escape') kutlamaKapat();
   });
   document.body.append(el);
+  katmanAc(KUTLAMA, kutlamaKapat);
   arena(el.querySelector('.kSahne') as HTMLElement);
   (el.querySelector('.kDevam') as HTMLButtonElement).focus({ preventScroll: true });
   zaman = setTimeout(kutlamaKapat, KUTLAMA_SURE);

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 // The shipped player model: valid glTF, the rig the court expects, its size and facing, weights
 // that bend cleanly, and the file being exactly what the generator writes.
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
