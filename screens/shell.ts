@@ -2,6 +2,7 @@
 // loading or starting a career, and the handlers for the page being hidden, shown and left
 // (save, reminder, pause) and the offline worker's registration.
 import { D } from '../career/state';
+import { AYK_RENK, FORMA_RENK, VARSAYILAN_NO } from '../career/tables';
 import { kayitAynadan, kayitOku, kayitYaz } from '../career/save';
 import { gizlendi, simdi } from '../career/clock';
 import { kabukKur } from '../career/hooks';
@@ -77,7 +78,7 @@ function oyunuAc(): void {
     if (el) el.innerHTML = ikon(k);
   }
   const offResim = $('offResim');
-  if (offResim) offResim.innerHTML = karakter({ forma: '#0ea5e9', no: 23, ayk: '#111827', top: false });
+  if (offResim) offResim.innerHTML = karakter({ forma: FORMA_RENK[5], no: VARSAYILAN_NO, ayk: AYK_RENK[2], top: false });
   kilitBaslat();
   if (kayitOku() && D.baslandi) {
     sekmeCiz();
