@@ -174,7 +174,7 @@ describe('settings in force from the first drawing', () => {
     await page.click('[data-sec="grafik"][data-deger="2d"]');
     // Effective at once, behind the dialog.
     expect(await metin(page, '#hPara')).toBe('$1.23e6');
-    expect(await page.evaluate(() => document.documentElement.classList.contains('hareketAz'))).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('azHareket'))).toBe(true);
     await page.click('#ayarKapat');
     await page.reload();
     await bekle(page, 200);
@@ -182,7 +182,7 @@ describe('settings in force from the first drawing', () => {
       ses: false, ambiyans: false, gosterim: 'bilimsel', hareket: 'az', grafik: '2d',
     });
     expect(await metin(page, '#hPara')).toBe('$1.23e6');
-    expect(await page.evaluate(() => document.documentElement.classList.contains('hareketAz'))).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('azHareket'))).toBe(true);
     await page.click('#ayarBtn');
     const basili = await page.locator('#ayarPerde [aria-pressed="true"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.deger));
     expect(basili).toEqual(['2d', 'bilimsel', 'az']);
@@ -201,7 +201,7 @@ describe('settings in force from the first drawing', () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ stat: { sut: 90, uc: 90, drip: 90, pas: 90, sav: 90, atl: 90 } }), [AYAR_KEY]: JSON.stringify({ hareket }) } });
     await page.emulateMedia({ reducedMotion: cihaz });
     await bekle(page, 200);
-    expect(await page.evaluate(() => document.documentElement.classList.contains('hareketAz'))).toBe(az);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('azHareket'))).toBe(az);
     // The 2D figure jumps on a tap only with full motion.
     await page.click('.antrenBtn');
     expect(await page.locator('#sahne .figur.zipla').count()).toBe(az ? 0 : 1);

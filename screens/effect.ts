@@ -4,10 +4,10 @@
 // motion with the Web Animations API, by transform and opacity only. Nothing is added to or
 // taken from the page per tap, and nothing forces a layout.
 import { kabuk } from '../career/hooks';
-import { hareketAz } from '../settings/ayarlar';
 import { svg, topCiz } from '../art/kit';
 import { $ } from './dom';
 import { SAHNE } from './ids';
+import { azHareket } from './motion';
 
 /** Key frames and timings of the three motions; each segment eases on its own, as in a style sheet. */
 export const ZIPLA = {
@@ -129,8 +129,7 @@ export function sahneEfekt(yaziMetni: string): void {
   const h = havuzBul(sahne);
   if (!kabuk.UC.acik) {
     const figur = sahne.querySelector<HTMLElement>('.figur');
-    // Reduced motion: the figure stays on its feet; the ball and the gain still show the tap.
-    if (figur && !hareketAz()) ziplat(h, figur);
+    if (figur) ziplat(h, figur);
     uc(sonrakiUcan(sahne, h.toplar, topYap), UCAN_TOP);
   }
   const y = sonrakiUcan(sahne, h.yazilar, yaziYap);
@@ -140,6 +139,7 @@ export function sahneEfekt(yaziMetni: string): void {
 
 /** Restarts the jump from its first frame, with no layout: the animation is rewound in place. */
 function ziplat(h: Havuz, figur: HTMLElement): void {
+  if (azHareket()) return;
   if (!figur.classList.contains('zipla')) figur.classList.add('zipla');
   if (!animasyonVar(figur)) return;
   if (h.zipla && h.zipla.effect && (h.zipla.effect as KeyframeEffect).target === figur) {

@@ -1,6 +1,6 @@
 // A purchase answers: the figures of the row that was tapped pulse once. The row is found by
 // its place among the tab's rows, so a purchase that rebuilds the tab pulses the new row.
-import { hareketAz } from '../settings/ayarlar';
+import { azHareket } from './motion';
 
 const SATIRLAR = '#ekran .satir, #ekran .vKart';
 /** Length of the pulse, in ms. */
@@ -21,7 +21,7 @@ export function nabizKur(): void {
 }
 
 function nabiz(sat: Element): void {
-  const sakin = hareketAz();
+  const sakin = azHareket();
   if (!sakin) {
     for (const el of sat.querySelectorAll<HTMLElement>('.rozetSayi, .sahipEt')) {
       el.animate([{ transform: 'none' }, { transform: 'scale(1.25)', offset: 0.35 }, { transform: 'none' }], { duration: NABIZ_SURE, easing: 'ease-out' });

@@ -6,12 +6,13 @@ import { kabuk } from '../career/hooks';
 import { YERLI } from '../native/bridge';
 import { T, type Anahtar } from '../texts/lang';
 import { sayiMetni } from '../texts/format';
-import { ayar, ayarDegistir, hareketAz, type Ayarlar } from '../settings/ayarlar';
+import { ayar, ayarDegistir, type Ayarlar } from '../settings/ayarlar';
 import { ikon } from '../art/kit';
 import { sesAyarla, sesCal } from '../sound/ses';
 import { $, elemanYap } from './dom';
 import { dilIzgarasi } from './legacy';
 import { UC } from './uc';
+import { azHareketSec } from './motion';
 
 export const AYAR_PERDE = 'ayarPerde';
 export const AYAR_BTN = 'ayarBtn';
@@ -188,12 +189,12 @@ function aktarimaGit(): void {
   $('disaBtn')?.focus({ preventScroll: true });
 }
 
-/** Applies what follows the settings: the sound, the motion class, the court and the figures. */
+/** Applies what follows the settings: the sound, reduced motion (the court's camera with it), the court and the figures. */
 export function ayarUygula(yeni: Readonly<Ayarlar> = ayar, eski: Readonly<Ayarlar> | null = null): void {
   sesAyarla(yeni);
-  document.documentElement.classList.toggle('hareketAz', hareketAz());
+  azHareketSec(yeni.hareket === 'cihaz' ? null : yeni.hareket === 'az');
   if (!eski) return;
-  if (eski.grafik !== yeni.grafik || eski.hareket !== yeni.hareket) UC.ayarla();
+  if (eski.grafik !== yeni.grafik) UC.ayarla();
   // The court changes between 3D and 2D, and every figure with the notation: the tab is drawn anew.
   if ((eski.grafik === '2d') !== (yeni.grafik === '2d') || eski.gosterim !== yeni.gosterim) {
     kabuk.sekmeCiz();
@@ -208,13 +209,4 @@ export function ayarDugmesiKur(): void {
   const yer = b.querySelector('.ayarIkon');
   if (yer) yer.innerHTML = ikon('ayar');
   b.addEventListener('click', ayarAc);
-  // Following the device: a change of its reduced-motion setting applies at once.
-  try {
-    matchMedia('(prefers-reduced-motion: reduce)').addEventListener('change', () => {
-      ayarUygula();
-      UC.ayarla();
-    });
-  } catch {
-    // no media queries here: the setting read at start-up stays
-  }
 }

@@ -1,6 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { bellekDeposu, depoKur } from '../native/storage';
-import { AYAR_KEY, VARSAYILAN, ayar, ayarCozumle, ayarDegistir, ayarDinle, ayarYukle, hareketAz, type Ayarlar } from './ayarlar';
+import { AYAR_KEY, VARSAYILAN, ayar, ayarCozumle, ayarDegistir, ayarDinle, ayarYukle, type Ayarlar } from './ayarlar';
 
 const TAM: Ayarlar = { ses: false, hacim: 0.3, ambiyans: false, haptik: false, grafik: 'tasarruf', gosterim: 'bilimsel', hareket: 'az' };
 
@@ -54,19 +54,4 @@ test('a change is stored under its own key, told to listeners, and loads again',
 test('a bad value handed to a change reads as the default too', () => {
   ayarDegistir({ hacim: Number.NaN, grafik: 'tasarruf' });
   expect(ayar).toEqual({ ...VARSAYILAN, grafik: 'tasarruf' });
-});
-
-test.each<[Ayarlar['hareket'], boolean, boolean]>([
-  ['cihaz', true, true],
-  ['cihaz', false, false],
-  ['az', false, true],
-  ['tam', true, false],
-])('motion "%s" with the device reducing: %s → reduced %s', (hareket, cihaz, beklenen) => {
-  vi.stubGlobal('matchMedia', (q: string) => ({ matches: cihaz && q === '(prefers-reduced-motion: reduce)' }));
-  try {
-    ayarDegistir({ hareket });
-    expect(hareketAz()).toBe(beklenen);
-  } finally {
-    vi.unstubAllGlobals();
-  }
 });

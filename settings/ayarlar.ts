@@ -9,7 +9,7 @@ export const AYAR_KEY = 'velmoraAyar';
 
 export type Grafik = '3d' | '2d' | 'tasarruf';
 export type Gosterim = 'kisa' | 'bilimsel';
-/** "cihaz" follows the device's reduced-motion setting; "az" always reduces; "tam" never does. */
+/** "cihaz" follows the device's reduced-motion setting; "az" always reduces; "tam" never does (screens/motion.ts applies it). */
 export type Hareket = 'cihaz' | 'az' | 'tam';
 
 export interface Ayarlar {
@@ -102,14 +102,4 @@ export function ayarDinle(fn: Dinleyici): void {
 export function ayarSifirla(): void {
   ayar = { ...VARSAYILAN };
   dinleyiciler.length = 0;
-}
-
-/** Whether motion is reduced now: the player's choice, or the device's when the choice is to follow it. */
-export function hareketAz(): boolean {
-  if (ayar.hareket !== 'cihaz') return ayar.hareket === 'az';
-  try {
-    return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
 }

@@ -39,7 +39,8 @@ let baglamYap: () => AudioContext = () => new AudioContext({ latencyHint: 'inter
 
 /** Whether a context is needed at all: sound or ambience is on. */
 const gerek = (): boolean => ayar.ses || ayar.ambiyans;
-const gizli = (): boolean => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+/** The page is out of sight (the shell says so, from the page's visibility or the app's pause). */
+let gizli = false;
 
 function sessionAyarla(): void {
   // iOS web views: mix with the player's own music and follow the silent switch.
@@ -74,7 +75,7 @@ function baglam(): AudioContext | null {
 
 /** Resumes a context the system (or we) suspended, unless the page is hidden or a video plays. */
 function surdur(): void {
-  if (!ctx || video || gizli() || ctx.state === 'running' || ctx.state === 'closed') return;
+  if (!ctx || video || gizli || ctx.state === 'running' || ctx.state === 'closed') return;
   ctx.resume().catch(() => undefined);
 }
 
@@ -87,10 +88,16 @@ function jest(): void {
   if (baglam()) surdur();
 }
 
-/** Listens for gestures and for the page being hidden; called once at start-up. */
+/** Listens for gestures; called once at start-up. */
 export function sesBaslat(): void {
   for (const ad of ['pointerup', 'touchend', 'keydown', 'click']) window.addEventListener(ad, jest, { capture: true, passive: true });
-  document.addEventListener('visibilitychange', () => (gizli() ? durdur() : surdur()));
+}
+
+/** The page was hidden (true) or came back (false): the sound is suspended meanwhile. */
+export function sesGizli(g: boolean): void {
+  gizli = g;
+  if (g) durdur();
+  else surdur();
 }
 
 /** A rewarded video starts (true) or ends (false): the sound is held meanwhile. */
@@ -185,6 +192,7 @@ export function sesSifirla(yap?: () => AudioContext, r?: () => number): void {
   solan = [];
   etkin = false;
   video = false;
+  gizli = false;
   ortamIstek = null;
   ortamCalan = null;
   ayar = { ses: true, hacim: 0.8, ambiyans: true };
