@@ -8,6 +8,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { launch } from './browser';
 import { KAYIT, ac, bekle, gorunurluk, kayitMetni, metin, sekme } from './play';
 import { AYAR_KEY } from '../settings/ayarlar';
+import { kabuktaAc, olayAt, yontemler } from './native';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -300,6 +301,48 @@ describe('the Settings dialog', () => {
     await bekle(page, 200);
     await page.click('#ayarBtn');
     expect(await page.locator('[data-anahtar="haptik"], #ayarGizlilik').count()).toBe(0);
+    await ctx.close();
+  });
+});
+
+describe('the Settings dialog inside the native shell', () => {
+  test('haptics can be turned off, and a tap then asks for none', async () => {
+    const { ctx, page } = await kabuktaAc(browser, {}, { depo: { [KAYIT]: BASLAMIS } });
+    await bekle(page, 200);
+    await page.click('.antrenBtn');
+    expect(await yontemler(page, 'Haptics')).toEqual(['Haptics.impact']);
+    await page.click('#ayarBtn');
+    await page.click('[data-anahtar="haptik"]');
+    expect(await page.locator('[data-anahtar="haptik"]').getAttribute('aria-checked')).toBe('false');
+    await page.keyboard.press('Escape');
+    await page.click('.antrenBtn');
+    expect(await yontemler(page, 'Haptics')).toEqual(['Haptics.impact']);
+    await ctx.close();
+  });
+
+  test('privacy choices show when the consent answer requires them, and open the form', async () => {
+    const bilgi = { status: 'OBTAINED', isConsentFormAvailable: true, canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' };
+    const { ctx, page } = await kabuktaAc(
+      browser,
+      { cevaplar: { 'AdMob.requestConsentInfo': { tur: 'coz', deger: bilgi }, 'AdMob.showPrivacyOptionsForm': { tur: 'coz', deger: bilgi } } },
+      { depo: { [KAYIT]: BASLAMIS } },
+    );
+    await bekle(page, 500);
+    await page.click('#ayarBtn');
+    await page.click('#ayarGizlilik');
+    await expect.poll(() => yontemler(page, 'AdMob')).toContain('AdMob.showPrivacyOptionsForm');
+    await ctx.close();
+  });
+
+  test('the back button closes the dialog, as Escape does', async () => {
+    const { ctx, page } = await kabuktaAc(browser, { platform: 'android' }, { depo: { [KAYIT]: BASLAMIS } });
+    await bekle(page, 200);
+    await page.click('#ayarBtn');
+    expect(await olayAt(page, 'App', 'backButton', { canGoBack: false })).toBe(1);
+    await bekle(page, 50);
+    expect(await page.locator('#ayarPerde').count()).toBe(0);
+    expect(await page.locator('#uygulama').getAttribute('inert')).toBeNull();
+    expect(await page.locator('#menu .menuBtn.secili').getAttribute('data-sekme')).toBe('antrenman');
     await ctx.close();
   });
 });

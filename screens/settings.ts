@@ -13,6 +13,7 @@ import { $, elemanYap } from './dom';
 import { dilIzgarasi } from './legacy';
 import { UC } from './uc';
 import { azHareketSec } from './motion';
+import { katmanAc, katmanKapandi } from './layers';
 
 export const AYAR_PERDE = 'ayarPerde';
 export const AYAR_BTN = 'ayarBtn';
@@ -76,8 +77,7 @@ function icerik(): string {
 
 /** "Privacy choices": inside the shell, when the consent answer says the entry is required. */
 function gizlilikVar(): boolean {
-  const y = YERLI as typeof YERLI & { gizlilikGerekli?: () => boolean };
-  return YERLI.var && typeof y.gizlilikGerekli === 'function' && y.gizlilikGerekli();
+  return YERLI.var && YERLI.gizlilikGerekli();
 }
 
 let acan: HTMLElement | null = null;
@@ -97,6 +97,8 @@ export function ayarAc(): void {
     el.addEventListener('keydown', tus);
     document.body.append(el);
     $('uygulama')?.setAttribute('inert', '');
+    // The Android back button closes it as Escape does.
+    katmanAc(AYAR_PERDE, ayarKapat);
   }
   const hedef = (odak && el.querySelector<HTMLElement>(odak)) || el.querySelector<HTMLElement>('#ayarKapat');
   hedef?.focus({ preventScroll: !!odak });
@@ -116,6 +118,7 @@ export function ayarKapat(): void {
   const el = $(AYAR_PERDE);
   if (!el) return;
   el.remove();
+  katmanKapandi(AYAR_PERDE);
   $('uygulama')?.removeAttribute('inert');
   const geri = acan?.isConnected ? acan : $(AYAR_BTN);
   acan = null;
@@ -132,8 +135,8 @@ function tik(e: Event): void {
   if (b.id === 'ayarKapat') return ayarKapat();
   if (b.id === 'ayarAktar') return aktarimaGit();
   if (b.id === 'ayarGizlilik') {
-    const y = YERLI as typeof YERLI & { gizlilikGoster?: () => Promise<void> };
-    void y.gizlilikGoster?.().then(() => $(AYAR_PERDE) && ayarAc());
+    // The form may change whether the entry is still required: the dialog is drawn again after it.
+    void YERLI.gizlilikGoster().then(() => $(AYAR_PERDE) && ayarAc());
     return;
   }
   const a = b.dataset.anahtar as 'ses' | 'ambiyans' | 'haptik' | undefined;
