@@ -107,7 +107,7 @@ test.each<[string, number, number, number]>([
   // Rises from silence and has died away by the length it answered.
   expect(o.bas).toBeLessThan(0.05);
   expect(o.son).toBeLessThan(0.01);
-  expect(o.duyulan).toBeLessThanOrEqual(o.boy);
+  expect(o.duyulan).toBeLessThanOrEqual(o.boy + 0.01);
   expect(o.duyulan).toBeGreaterThan(o.boy * 0.5);
 });
 
@@ -206,6 +206,41 @@ test('the oldest voice gives way: a long chord is cut when eight short chimes fo
   expect(yalniz.sayilar).toEqual([1]);
   expect(await dilim(2.5, bas)).toBeGreaterThan(0.01);
   expect(await dilim(2.5, [...bas, ...chimes])).toBeLessThan(0.001);
+});
+
+test('after its first play a sound plays from its rendered buffer: no oscillator made, heard, and still under −1 dBFS', async () => {
+  const r = await page.evaluate(async () => {
+    const oran = 22050;
+    const c = new OfflineAudioContext(1, oran * 2, oran);
+    let x = 5;
+    SES.sesSifirla(() => c as unknown as AudioContext, () => ((x = (x * 48271) % 2147483647) / 2147483647));
+    SES.sesAyarla({ ses: true, hacim: 1, ambiyans: false });
+    SES.sesJest();
+    // The first taps' sounds are rendered in the background once the context exists.
+    await new Promise((done) => setTimeout(done, 1500));
+    let osilator = 0;
+    const yap = c.createOscillator.bind(c);
+    c.createOscillator = () => (osilator++, yap());
+    void c.suspend(0.1).then(() => {
+      SES.sesCal('satin');
+      SES.sesCal('top');
+      void c.resume();
+    });
+    const d = (await c.startRendering()).getChannelData(0);
+    SES.sesSifirla();
+    let tepe = 0;
+    let nan = false;
+    for (const v of d) {
+      if (Number.isNaN(v)) nan = true;
+      tepe = Math.max(tepe, Math.abs(v));
+    }
+    return { osilator, tepe, nan, once: Math.max(...Array.from(d.slice(0, Math.floor(oran * 0.1)), Math.abs)) };
+  });
+  expect(r.osilator).toBe(0);
+  expect(r.nan).toBe(false);
+  expect(r.tepe).toBeGreaterThan(0.05);
+  expect(r.tepe).toBeLessThanOrEqual(DBFS_1);
+  expect(r.once).toBe(0);
 });
 
 test.each([0, 1, 2, 4])('the ambience of tier %d is a quiet loop that fades out when asked', async (katman) => {

@@ -2,6 +2,9 @@
 // sound before one), one master chain, at most eight voices at once (a new sound takes the place
 // of the oldest), and the arena's ambience on a bus of its own. The screens call it; it reads no
 // game state and no setting by itself: the screens hand it the settings with `sesAyarla`.
+// Each sound is synthesised live the first time it plays and meanwhile rendered once, off the
+// page's thread, into a buffer; from then on it plays from that buffer at a slightly varied
+// pitch, which costs a tap two nodes instead of a dozen.
 import { SESLER, anaZincir, ortamKur, type SesAdi } from './synth';
 
 export type { SesAdi } from './synth';
@@ -35,6 +38,14 @@ let video = false;
 let ortamIstek: number | null = null;
 let ortamCalan: { katman: number; dur: (t: number) => void } | null = null;
 let rastgele: () => number = Math.random;
+/** Rendered sounds by name and crowd size; a key present with null is being rendered. */
+let tamponlar = new Map<string, AudioBuffer[] | null>();
+/** Longest any sound lasts, in seconds: the offline render's length. */
+const EN_UZUN = 3.2;
+/** Two takes of the sounds heard most, one of the rest. */
+const IKI_KEZ: readonly SesAdi[] = ['top', 'atis', 'file', 'satin'];
+/** Pitch variation of a sound played from its buffer: the tap's bounce most, the tunes little. */
+const PERDE: Partial<Record<SesAdi, number>> = { top: 0.07, atis: 0.05, file: 0.06 };
 let baglamYap: () => AudioContext = () => new AudioContext({ latencyHint: 'interactive' });
 
 /** Whether a context is needed at all: sound or ambience is on. */
@@ -69,8 +80,62 @@ function baglam(): AudioContext | null {
   } catch {
     ctx = null;
   }
-  if (ctx) ortamGuncelle();
+  if (ctx) {
+    ortamGuncelle();
+    // The sounds of the first taps are rendered at once.
+    for (const ad of IKI_KEZ) tampon(ctx, ad, 0);
+  }
   return ctx;
+}
+
+/** Renders waiting to be made, one per task, so no tap pays for them. */
+let kuyruk: (() => void)[] = [];
+let kuyrukZaman: ReturnType<typeof setTimeout> | undefined;
+
+function kuyrukIsle(): void {
+  kuyrukZaman = undefined;
+  const is = kuyruk.shift();
+  if (!is) return;
+  is();
+  if (kuyruk.length) kuyrukZaman = setTimeout(kuyrukIsle, 30);
+}
+
+/** The rendered takes of a sound, or null while none is ready (its render is queued then). */
+function tampon(c: BaseAudioContext, ad: SesAdi, k: number): AudioBuffer[] | null {
+  const anahtar = `${ad}|${k}`;
+  const hazir = tamponlar.get(anahtar);
+  if (hazir !== undefined) return hazir;
+  tamponlar.set(anahtar, null);
+  if (typeof OfflineAudioContext !== 'function') return null;
+  kuyruk.push(() => {
+    const adet = IKI_KEZ.includes(ad) ? 2 : 1;
+    const isler: Promise<AudioBuffer>[] = [];
+    try {
+      for (let i = 0; i < adet; i++) {
+        const o = new OfflineAudioContext(1, Math.ceil(EN_UZUN * c.sampleRate), c.sampleRate);
+        const boy = SESLER[ad]({ c: o, o: o.destination, t: 0, r: rastgele, k });
+        isler.push(o.startRendering().then((b) => kirp(o, b, boy)));
+      }
+    } catch {
+      return;
+    }
+    Promise.all(isler).then(
+      (b) => {
+        if (tamponlar.get(anahtar) === null) tamponlar.set(anahtar, b);
+      },
+      () => undefined,
+    );
+  });
+  kuyrukZaman ??= setTimeout(kuyrukIsle, 30);
+  return null;
+}
+
+/** The rendered sound cut to its length (the render is as long as the longest sound). */
+function kirp(o: BaseAudioContext, b: AudioBuffer, boy: number): AudioBuffer {
+  const n = Math.min(b.length, Math.ceil((boy + 0.02) * b.sampleRate));
+  const kisa = o.createBuffer(1, n, b.sampleRate);
+  kisa.copyToChannel(b.getChannelData(0).subarray(0, n), 0);
+  return kisa;
 }
 
 /** Resumes a context the system (or we) suspended, unless the page is hidden or a video plays. */
@@ -145,7 +210,18 @@ export function sesCal(ad: SesAdi, k = 0, gecikme = 0): void {
   const t = an + 0.005 + Math.max(0, gecikme) + rastgele() * 0.012;
   let boy = 0;
   try {
-    boy = SESLER[ad]({ c, o: g, t, r: rastgele, k });
+    const b = tampon(c, ad, k);
+    if (b) {
+      const kaynak = c.createBufferSource();
+      kaynak.buffer = b[Math.floor(rastgele() * b.length) % b.length];
+      const oran = PERDE[ad] ?? 0.02;
+      kaynak.playbackRate.value = 1 + (rastgele() * 2 - 1) * oran;
+      kaynak.connect(g);
+      kaynak.start(t);
+      boy = kaynak.buffer.duration / kaynak.playbackRate.value;
+    } else {
+      boy = SESLER[ad]({ c, o: g, t, r: rastgele, k });
+    }
   } catch {
     // a sound that cannot be made is skipped
   }
@@ -195,6 +271,10 @@ export function sesSifirla(yap?: () => AudioContext, r?: () => number): void {
   gizli = false;
   ortamIstek = null;
   ortamCalan = null;
+  tamponlar = new Map();
+  kuyruk = [];
+  clearTimeout(kuyrukZaman);
+  kuyrukZaman = undefined;
   ayar = { ses: true, hacim: 0.8, ambiyans: true };
   rastgele = r ?? Math.random;
   baglamYap = yap ?? (() => new AudioContext({ latencyHint: 'interactive' }));

@@ -21,19 +21,24 @@ export type Ses = (s: Cal) => number;
 
 const SESSIZ = 0.0001;
 
-// One second of white noise per context, looped from a random point wherever noise is needed.
+// One second of white noise, made once, copied into a buffer per context and looped from a random
+// point wherever noise is needed. A fixed sequence (no Math.random), so every render of a sound is
+// alike apart from its variation.
+let gurultuVeri: Float32Array<ArrayBuffer> | null = null;
 const gurultular = new WeakMap<BaseAudioContext, AudioBuffer>();
 function gurultuTampon(c: BaseAudioContext): AudioBuffer {
   let b = gurultular.get(c);
   if (!b) {
-    b = c.createBuffer(1, c.sampleRate, c.sampleRate);
-    const d = b.getChannelData(0);
-    // A fixed sequence (no Math.random), so every render of a sound is alike apart from its variation.
-    let x = 22222;
-    for (let i = 0; i < d.length; i++) {
-      x = (x * 16807) % 2147483647;
-      d[i] = (x / 2147483647) * 2 - 1;
+    if (!gurultuVeri) {
+      gurultuVeri = new Float32Array(48000);
+      let x = 22222;
+      for (let i = 0; i < gurultuVeri.length; i++) {
+        x = (x * 16807) % 2147483647;
+        gurultuVeri[i] = (x / 2147483647) * 2 - 1;
+      }
     }
+    b = c.createBuffer(1, gurultuVeri.length, c.sampleRate);
+    b.copyToChannel(gurultuVeri, 0);
     gurultular.set(c, b);
   }
   return b;
