@@ -2,7 +2,7 @@
 // shoots (keyframes on the model's bones, a short built-in motion on the procedural figure), the
 // ball flies to the rim and drops through the shaking net. Scratch objects are made once.
 import { Quaternion, Vector3, type Object3D } from 'three';
-import { dunya } from './world';
+import { dunya, kanal } from './world';
 import { arenaHareket } from './arena';
 import { figur, type KemikAnahtar } from './player';
 
@@ -257,6 +257,7 @@ function topAdim(dt: number): void {
       top.modda = 'dusuyor';
       top.t = 0;
       if (dunya.file) dunya.file.userData.sarsinti = SARSINTI;
+      kanal.yay({ ad: 'file' });
     }
   } else {
     top.t += dt;

@@ -330,6 +330,8 @@ function oyunuAc(): void {
     baslangicEkrani();
   }
   requestAnimationFrame(anaDongu);
+  // The 3D court loads once the first screen has painted; the 2D court stands in until it draws.
+  requestAnimationFrame(() => setTimeout(UC.yukle, 0));
   setInterval(kayitYaz, 5000);
   window.addEventListener('pagehide', kayitYaz);
   window.addEventListener('blur', kayitYaz);
