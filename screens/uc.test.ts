@@ -259,7 +259,8 @@ describe('loading the court', () => {
     UC.yukle();
     UC.yukle();
     const isci = SahteIsci.son!;
-    expect(isci.adres.pathname).toMatch(/sahne3d\/(sahne3d\.js|index\.ts)$/);
+    expect(isci.adres.pathname).toMatch(/\/sahne3d\/sahne3d\.js$/);
+    expect(isci.secenek.type).toBe('classic');
     expect(UC.acik).toBe(false);
     const eklenen = betikler();
     isci.cevap({ tur: 'destek', var: true });
@@ -283,7 +284,7 @@ describe('loading the court', () => {
     ne(isci);
     expect(isci.bitti).toBe(true);
     expect(eklenen).toHaveLength(1);
-    expect(eklenen[0].getAttribute('src')).toBe(isci.adres.href.endsWith('.ts') ? './sahne3d/index.ts' : './sahne3d/sahne3d.js');
+    expect(eklenen[0].getAttribute('src')).toBe('./sahne3d/sahne3d.js');
     expect(UC.acik).toBe(false);
   });
 

@@ -16,9 +16,13 @@ import {
 
 export type { Sahne3DModul, SahneAyar, SahneOlay };
 
-/** The court's one file: a worker where the browser can draw there, else a page script. */
-const ADRES = import.meta.env.DEV ? './sahne3d/index.ts' : './sahne3d/sahne3d.js';
-const TUR: WorkerType = import.meta.env.DEV ? 'module' : 'classic';
+/**
+ * The court's one file: a worker where the browser can draw there, else a page script. The
+ * development server serves its source as a module; a build (whatever NODE_ENV) ships the script.
+ */
+const GELISTIRME = import.meta.env.MODE === 'development';
+const ADRES = GELISTIRME ? './sahne3d/index.ts' : './sahne3d/sahne3d.js';
+const TUR: WorkerType = GELISTIRME ? 'module' : 'classic';
 
 /** Set once a start fails, a module call throws or the context is lost: the 2D court for the rest of the page life. */
 let kapali = false;
