@@ -6,8 +6,10 @@ import { saatKur } from './clock';
 import { ovr } from './economy';
 import { kabukKur } from './hooks';
 import { logEkle, logSatir } from './loop';
-import { emekliDugme, emekliOl, emekliOzet, emekliUygun } from './retire';
-import { D, durumKoy, KAYIT, yeniDurum, type Durum } from './state';
+import { emekliDugme, emekliOl, emekliOzet } from './retire';
+import { emekliUygun } from './economy';
+import { D, durumKoy, yeniDurum, type Durum } from './state';
+import { KAYIT } from './save';
 import { bellekDepo } from './testkit';
 
 const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));

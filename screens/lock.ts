@@ -5,10 +5,11 @@
 // career. The platform tells the loser: a stolen Web Lock, else a message on a broadcast
 // channel, else the storage event of the owner key. The owner key is also read before every
 // save, so a save that comes before the news cannot write over the new owner's career.
-import { kayitYaz, yazarKur } from '../career/state';
+import { kayitYaz, yazarKur } from '../career/save';
 import { depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';
+import { katmanAc } from './layers';
 
 /** Name of the lock, and storage key of the page that holds the right. */
 export const YAZAR = 'velmora_yazar';
@@ -64,6 +65,8 @@ function perdeGoster(): void {
     buradaDevam();
   });
   document.body.append(perde);
+  // It cannot be dismissed: this page may no longer write, and the back button leaves it standing.
+  katmanAc('baskaPerde', null);
 }
 
 /** Asks the page holding the right to store its last state and let go, then reloads here. */
