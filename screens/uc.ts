@@ -13,6 +13,7 @@ import {
   type SahneAyar,
   type SahneOlay,
 } from '../sahne3d/contract';
+import { azHareket, azHareketDinle } from './motion';
 
 export type { Sahne3DModul, SahneAyar, SahneOlay };
 
@@ -56,7 +57,16 @@ let secenek: Partial<SahneAyar> = {};
 
 function ayarNesnesi(): SahneAyar {
   const k = ayarCoz(karakterAyar());
-  return { ...(secenek as SahneAyar), forma: k.forma, ayk: k.ayk, zincir: k.zincir, gozluk: k.gozluk, no: D.no, lig: D.lig };
+  return {
+    ...(secenek as SahneAyar),
+    forma: k.forma,
+    ayk: k.ayk,
+    zincir: k.zincir,
+    gozluk: k.gozluk,
+    no: D.no,
+    lig: D.lig,
+    azHareket: azHareket(),
+  };
 }
 
 /** Calls into the module, swallowing its failures: the 2D court stays usable. */
@@ -70,6 +80,14 @@ function guvenli(fn: (m: Sahne3DModul) => void): void {
     // a failing 3D call must never break the game
   }
 }
+
+/** Reduced motion switched on or off while the court stands reaches the scene at once. */
+function hareketDinle(): void {
+  if (hareketDinleniyor) return;
+  hareketDinleniyor = true;
+  azHareketDinle((az) => guvenli((m) => m.ayarla({ azHareket: az })));
+}
+let hareketDinleniyor = false;
 
 /** The 2D court a box shows until the 3D court has drawn in it. */
 const YEDEK = '[data-yedek]';
@@ -195,6 +213,7 @@ export const UC: UcKopru & {
     const m = acikMi() ? modul() : null;
     if (!m) return false;
     dinle(m);
+    hareketDinle();
     const ayar = ayarNesnesi();
     try {
       if (!m.baslat(kap, ayar)) {
