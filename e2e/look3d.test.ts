@@ -37,7 +37,9 @@ async function modelBekle(page: Page): Promise<Tani> {
 const blend = (t: Tani): number => Number(t.kamera.split(';')[0]);
 const alan = (t: Tani, ad: string): string => t.arena.split(';').find((x) => x.startsWith(ad + '='))!.slice(ad.length + 1);
 
-describe('the court as the player sees it', () => {
+// Every frame is drawn in software on the page's thread as the clock runs: on a busy machine a
+// few seconds of court take a minute.
+describe('the court as the player sees it', { timeout: 180_000 }, () => {
   test.each([0, 2, 4, 6, 8, 9])('league %s: wide view and the shot at 0.3, 0.6 and 0.9 s, his number on his back', async (lig) => {
     mkdirSync(CIKTI, { recursive: true });
     const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig, no: 34 }) } });
