@@ -76,7 +76,8 @@ export default defineConfig({
       // The shipped worker is the quiet, minified one whatever NODE_ENV the build runs under.
       mode: 'production',
       injectRegister: false,
-      registerType: 'autoUpdate',
+      // A new build waits until the player restarts into it ("Update ready") or closes the game.
+      registerType: 'prompt',
       filename: 'sw.js',
       manifestFilename: 'manifest.webmanifest',
       includeManifestIcons: true,
@@ -104,7 +105,9 @@ export default defineConfig({
         // The 3D library and the player model are large; leaving them out would break the offline court.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
-        skipWaiting: true,
+        // The waiting worker takes over when the page asks (the SKIP_WAITING message), then
+        // claims the open page, which reloads into the new build.
+        skipWaiting: false,
         clientsClaim: true,
         cleanupOutdatedCaches: true,
       },
