@@ -196,8 +196,10 @@ function aktarimaGit(): void {
 export function ayarUygula(yeni: Readonly<Ayarlar> = ayar, eski: Readonly<Ayarlar> | null = null): void {
   sesAyarla(yeni);
   azHareketSec(yeni.hareket === 'cihaz' ? null : yeni.hareket === 'az');
+  // The battery saver draws the 3D court at 30 frames a second.
+  UC.ayarla({ kareSiniri: yeni.grafik === 'tasarruf' ? 30 : 0 });
   if (!eski) return;
-  if (eski.grafik !== yeni.grafik) UC.ayarla();
+  if (eski.grafik === '2d' && yeni.grafik !== '2d') UC.yukle();
   // The court changes between 3D and 2D, and every figure with the notation: the tab is drawn anew.
   if ((eski.grafik === '2d') !== (yeni.grafik === '2d') || eski.gosterim !== yeni.gosterim) {
     kabuk.sekmeCiz();

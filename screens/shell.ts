@@ -30,7 +30,8 @@ import { geriTusu } from './back';
 import { ayar, ayarDinle, ayarYukle } from '../settings/ayarlar';
 import { sesBaslat, sesGizli, sesVideo } from '../sound/ses';
 import { ayarDugmesiKur, ayarUygula } from './settings';
-import { alimSesi, dokunusSesi, emekliSesi, hasilatSesi, macSesi, terfiSesi, ucanTopSesi } from './sounds';
+import { alimSesi, dokunusSesi, emekliSesi, fileSesi, hasilatSesi, macSesi, terfiSesi, ucAtisSesi, ucanTopSesi } from './sounds';
+import { guncellemeAra, guncellemeBagla } from './update';
 
 function kabukBagla(): void {
   kabukKur({
@@ -42,7 +43,8 @@ function kabukBagla(): void {
     sahneEfekt(m) {
       sahneEfekt(m);
       dokunusSesi();
-      if (!UC.acik) ucanTopSesi(UCAN_TOP.sure);
+      if (UC.acik) ucAtisSesi();
+      else ucanTopSesi(UCAN_TOP.sure);
     },
     logGoster: feedYaz,
     ...panelKancalari,
@@ -69,6 +71,10 @@ function kabukBagla(): void {
   // The settings decide about haptics, and a rewarded video holds the sound while it plays.
   yerliKur({ ...yerliKaynak, haptikAcik: () => ayar.haptik, video: sesVideo });
   ayarDinle(ayarUygula);
+  // The 3D shot's swish sounds as its ball passes the rim.
+  UC.dinle((o) => {
+    if (o.ad === 'file') fileSesi();
+  });
   dilKancaKur({
     menuCiz,
     avatarSifirla,
@@ -113,6 +119,8 @@ function oyunuAc(): void {
     baslangicEkrani();
   }
   requestAnimationFrame(anaDongu);
+  // The 3D court loads once the first screen has painted; the 2D court stands in until it draws.
+  requestAnimationFrame(() => setTimeout(UC.yukle, 0));
   setInterval(kayitYaz, 5000);
   window.addEventListener('pagehide', kayitYaz);
   window.addEventListener('blur', kayitYaz);
@@ -148,6 +156,7 @@ export function sayfaGorundu(): void {
   if (sekme === 'antrenman') UC.devam();
   YERLI.skorlariGonder();
   YERLI.basarimlariBildir();
+  guncellemeAra();
 }
 
 /** Wires the page and starts the game; called once by the page script. */
@@ -164,7 +173,7 @@ export function kabukBaslat(): void {
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {
-      navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+      navigator.serviceWorker.register('./sw.js').then(guncellemeBagla).catch(() => undefined);
     };
     if (document.readyState === 'complete') kaydet();
     else window.addEventListener('load', kaydet, { once: true });

@@ -22,8 +22,15 @@ export function dokunusSesi(): void {
   sesCal('top');
 }
 
-/** The shot: the release now; the swish comes with the ball through the net. */
-export function atisSesi(): void {
+// The 3D player takes a new shot only with the ball back in his hands, about every 1.2 s.
+let son3d = -Infinity;
+const UC_ATIS_ARA = 1250;
+
+/** A tap on the 3D court: the release when a new shot starts; its swish comes with the scene's event. */
+export function ucAtisSesi(): void {
+  const t = an();
+  if (t - son3d < UC_ATIS_ARA) return;
+  son3d = t;
   sesCal('atis');
 }
 
