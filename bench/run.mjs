@@ -492,8 +492,14 @@ const SES_SAYAC = `
     if (typeof AudioContext !== 'function') return;
     const A = window.AudioContext;
     window.AudioContext = class extends A { constructor(...a) { super(...a); s.contexts++; } };
-    const bas = AudioScheduledSourceNode.prototype.start;
-    AudioScheduledSourceNode.prototype.start = function (...a) { s.sources++; return bas.apply(this, a); };
+    // A buffer source has a start of its own; the sounds rendered in the background do not count.
+    for (const P of [AudioScheduledSourceNode.prototype, AudioBufferSourceNode.prototype]) {
+      const bas = P.start;
+      P.start = function (...a) {
+        if (!(this.context instanceof OfflineAudioContext)) s.sources++;
+        return bas.apply(this, a);
+      };
+    }
   })();
 `;
 

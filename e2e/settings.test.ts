@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, gorunurluk, kayitMetni, metin, sekme } from './play';
+import { KAYIT, SAYFADA, ac, bekle, gorunurluk, kayitMetni, metin, sekme, ucBekle } from './play';
 import { AYAR_KEY } from '../settings/ayarlar';
 import { kabuktaAc, olayAt, yontemler } from './native';
 
@@ -26,8 +26,15 @@ const SES_SAYAC = `
     window.AudioContext = class extends A {
       constructor(...a) { super(...a); s.yapilan++; s.ctx.push(this); }
     };
-    const bas = AudioScheduledSourceNode.prototype.start;
-    AudioScheduledSourceNode.prototype.start = function (...a) { s.baslayan++; return bas.apply(this, a); };
+    // Sources on the page's own context only: the sounds rendered in the background do not count.
+    // A buffer source has a start of its own.
+    for (const P of [AudioScheduledSourceNode.prototype, AudioBufferSourceNode.prototype]) {
+      const bas = P.start;
+      P.start = function (...a) {
+        if (!(this.context instanceof OfflineAudioContext)) s.baslayan++;
+        return bas.apply(this, a);
+      };
+    }
     // Runs last in a click's dispatch, in the same task as the game's own handler.
     window.addEventListener('click', () => { s.tiktaki = s.baslayan; });
   })();
@@ -91,6 +98,20 @@ describe('sound on the page', () => {
     await ctx.close();
   });
 
+  test('on the 3D court the swish comes when the shot\'s ball passes the rim, not with the tap', async () => {
+    const { ctx, page } = await ac(browser, { uc: true, once: SAYFADA + SES_SAYAC, depo: { [KAYIT]: kayitMetni({ macSayac: 0 }) } });
+    await ucBekle(page);
+    await page.click('.antrenBtn');
+    const tikta = (await sayac(page)).tiktaki;
+    expect(tikta).toBeGreaterThan(0);
+    // The ball is still flying: nothing more is heard until it reaches the rim.
+    await bekle(page, 300);
+    expect((await sayac(page)).baslayan).toBe(tikta);
+    await bekle(page, 1500);
+    expect((await sayac(page)).baslayan).toBeGreaterThan(tikta);
+    await ctx.close();
+  });
+
   test('the context is suspended while the page is hidden and resumed on return', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: BASLAMIS }, once: SES_SAYAC });
     await bekle(page, 200);
@@ -137,8 +158,31 @@ describe('settings in force from the first drawing', () => {
     expect(await page.locator('[data-sec="grafik"][data-deger="3d"]').isDisabled()).toBe(false);
     await page.click('[data-sec="grafik"][data-deger="3d"]');
     await page.keyboard.press('Escape');
-    await bekle(page, 1500);
-    expect(await page.locator('#sahne canvas').count()).toBe(1);
+    // Only now is the 3D court loaded; it takes its place once it has drawn.
+    await ucBekle(page);
+    await expect.poll(() => page.locator('#sahne canvas').count(), { timeout: 20_000 }).toBe(1);
+    await ctx.close();
+  });
+
+  test('the battery saver draws the 3D court at 30 frames a second, the 3D choice at the display\'s rate', async () => {
+    // The court on the page's thread, where the page clock drives its frames (every 16 ms).
+    const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: BASLAMIS, [AYAR_KEY]: JSON.stringify({ grafik: 'tasarruf' }) } });
+    await ucBekle(page);
+    const kareler = async (): Promise<number> => {
+      const say = () => page.evaluate(() => (window as unknown as { Sahne3D: { tani(): { kareSayac: number } } }).Sahne3D.tani().kareSayac);
+      const once = await say();
+      await bekle(page, 2000);
+      return (await say()) - once;
+    };
+    const tasarruf = await kareler();
+    expect(tasarruf).toBeGreaterThanOrEqual(56);
+    expect(tasarruf).toBeLessThanOrEqual(66);
+    await page.click('#ayarBtn');
+    await page.click('[data-sec="grafik"][data-deger="3d"]');
+    await page.keyboard.press('Escape');
+    const tam = await kareler();
+    expect(tam).toBeGreaterThanOrEqual(115);
+    expect(errors).toEqual([]);
     await ctx.close();
   });
 
