@@ -6,7 +6,7 @@ import { bellekDeposu, depoKur } from '../native/storage';
 import { en } from '../texts/diller/en';
 import { dilSec } from '../texts/lang';
 import { monotonKur, rastgeleKur, saatKur } from './clock';
-import { kabukSifirla } from './hooks';
+import { kabukKur, kabukSifirla, type Sonuc } from './hooks';
 import { donguSifirla, kareIsteKur } from './loop';
 import { offlineSifirla } from './offline';
 import { odulSifirla } from './reward';
@@ -40,4 +40,11 @@ export function sifirla(): void {
   offlineSifirla();
   odulSifirla();
   kayitSifirla();
+}
+
+/** Records every result the career reports on the page channel, in order, into the returned list. */
+export function sonucKaydet(): Sonuc[] {
+  const kayit: Sonuc[] = [];
+  kabukKur({ sonuc: (s) => void kayit.push(s) });
+  return kayit;
 }

@@ -1,7 +1,5 @@
 // The page's bridge to the separately loaded 3D court. Every operation is a
 // no-op while the module is absent, the device cannot draw WebGL, or the scene failed.
-import type { UcKopru } from '../career/hooks';
-import { kabuk } from '../career/hooks';
 import { D } from '../career/state';
 import { ayarCoz, karakterAyar } from '../art/figure';
 import { KAYIP_OLAY, gorunumImza, type Sahne3DModul, type SahneAyar } from '../sahne3d/contract';
@@ -46,13 +44,37 @@ function guvenli(fn: (m: Sahne3DModul) => void): void {
   }
 }
 
+/** The page's bridge to the 3D court. `acik` is read afresh on every use. */
+export interface UcKopru {
+  /** 3D is in use (module present and WebGL available). */
+  readonly acik: boolean;
+  /** The 3D player takes a shot. */
+  sut(): void;
+  /** Re-applies the player's look when it changed. */
+  tazele(): void;
+  /** Rebuilds the arena for the career's league. */
+  lig(): void;
+  /** Pauses the scene's own frame loop. */
+  duraklat(): void;
+  /** Resumes the scene's own frame loop. */
+  devam(): void;
+}
+
+// What redraws the open tab; the shell sets it (the tabs import this module, so it cannot import them).
+let yenidenCiz: () => void = () => {};
+
+/** Sets what redraws the open tab when the court goes off for good. */
+export function kayipCevabiKur(fn: () => void): void {
+  yenidenCiz = fn;
+}
+
 /** A lost context leaves an empty box: redraw the tab, which then draws the 2D court. */
 function kayipDinle(): void {
   if (dinleniyor || typeof window === 'undefined') return;
   dinleniyor = true;
   window.addEventListener(KAYIP_OLAY, () => {
     kapali = true;
-    if (sonKap?.isConnected) kabuk.sekmeCiz();
+    if (sonKap?.isConnected) yenidenCiz();
   });
 }
 
