@@ -20,9 +20,11 @@ import { nabizKur } from './pulse';
 import { tostKur } from './toast';
 import { kilitBaslat } from './lock';
 import { sun } from './present';
+import { azHareketIsaretle } from './motion';
 import { guncelle, sekme, sekmeCiz } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
+import { geriTusu } from './back';
 
 function kabukBagla(): void {
   kabukKur({ ustCiz, avatarCiz, guncelle, sonuc: sun });
@@ -72,19 +74,36 @@ function oyunuAc(): void {
   setInterval(kayitYaz, 5000);
   window.addEventListener('pagehide', kayitYaz);
   window.addEventListener('blur', kayitYaz);
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') {
-      kayitYaz();
-      gizlendi(simdi());
-      void YERLI.bildirimKur().catch(() => undefined);
-      UC.duraklat();
-    } else {
-      gizliDonus();
-      if (sekme === 'antrenman') UC.devam();
-      YERLI.skorlariGonder();
-      YERLI.basarimlariBildir();
-    }
-  });
+  gizli = document.visibilityState === 'hidden';
+  // The page's visibility and, inside the shell, the App plugin's pause and resume (the surer
+  // signal in a web view) drive the same two handlers; each runs once per absence.
+  document.addEventListener('visibilitychange', () => (document.visibilityState === 'hidden' ? sayfaGizlendi() : sayfaGorundu()));
+  YERLI.uygulamaDinle('pause', sayfaGizlendi);
+  YERLI.uygulamaDinle('resume', sayfaGorundu);
+  YERLI.uygulamaDinle('appStateChange', (d) => (d.isActive ? sayfaGorundu() : sayfaGizlendi()));
+  YERLI.uygulamaDinle('backButton', geriTusu);
+}
+
+let gizli = false;
+
+/** The page went out of sight: save, the reminder, the hidden-time mark, the court paused. */
+export function sayfaGizlendi(): void {
+  if (gizli) return;
+  gizli = true;
+  kayitYaz();
+  gizlendi(simdi());
+  void YERLI.bildirimKur().catch(() => undefined);
+  UC.duraklat();
+}
+
+/** The page came back: the hidden time credited, the court going again, Game Center told. */
+export function sayfaGorundu(): void {
+  if (!gizli) return;
+  gizli = false;
+  gizliDonus();
+  if (sekme === 'antrenman') UC.devam();
+  YERLI.skorlariGonder();
+  YERLI.basarimlariBildir();
 }
 
 /** Wires the page and starts the game; called once by the page script. */
@@ -94,6 +113,7 @@ export function kabukBaslat(): void {
   panelleriBagla();
   tostKur();
   nabizKur();
+  azHareketIsaretle();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {

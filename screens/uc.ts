@@ -3,6 +3,7 @@
 import { D } from '../career/state';
 import { ayarCoz, karakterAyar } from '../art/figure';
 import { KAYIP_OLAY, gorunumImza, type Sahne3DModul, type SahneAyar } from '../sahne3d/contract';
+import { azHareket, azHareketDinle } from './motion';
 
 export type { Sahne3DModul, SahneAyar };
 
@@ -29,7 +30,7 @@ function acikMi(): boolean {
 
 function ayarNesnesi(): SahneAyar {
   const k = ayarCoz(karakterAyar());
-  return { forma: k.forma, ayk: k.ayk, zincir: k.zincir, gozluk: k.gozluk, no: D.no, lig: D.lig };
+  return { forma: k.forma, ayk: k.ayk, zincir: k.zincir, gozluk: k.gozluk, no: D.no, lig: D.lig, azHareket: azHareket() };
 }
 
 /** Calls into the module, swallowing its failures: the 2D court stays usable. */
@@ -68,6 +69,14 @@ export function kayipCevabiKur(fn: () => void): void {
   yenidenCiz = fn;
 }
 
+/** Reduced motion switched on or off while the court stands reaches the scene at once. */
+function hareketDinle(): void {
+  if (hareketDinleniyor) return;
+  hareketDinleniyor = true;
+  azHareketDinle((az) => guvenli((m) => m.ayarla({ azHareket: az })));
+}
+let hareketDinleniyor = false;
+
 /** A lost context leaves an empty box: redraw the tab, which then draws the 2D court. */
 function kayipDinle(): void {
   if (dinleniyor || typeof window === 'undefined') return;
@@ -92,6 +101,7 @@ export const UC: UcKopru & {
     const m = acikMi() ? modul() : null;
     if (!m) return false;
     kayipDinle();
+    hareketDinle();
     const ayar = ayarNesnesi();
     try {
       if (!m.baslat(kap, ayar)) {
