@@ -2,16 +2,12 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { antrenmanYap, rozetAl, sponsorAl, statAl, terfiEt, tesisAl, vitrinAl } from './actions';
 import { saatKur } from './clock';
 import { apHiz, geoTop, kazanmaSansi, macGeliri, ovr, statAdet, tapDeger } from './economy';
-import type { Carpan } from './economy';
 import type { Olay, Sonuc } from './hooks';
 import { logSatir } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
 import { ROZETLER, STAT_R, STATLAR } from './tables';
-import { sonucKaydet } from './testkit';
+import { carpan, carpanKoy, sonucKaydet } from './testkit';
 
-// The multiplier the screens would hand to the purchases.
-let carpan: Carpan = 1;
-const carpanKoy = (c: Carpan): void => void (carpan = c);
 
 const AN = 1.7e12;
 let sonuclar: Sonuc[] = [];

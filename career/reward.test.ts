@@ -6,7 +6,7 @@ import { logSatir } from './loop';
 import { antrenmanBonusu, odulBekliyor, primAl, sponsorPrimi } from './reward';
 import { D, durumKoy, yeniDurum } from './state';
 import { KAYIT } from './save';
-import { bellekDepo, sonucKaydet } from './testkit';
+import { bellekDepo, sonrakiKariyer, sonucKaydet } from './testkit';
 import { BONUS_SURE } from './tables';
 
 const AN = Date.UTC(2024, 4, 1, 10);
@@ -33,13 +33,7 @@ describe('sponsor bonus prize', () => {
   });
 
   test('the later career of the balance sheet: about 7.48e8', () => {
-    Object.assign(D.stat, { sut: 60, uc: 62, drip: 58, pas: 61, sav: 59, atl: 63 });
-    D.tesis = [12, 10, 6, 3, 1, 0, 0, 0, 0, 0, 0];
-    D.sponsor = [0, 1, 2, 3];
-    Object.assign(D.vitrin, { ayk: 1, araba: 1, ev: 0, taki: 0 });
-    D.lig = 4;
-    D.efsaneToplam = 20;
-    D.rozet = { antrenman: 2, reklam: 1, yildiz: 1, klutch: 2, hizli: 3, el: 1 };
+    sonrakiKariyer();
     const beklenen = (24450.048 + 958464 / (15 * 0.93 ** 3)) * 7200;
     expect(sponsorPrimi() / beklenen).toBeCloseTo(1, 6);
     expect(sponsorPrimi() / 7.48e8).toBeCloseTo(1, 2);
