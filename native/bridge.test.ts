@@ -53,6 +53,7 @@ beforeEach(() => {
     offlineSaat: () => 4 + 4 * uyku,
     bildirimMetni: () => ({ baslik: 'Your training tank is full', metin: 'Come back' }),
     gcDurum: () => durum,
+    basarimBildirildi: (k) => void ((durum.basarim as Record<string, true>)[k] = true),
   });
 });
 afterEach(() => {
@@ -211,7 +212,7 @@ describe('services', () => {
 
   test('haptics the player turned off are never asked for; the switch is read at each call', async () => {
     let acik = false;
-    yerliKur({ simdi: () => AN, offlineSaat: () => 4, bildirimMetni: () => ({ baslik: '', metin: '' }), gcDurum: () => durum, haptikAcik: () => acik });
+    yerliKur({ simdi: () => AN, offlineSaat: () => 4, bildirimMetni: () => ({ baslik: '', metin: '' }), gcDurum: () => durum, basarimBildirildi: () => {}, haptikAcik: () => acik });
     kabuk();
     await YERLI.baslat();
     cagrilar = [];
@@ -232,6 +233,7 @@ describe('services', () => {
       offlineSaat: () => 4,
       bildirimMetni: () => ({ baslik: '', metin: '' }),
       gcDurum: () => durum,
+      basarimBildirildi: () => {},
       video: (acik) => olaylar.push(acik ? 'basla' : 'bitti'),
     });
     kabuk((_e, y) => {

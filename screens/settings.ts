@@ -2,7 +2,6 @@
 // notation, reduced motion, language, the way to the save transfer and the privacy choices.
 // Each control changes the settings record at once; what follows a setting (the sound, the
 // court, the figures, the motion) is applied in one place, `ayarUygula`.
-import { kabuk } from '../career/hooks';
 import { YERLI } from '../native/bridge';
 import { T, type Anahtar } from '../texts/lang';
 import { sayiMetni } from '../texts/format';
@@ -12,6 +11,8 @@ import { sesAyarla, sesCal } from '../sound/ses';
 import { $, elemanYap } from './dom';
 import { dilIzgarasi } from './legacy';
 import { UC } from './uc';
+import { sekmeCiz, sekmeGec } from './tabs';
+import { ustCiz } from './header';
 import { azHareketSec } from './motion';
 import { katmanAc, katmanKapandi } from './layers';
 
@@ -186,7 +187,7 @@ function tus(e: KeyboardEvent): void {
 /** Closes the dialog and brings the Legacy tab's export and import card into view. */
 function aktarimaGit(): void {
   ayarKapat();
-  kabuk.sekmeGec('efsane');
+  sekmeGec('efsane');
   const kutu = $('aktarMetin');
   kutu?.scrollIntoView({ block: 'center' });
   $('disaBtn')?.focus({ preventScroll: true });
@@ -202,8 +203,8 @@ export function ayarUygula(yeni: Readonly<Ayarlar> = ayar, eski: Readonly<Ayarla
   if (eski.grafik === '2d' && yeni.grafik !== '2d') UC.yukle();
   // The court changes between 3D and 2D, and every figure with the notation: the tab is drawn anew.
   if ((eski.grafik === '2d') !== (yeni.grafik === '2d') || eski.gosterim !== yeni.gosterim) {
-    kabuk.sekmeCiz();
-    kabuk.ustCiz();
+    sekmeCiz();
+    ustCiz();
   }
 }
 

@@ -13,61 +13,27 @@ import { YERLI, yerliKur } from '../native/bridge';
 import { dilBul, dilKancaKur, dilSec, metinleriYaz } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { karakter } from '../art/figure';
-import { UCAN_TOP, sahneEfekt } from './effect';
 import { $ } from './dom';
-import { feedYaz } from './feed';
-import { panelKancalari, panelleriBagla } from './panels';
-import { UC } from './uc';
-import { kutlamaAc } from './celebration';
-import { alindi, nabizKur } from './pulse';
-import { macTostu, tostGoster, tostKur } from './toast';
+import { panelleriBagla } from './panels';
+import { kayipCevabiKur, UC } from './uc';
+import { nabizKur } from './pulse';
+import { tostKur } from './toast';
 import { kilitBaslat } from './lock';
+import { sun } from './present';
 import { azHareketIsaretle } from './motion';
-import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
+import { guncelle, sekme, sekmeCiz } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
 import { geriTusu } from './back';
+import { guncellemeAra, guncellemeBagla } from './update';
 import { ayar, ayarDinle, ayarYukle } from '../settings/ayarlar';
 import { sesBaslat, sesGizli, sesVideo } from '../sound/ses';
 import { ayarDugmesiKur, ayarUygula } from './settings';
-import { alimSesi, dokunusSesi, emekliSesi, fileSesi, hasilatSesi, macSesi, terfiSesi, ucAtisSesi, ucanTopSesi } from './sounds';
-import { guncellemeAra, guncellemeBagla } from './update';
+import { fileSesi, hasilatSesi } from './sounds';
 
 function kabukBagla(): void {
-  kabukKur({
-    ustCiz,
-    avatarCiz,
-    guncelle,
-    sekmeCiz,
-    sekmeGec,
-    sahneEfekt(m) {
-      sahneEfekt(m);
-      dokunusSesi();
-      if (UC.acik) ucAtisSesi();
-      else ucanTopSesi(UCAN_TOP.sure);
-    },
-    logGoster: feedYaz,
-    ...panelKancalari,
-    emekliGizle() {
-      panelKancalari.emekliGizle();
-      emekliSesi();
-    },
-    olay(o) {
-      if (o.tur !== 'mac') return;
-      if (sekme !== 'mac') tostGoster(macTostu(o));
-      macSesi(o);
-    },
-    terfiKutla() {
-      terfiSesi();
-      // The 3D view goes back to its court box when the celebration closes on the Training tab.
-      kutlamaAc(() => (sekme === 'antrenman' ? sekmeCiz() : UC.duraklat()));
-    },
-    alindi() {
-      alindi();
-      alimSesi();
-    },
-    UC,
-  });
+  kabukKur({ ustCiz, avatarCiz, guncelle, sonuc: sun });
+  kayipCevabiKur(sekmeCiz);
   // The settings decide about haptics, and a rewarded video holds the sound while it plays.
   yerliKur({ ...yerliKaynak, haptikAcik: () => ayar.haptik, video: sesVideo });
   ayarDinle(ayarUygula);
@@ -169,6 +135,7 @@ export function kabukBaslat(): void {
   azHareketIsaretle();
   sesBaslat();
   ayarDugmesiKur();
+  // Collecting the welcome-back haul: a cascade of coins.
   $('offKapat')?.addEventListener('click', hasilatSesi);
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {

@@ -1,6 +1,5 @@
 // What the game's moments sound like: the screens call these, and they pick the sound, the size
 // of the crowd (the arena tier of the career's league) and how often a sound may come.
-import type { Olay } from '../career/hooks';
 import { D } from '../career/state';
 import { ortam, sesCal } from '../sound/ses';
 
@@ -62,7 +61,7 @@ let sonMac = -Infinity;
 const MAC_ARA = 800;
 
 /** An automatic game's result: a horn and a crowd for a win, a muted buzzer for a loss. */
-export function macSesi(o: Extract<Olay, { tur: 'mac' }>): void {
+export function macSesi(o: { kazandi: boolean }): void {
   const t = an();
   if (t - sonMac < MAC_ARA) return;
   sonMac = t;
