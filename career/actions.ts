@@ -1,12 +1,13 @@
 // The player's seven actions. Each tests its own condition and does nothing when it fails
-// (the tabs disable such buttons, but nothing here relies on that). None saves: the next
-// save trigger stores the result.
+// (the tabs disable such buttons, but nothing here relies on that). Each purchase asks for a
+// save within a second; a training tap reaches storage with the next save trigger.
 
 import { YERLI } from '../native/bridge';
 import { f } from '../texts/format';
 import { ovr, rozetMaliyet, rz, statAdet, statFiyat, tapDeger, tesisAcik, tesisAdet, tesisFiyat, type Carpan } from './economy';
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
+import { kayitYakinda } from './save';
 import { D } from './state';
 import { LIGLER, SPONSORLAR, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
 
@@ -26,6 +27,7 @@ export function statAl(s: StatSatir, c: Carpan): void {
   if (!(D.ap >= fiyat)) return;
   D.ap -= fiyat;
   D.stat[s.k] += n;
+  kayitYakinda();
   kabuk.UC.tazele();
   kabuk.alindi();
 }
@@ -38,6 +40,7 @@ export function tesisAl(i: number, c: Carpan): void {
   if (!(D.para >= fiyat)) return;
   D.para -= fiyat;
   D.tesis[i] += n;
+  kayitYakinda();
   kabuk.alindi();
 }
 
@@ -47,6 +50,7 @@ export function sponsorAl(i: number): void {
   if (!s || D.sponsor.includes(i) || !(D.un >= s.un)) return;
   D.un -= s.un;
   D.sponsor.push(i);
+  kayitYakinda();
   logEkle({ tur: 'sozlesme', sponsor: i });
   kabuk.alindi();
 }
@@ -59,6 +63,7 @@ export function vitrinAl(vi: number, oi: number): void {
   if (!oge || !(D.para >= oge.fiyat)) return;
   D.para -= oge.fiyat;
   D.vitrin[kat.k] = oi;
+  kayitYakinda();
   kabuk.UC.tazele();
   YERLI.titre('basari');
   YERLI.basarimlariBildir();
@@ -72,6 +77,7 @@ export function terfiEt(): void {
   const sonraki = LIGLER[D.lig + 1];
   if (!sonraki || ovr() < sonraki.ovr) return;
   D.lig += 1;
+  kayitYakinda();
   logEkle({ tur: 'terfi', lig: D.lig });
   YERLI.titre('basari');
   YERLI.basarimlariBildir();
@@ -87,5 +93,6 @@ export function rozetAl(r: RozetSatir): void {
   if (!(D.efsane >= fiyat) || rz(r.k) >= r.maks) return;
   D.efsane -= fiyat;
   D.rozet[r.k] = rz(r.k) + 1;
+  kayitYakinda();
   kabuk.alindi();
 }

@@ -189,8 +189,27 @@ function damgala(d: Durum): void {
   d.enSonAn = an >= onceki ? an : onceki + gosterilen;
 }
 
+/** How soon after a purchase its save runs, in milliseconds. */
+export const YAKIN_KAYIT = 500;
+// The save a purchase asked for, until it runs.
+let yakinKayit: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Asks for a save within `YAKIN_KAYIT`: a purchase reaches storage in its own second, not at the
+ * next periodic save, so a page that crashes or is taken over right after it keeps it. Asking
+ * again before that save runs does not put it off.
+ */
+export function kayitYakinda(): void {
+  if (yakinKayit !== null) return;
+  yakinKayit = setTimeout(kayitYaz, YAKIN_KAYIT);
+}
+
 /** Stamps `zaman` and writes the whole of `D`; false when it did not reach storage (retried by the next save). */
 export function kayitYaz(): boolean {
+  if (yakinKayit !== null) {
+    clearTimeout(yakinKayit);
+    yakinKayit = null;
+  }
   // A wiped or handed-over career is not saved; that is no failure of the store.
   if (silindi || !yazabilir()) return false;
   damgala(D);
@@ -252,6 +271,8 @@ function enFazla<T>(is: Promise<T>, bosuna: T): Promise<T> {
 
 /** The saving side back as at page load: no wipe, nothing written or refused yet, any page may write (tests). */
 export function kayitSifirla(): void {
+  if (yakinKayit !== null) clearTimeout(yakinKayit);
+  yakinKayit = null;
   silindi = false;
   sonYazilan = null;
   sonSonlu = null;

@@ -77,7 +77,13 @@ function oyunuAc(): void {
   }
   const offResim = $('offResim');
   if (offResim) offResim.innerHTML = karakter({ forma: '#0ea5e9', no: 23, ayk: '#111827', top: false });
-  kilitBaslat();
+  // The career is loaded once this page holds the right to write it, and so with the last
+  // state of a page that held it before.
+  void kilitBaslat().then(kariyerAc);
+}
+
+/** Loads the stored career or opens the start panel, then starts the loop, the saves and the page's handlers. */
+function kariyerAc(): void {
   if (kayitOku() && D.baslandi) {
     sekmeCiz();
     ustCiz();
