@@ -1,7 +1,8 @@
 // A fake native shell for the browser tests: an init script that installs `window.Capacitor`
 // with the native test, an optional platform query and a recording generic channel whose
 // answers each test sets (resolve, reject, or defer until the test settles the call).
-// LocalNotifications and Preferences keep a little state, so a test sees what is pending.
+// LocalNotifications and Preferences keep a little state, so a test sees what is pending; the
+// ads plugin's consent answers "not required" unless a test says otherwise.
 import type { Browser, Page } from 'playwright-core';
 import { ac, type Acilis, type Oyun } from './play';
 
@@ -41,6 +42,9 @@ const KUR = `
     if (anahtar === 'Preferences.set') { d.tercih[s.key] = s.value; sakla(); return undefined; }
     if (anahtar === 'Preferences.get') { return { value: Object.prototype.hasOwnProperty.call(d.tercih, s.key) ? d.tercih[s.key] : null }; }
     if (anahtar === 'Preferences.remove') { delete d.tercih[s.key]; sakla(); return undefined; }
+    // Consent not required where the fake stands, and tracking already decided.
+    if (anahtar === 'AdMob.requestConsentInfo') return { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+    if (anahtar === 'AdMob.trackingAuthorizationStatus') return { status: 'authorized' };
     return undefined;
   }
   d.bitir = function (anahtar, cevap) {

@@ -99,6 +99,8 @@ export const YERLI: Yerli = {
   kayitAynala: (anahtar, metin) => islem.kayitAynala(anahtar, metin),
   kayitAynaOku: (anahtar) => islem.kayitAynaOku(anahtar),
   kayitAynaSil: (anahtar) => islem.kayitAynaSil(anahtar),
+  gizlilikGerekli: () => islem.gizlilikGerekli(),
+  gizlilikGoster: () => islem.gizlilikGoster(),
 };
 
 /** Back to the browser form with nothing detected (tests: each page life starts that way). */

@@ -15,4 +15,6 @@ export const TARAYICI: Islemler = {
   kayitAynala() {},
   kayitAynaOku: async () => null,
   kayitAynaSil: async () => {},
+  gizlilikGerekli: () => false,
+  gizlilikGoster: async () => {},
 };

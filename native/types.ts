@@ -37,6 +37,10 @@ export interface Islemler {
   kayitAynaOku(anahtar: string): Promise<string | null>;
   /** Removes the copy; completes when the store answered. */
   kayitAynaSil(anahtar: string): Promise<void>;
+  /** Whether "Privacy choices" must be offered: the latest consent information requires it (native/consent.ts). */
+  gizlilikGerekli(): boolean;
+  /** Shows the ad network's privacy options form; resolves when it closed, never rejects. */
+  gizlilikGoster(): Promise<void>;
 }
 
 /** The state the bridge keeps: detection, plugin handles, the Game Center sign-in. */

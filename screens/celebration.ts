@@ -10,6 +10,7 @@ import { karakter, karakterAyar } from '../art/figure';
 import { konfetiParca, sahaCiz } from '../art/scene';
 import { $, elemanYap, kacir } from './dom';
 import { UC } from './uc';
+import { katmanAc, katmanKapandi } from './layers';
 
 export const KUTLAMA = 'kutlama';
 /** The celebration closes by itself after this many ms. */
@@ -46,6 +47,7 @@ export function kutlamaKapat(): void {
   const el = $(KUTLAMA);
   if (!el) return;
   el.remove();
+  katmanKapandi(KUTLAMA);
   const f = sonra;
   sonra = () => {};
   f();
@@ -70,6 +72,7 @@ export function kutlamaAc(kapaninca: () => void): void {
     if (e.key === 'Escape') kutlamaKapat();
   });
   document.body.append(el);
+  katmanAc(KUTLAMA, kutlamaKapat);
   arena(el.querySelector('.kSahne') as HTMLElement);
   (el.querySelector('.kDevam') as HTMLButtonElement).focus({ preventScroll: true });
   zaman = setTimeout(kutlamaKapat, KUTLAMA_SURE);

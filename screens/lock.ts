@@ -16,6 +16,7 @@ import { kayitYaz, yazarKur } from '../career/save';
 import { depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';
+import { katmanAc } from './layers';
 
 /** Name of the lock, and storage key of the claim that holds the right. */
 export const YAZAR = 'velmora_yazar';
@@ -113,6 +114,8 @@ function perdeGoster(): void {
     location.reload();
   });
   document.body.append(perde);
+  // It cannot be dismissed: this page may no longer write, and the back button leaves it standing.
+  katmanAc('baskaPerde', null);
 }
 
 function gonder(m: Mesaj): void {

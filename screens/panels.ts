@@ -9,13 +9,19 @@ import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
 import { $ } from './dom';
-
-function perdeAc(id: string): void {
-  $(id)?.classList.remove('gizli');
-}
+import { katmanAc, katmanKapandi } from './layers';
 
 function perdeKapat(id: string): void {
   $(id)?.classList.add('gizli');
+  katmanKapandi(id);
+}
+
+/** Shows a panel and puts it on the stack of open ones; the back button closes it with `perdeKapat`. */
+function perdeAc(id: string): void {
+  const el = $(id);
+  if (!el) return;
+  el.classList.remove('gizli');
+  katmanAc(id, () => perdeKapat(id));
 }
 
 function ozetSatir(etiket: string, deger: string, degerSinif = ''): string {
