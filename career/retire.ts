@@ -4,20 +4,12 @@
 
 import { YERLI } from '../native/bridge';
 import { T, type Anahtar } from '../texts/lang';
-import { efsaneYuzde, emekliKazanc, yetenekHediyesi } from './economy';
+import { efsaneYuzde, emekliKazanc, emekliUygun, yetenekHediyesi } from './economy';
 import { kabuk } from './hooks';
 import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
 import { kayitYaz } from './save';
 import { STAT_TABAN, STATLAR } from './tables';
-
-/** First league (index) in which retiring is allowed: "Second Division". */
-export const EMEKLI_LIG = 4;
-
-/** Retiring is allowed from league 4 on. */
-export function emekliUygun(): boolean {
-  return D.lig >= EMEKLI_LIG;
-}
 
 /** The Legacy tab's retire button. */
 export interface EmekliDugme {

@@ -150,6 +150,46 @@ describe('eklentiAl', () => {
   });
 });
 
+describe('App plugin events', () => {
+  type Geri = (veri: unknown, hata?: unknown) => void;
+  test('through the registration, the callback channel or the plugin table; not over the bare channel', async () => {
+    const duyulan: unknown[] = [];
+    const f = (v: unknown): number => duyulan.push(v);
+    // @capacitor/core in the page: the plugin's own addListener.
+    let kayitli: ((v: unknown) => void) | undefined;
+    g.Capacitor = { isNativePlatform: () => true, registerPlugin: () => ({ addListener: (_o: string, d: (v: unknown) => void) => ((kayitli = d), Promise.resolve({})) }) };
+    await YERLI.baslat();
+    expect(YERLI.uygulamaDinle('backButton', f)).toBe(true);
+    kayitli?.({ canGoBack: false });
+    // The bridge alone: one callback-channel call that the native side answers at every event; a failure is not an event.
+    yerliSifirla();
+    let geri: Geri | undefined;
+    const kanal = vi.fn((_e: string, _y: string, _s: object, g2: Geri) => void (geri = g2));
+    g.Capacitor = { isNativePlatform: () => true, nativeCallback: kanal, nativePromise: () => Promise.resolve() };
+    await YERLI.baslat();
+    expect(YERLI.uygulamaDinle('pause', f)).toBe(true);
+    expect(kanal.mock.calls[0].slice(0, 3)).toEqual(['App', 'addListener', { eventName: 'pause' }]);
+    geri?.({});
+    geri?.(null, new Error('gone'));
+    // Only the generic channel: no way to be called back.
+    yerliSifirla();
+    g.Capacitor = { isNativePlatform: () => true, nativePromise: () => Promise.resolve() };
+    await YERLI.baslat();
+    expect(YERLI.uygulamaDinle('resume', f)).toBe(false);
+    expect(duyulan).toEqual([{ canGoBack: false }, {}]);
+  });
+
+  test('minimising goes to the App plugin; in a browser nothing listens and nothing is called', async () => {
+    expect(YERLI.uygulamaDinle('backButton', () => {})).toBe(false);
+    YERLI.kucult();
+    kabuk();
+    await YERLI.baslat();
+    cagrilar = [];
+    YERLI.kucult();
+    expect(cagrilar).toEqual([['App', 'minimizeApp', {}]]);
+  });
+});
+
 describe('services', () => {
   test('haptics: success notification, heavy and light impact; a throwing plugin is simply not felt', async () => {
     kabuk();

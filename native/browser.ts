@@ -17,4 +17,6 @@ export const TARAYICI: Islemler = {
   kayitAynaSil: async () => {},
   gizlilikGerekli: () => false,
   gizlilikGoster: async () => {},
+  uygulamaDinle: () => false,
+  kucult() {},
 };

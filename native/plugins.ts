@@ -1,7 +1,7 @@
 // The option records and answers of the shell's third-party plugins, as their own packages
 // define them: "AdMob" of @capacitor-community/admob, "Haptics" of @capacitor/haptics,
-// "LocalNotifications" of @capacitor/local-notifications and "Preferences" of
-// @capacitor/preferences. Only the members the game uses are listed.
+// "LocalNotifications" of @capacitor/local-notifications, "Preferences" of
+// @capacitor/preferences and "App" of @capacitor/app. Only the members the game uses are listed.
 
 /** The consent state the User Messaging Platform reports (AdMob plugin 5 and later). */
 export type OnayDurum = 'NOT_REQUIRED' | 'OBTAINED' | 'REQUIRED' | 'UNKNOWN';
@@ -58,4 +58,19 @@ export interface TercihEklenti {
   set(o: { key: string; value: string }): Promise<void>;
   get(o: { key: string }): Promise<{ value: string | null } | null | undefined>;
   remove(o: { key: string }): Promise<void>;
+}
+
+/** The App plugin's events the page listens to, and what each brings. */
+export interface UygulamaOlaylari {
+  /** The hardware back button (Android); the page handles it once it listens. */
+  backButton: { canGoBack?: boolean };
+  pause: Record<string, never>;
+  resume: Record<string, never>;
+  appStateChange: { isActive: boolean };
+}
+export type UygulamaOlay = keyof UygulamaOlaylari;
+
+export interface UygulamaEklenti {
+  /** Sends the app to the background (Android); the page never exits the app. */
+  minimizeApp(): Promise<void>;
 }

@@ -3,7 +3,7 @@
 // swallowed where it happens: a refused video is a plain "no", a lost haptic is not felt.
 
 import { REKLAM, kimlik } from './ads';
-import { dene, sessiz } from './capacitor';
+import { dene, olayDinle, sessiz } from './capacitor';
 import { onay } from './consent';
 import { oyunMerkezi } from './gamecenter';
 import type { Islemler, YerliAlanlar, YerliKaynak } from './types';
@@ -35,6 +35,15 @@ export function kabukIslemleri(y: YerliAlanlar, kaynak: () => YerliKaynak | null
       await rek?.akis();
       void k.gcGiris_();
       void k.bildirimIzin();
+    },
+
+    uygulamaDinle(olay, f) {
+      return y.var && olayDinle('App', y.uygulama, olay, (veri) => f((veri ?? {}) as never));
+    },
+
+    kucult() {
+      const u = y.uygulama;
+      if (y.var && u) sessiz(() => u.minimizeApp());
     },
 
     gizlilikGerekli: () => rek?.gizlilikGerekli() ?? false,

@@ -16,7 +16,8 @@ import {
   type Points,
   type Texture,
 } from 'three';
-import { arenaHareket, arenaKur, ligKatman } from './arena';
+import { arenaHareket, arenaKur } from './arena';
+import { ligKatman } from './contract';
 import { dunya, dunyaSifirla } from './world';
 
 function sahneKur(): void {

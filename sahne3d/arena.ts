@@ -27,16 +27,11 @@ import {
   type Texture,
 } from 'three';
 import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
+import { ligKatman } from './contract';
 import { dunya } from './world';
 import { gokDokusu, rastgele, zeminDokusu, type ZeminAnahtar } from './texture';
 
-export type Katman = 0 | 1 | 2 | 3 | 4;
-
-/** League index (clamped to 0–9) to arena tier: two leagues per tier. */
-export function ligKatman(lig: number): Katman {
-  const l = Number.isFinite(lig) ? Math.min(9, Math.max(0, Math.floor(lig))) : 0;
-  return Math.floor(l / 2) as Katman;
-}
+export type Katman = ReturnType<typeof ligKatman>;
 
 /** The default surface: physically based, roughness 0.85, metalness 0.02 unless given. */
 export function yuzey(renk: string, ek: { roughness?: number; metalness?: number } = {}): MeshStandardMaterial {

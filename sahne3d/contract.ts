@@ -45,14 +45,25 @@ export interface Sahne3DModul {
   ayarla(ayar?: Partial<SahneAyar>): void;
 }
 
+/** The shirt number when none (or none in 0..99) is typed; the page's figures and the 3D player share it. */
+export const VARSAYILAN_NO = 23;
+/** The shoe colour with no shoe item owned, on both courts. */
+export const VARSAYILAN_AYK = '#6b7280';
+
 export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
   lig: 0,
   forma: '#9ca3af',
-  ayk: '#6b7280',
+  ayk: VARSAYILAN_AYK,
   zincir: false,
   gozluk: false,
-  no: 23,
+  no: VARSAYILAN_NO,
 };
+
+/** League index (clamped to 0–9; not a number reads as 0) to court tier, two leagues per tier: the 2D and the 3D court share it. */
+export function ligKatman(lig: number): 0 | 1 | 2 | 3 | 4 {
+  const l = Number.isFinite(lig) ? Math.min(9, Math.max(0, Math.floor(lig))) : 0;
+  return Math.floor(l / 2) as 0 | 1 | 2 | 3 | 4;
+}
 
 /** Key by key: present keys overwrite, the rest stay; no record merges nothing. */
 export function ayarBirlestir(hedef: SahneAyar, ayar?: Partial<SahneAyar> | null): void {

@@ -22,8 +22,9 @@ const INDIRME = 1.38;
 export const BIRAKIS = 0.575;
 export const PROSEDUR_BIRAKIS = 0.36;
 
-const GENIS_P = new Vector3(1.35, 2.35, 4.1);
-const GENIS_H = new Vector3(-0.05, 1.3, -3.2);
+/** The wide pose, where the camera rests between shots: its position and the point it looks at. */
+export const GENIS_P = new Vector3(1.35, 2.35, 4.1);
+export const GENIS_H = new Vector3(-0.05, 1.3, -3.2);
 const SUT_P = new Vector3(4.95, 2.05, 1.05);
 const SUT_H = new Vector3(-0.3, 1.62, -1.85);
 

@@ -2,7 +2,7 @@
 // league's requirement with a bar, or the top message in the last league.
 import { LIGLER } from '../career/tables';
 import { D } from '../career/state';
-import { ovr } from '../career/economy';
+import { ovr, terfiHazir } from '../career/economy';
 import { T, ligAd, soldanSaga } from '../texts/lang';
 import { bayrakYazici, elemanYap, metinYazici, stilYazici } from './dom';
 
@@ -35,7 +35,7 @@ export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
         return;
       }
       metin(genel + soldanSaga(`${o} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
-      hazir(o >= sonraki.ovr);
+      hazir(terfiHazir(o));
       bar(`scaleX(${Math.min(1, o / sonraki.ovr).toFixed(3)})`);
     },
   };
