@@ -47,7 +47,6 @@ function kabukBagla(): void {
     alindi,
     UC,
   });
-  yerliKur(yerliKaynak);
   dilKancaKur({
     menuCiz,
     avatarSifirla,
@@ -94,6 +93,11 @@ function kariyerAc(): void {
   } else {
     baslangicEkrani();
   }
+  // The native services read the career once it is loaded: a sign-in answered before that
+  // reported nothing, so what it would have reported goes out now.
+  yerliKur(yerliKaynak);
+  YERLI.skorlariGonder();
+  YERLI.basarimlariBildir();
   requestAnimationFrame(anaDongu);
   setInterval(kayitYaz, 5000);
   window.addEventListener('pagehide', kayitYaz);
