@@ -9,6 +9,8 @@ export interface SahneAyar {
   zincir: boolean;
   gozluk: boolean;
   no: number;
+  /** Reduced motion: the camera holds the wide view, nothing sways, bobs or falls. Not part of the look. */
+  azHareket: boolean;
 }
 
 /** What `tani` reports about the module. */
@@ -29,6 +31,10 @@ export interface Sahne3DTani {
   arena: string;
   /** The shot and the ball, for checks from outside: "shot clock;ball state", e.g. "0.25;elde", "-1;ucuyor". */
   sut: string;
+  /** The camera: "blend;seconds it still holds the shot view after the last shot", e.g. "1;0.8", "0;0". */
+  kamera: string;
+  /** The shirt the shown figure wears: "colour|number", e.g. "#dc2626|23"; empty before the build. */
+  forma: string;
 }
 
 /** What the 3D module publishes as the global `Sahne3D`. */
@@ -57,6 +63,7 @@ export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
   zincir: false,
   gozluk: false,
   no: VARSAYILAN_NO,
+  azHareket: false,
 };
 
 /** League index (clamped to 0–9; not a number reads as 0) to court tier, two leagues per tier: the 2D and the 3D court share it. */

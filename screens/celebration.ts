@@ -10,6 +10,7 @@ import { karakter, karakterAyar } from '../art/figure';
 import { konfetiParca, sahaCiz } from '../art/scene';
 import { $, elemanYap, kacir } from './dom';
 import { UC } from './uc';
+import { azHareket } from './motion';
 import { katmanAc, katmanKapandi } from './layers';
 
 export const KUTLAMA = 'kutlama';
@@ -58,7 +59,7 @@ export function kutlamaAc(kapaninca: () => void): void {
   kutlamaKapat();
   const el = elemanYap(
     `<div id="${KUTLAMA}" class="kutlama" role="dialog" aria-modal="true" aria-labelledby="kutlamaBaslik">` +
-      `<div class="kKonfeti" aria-hidden="true">${konfetiHtml()}</div>` +
+      (azHareket() ? '' : `<div class="kKonfeti" aria-hidden="true">${konfetiHtml()}</div>`) +
       `<div class="kIcerik"><span class="kKupa">${ikon('kupa')}</span>` +
       `<h2 id="kutlamaBaslik">${T('u_terfi_baslik')}</h2>` +
       `<div class="sahne kSahne"></div>` +

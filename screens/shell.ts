@@ -22,6 +22,7 @@ import { kutlamaAc } from './celebration';
 import { alindi, nabizKur } from './pulse';
 import { macTostu, tostGoster, tostKur } from './toast';
 import { kilitBaslat } from './lock';
+import { azHareketIsaretle } from './motion';
 import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
@@ -141,6 +142,7 @@ export function kabukBaslat(): void {
   panelleriBagla();
   tostKur();
   nabizKur();
+  azHareketIsaretle();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {
