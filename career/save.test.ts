@@ -233,6 +233,10 @@ describe('import', () => {
     ['another format', JSON.stringify({ v: 1 }), 'eski'],
     ['a newer build', JSON.stringify({ v: 7 }), 'yeni'],
     ['nested too deep', DERIN, 'derin'],
+    // The import's own rules, beyond the loader's.
+    ['a career never started', kariyer({ baslandi: false }), 'baslamamis'],
+    ['negative money', kariyer({ para: -1 }), 'gecersiz'],
+    ['larger than any save', kariyer({ ek: 'x'.repeat(2_000_000) }), 'buyuk'],
   ])('%s: refused, nothing changes', async (_, metin, neden) => {
     await taze({ [KAYIT]: kariyer({ para: 7 }) });
     st.kayitOku();
@@ -240,18 +244,6 @@ describe('import', () => {
     expect(m.get(KAYIT)).toBe(kariyer({ para: 7 }));
     expect(m.has(YEDEK)).toBe(false);
     expect(st.kayitYaz()).toBe(true);
-  });
-
-  test.each<[string, string, string]>([
-    ['a career never started', kariyer({ baslandi: false }), 'baslamamis'],
-    ['negative money', kariyer({ para: -1 }), 'gecersiz'],
-    ['larger than any save', kariyer({ ek: 'x'.repeat(2_000_000) }), 'buyuk'],
-  ])('%s: refused by the import’s rules, nothing changes', async (_, metin, neden) => {
-    await taze({ [KAYIT]: kariyer({ para: 7 }) });
-    st.kayitOku();
-    expect(st.kayitIceAl(metin)).toBe(neden);
-    expect(m.get(KAYIT)).toBe(kariyer({ para: 7 }));
-    expect(m.has(YEDEK)).toBe(false);
   });
 
   test('a pasted text with a byte-order mark imports as the same file does', async () => {
