@@ -54,7 +54,7 @@ function efsaneKarti(ekran: HTMLElement): Guncelleyici {
     alt(T('u_toplam') + ' ' + rakam(f(D.efsaneToplam)) + ' · ' + T('u_tum_kazanclara', tam(efsaneYuzde())));
     ipucu(emekliUygun() ? T('u_emekli_bilgi', kazanc) : T('u_emekli_kilit', ligAd(EMEKLI_LIG)));
     const d = emekliDugme();
-    btnMetin(d.metin);
+    btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, d.arg));
     if (emekliBtn.disabled !== !d.etkin) emekliBtn.disabled = !d.etkin;
   };
 }

@@ -13,42 +13,23 @@ import { YERLI, yerliKur } from '../native/bridge';
 import { dilBul, dilKancaKur, dilSec, metinleriYaz } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { karakter } from '../art/figure';
-import { sahneEfekt } from './effect';
 import { $ } from './dom';
-import { feedYaz } from './feed';
-import { panelKancalari, panelleriBagla } from './panels';
-import { UC } from './uc';
-import { kutlamaAc } from './celebration';
-import { alindi, nabizKur } from './pulse';
-import { macTostu, tostGoster, tostKur } from './toast';
+import { panelleriBagla } from './panels';
+import { kayipCevabiKur, UC } from './uc';
+import { nabizKur } from './pulse';
+import { tostKur } from './toast';
 import { kilitBaslat } from './lock';
+import { sun } from './present';
 import { azHareketIsaretle } from './motion';
-import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
+import { guncelle, sekme, sekmeCiz } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
 import { geriTusu } from './back';
 import { guncellemeAra, guncellemeBagla } from './update';
 
 function kabukBagla(): void {
-  kabukKur({
-    ustCiz,
-    avatarCiz,
-    guncelle,
-    sekmeCiz,
-    sekmeGec,
-    sahneEfekt,
-    logGoster: feedYaz,
-    ...panelKancalari,
-    olay(o) {
-      if (o.tur === 'mac' && sekme !== 'mac') tostGoster(macTostu(o));
-    },
-    terfiKutla() {
-      // The 3D view goes back to its court box when the celebration closes on the Training tab.
-      kutlamaAc(() => (sekme === 'antrenman' ? sekmeCiz() : UC.duraklat()));
-    },
-    alindi,
-    UC,
-  });
+  kabukKur({ ustCiz, avatarCiz, guncelle, sonuc: sun });
+  kayipCevabiKur(sekmeCiz);
   dilKancaKur({
     menuCiz,
     avatarSifirla,

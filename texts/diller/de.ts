@@ -33,17 +33,6 @@ export const de: Tablo = {
   t8: 'Regenerationskapsel',
   t9: 'KI-Coach',
   t10: 'Legenden-Akademie',
-  t0_a: 'Allein werfen in deiner Freizeit',
-  t1_a: 'Spielt dir den Ball ständig zurück',
-  t2_a: 'Jeden Morgen Einzeltraining',
-  t3_a: 'Kraft und Explosivität',
-  t4_a: 'Besser essen, länger trainieren',
-  t5_a: 'Fit bleiben, Rhythmus halten',
-  t6_a: 'Jeder Fehler landet auf Video',
-  t7_a: 'Eine Halle nur für dich, 24/7',
-  t8_a: 'Du wirst sogar im Schlaf besser',
-  t9_a: 'Optimiert jede deiner Bewegungen',
-  t10_a: 'Legenden trainieren dich persönlich',
 
   // Leagues and their rivals
   l0: 'Freiplatz',

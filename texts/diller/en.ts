@@ -47,17 +47,6 @@ export const en = {
   t8: 'Recovery Pod',
   t9: 'AI Coach',
   t10: 'Legends Academy',
-  t0_a: 'Shooting alone in your spare time',
-  t1_a: 'It fires the ball back at you',
-  t2_a: 'One-on-one work every morning',
-  t3_a: 'Strength and explosiveness',
-  t4_a: 'Better fuel, longer sessions',
-  t5_a: 'No injuries, no lost tempo',
-  t6_a: 'Every mistake caught on tape',
-  t7_a: 'A gym that is yours 24/7',
-  t8_a: 'You improve even while asleep',
-  t9_a: 'Optimizes every movement you make',
-  t10_a: 'Legends themselves train you',
 
   // Leagues and their rivals
   l0: 'Street Court',

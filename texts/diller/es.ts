@@ -33,17 +33,6 @@ export const es: Tablo = {
   t8: 'Cápsula de Recuperación',
   t9: 'Entrenador IA',
   t10: 'Academia de Leyendas',
-  t0_a: 'Tirando a solas en tus ratos libres',
-  t1_a: 'Te devuelve el balón sin parar',
-  t2_a: 'Trabajo individual cada mañana',
-  t3_a: 'Fuerza y explosividad',
-  t4_a: 'Mejor dieta, sesiones más largas',
-  t5_a: 'Sin lesiones, sin perder el ritmo',
-  t6_a: 'Cada error, grabado en vídeo',
-  t7_a: 'Un gimnasio solo para ti, 24/7',
-  t8_a: 'Mejoras incluso mientras duermes',
-  t9_a: 'Perfecciona cada movimiento',
-  t10_a: 'Te entrenan las propias leyendas',
 
   // Leagues and their rivals
   l0: 'Pista Callejera',

@@ -33,17 +33,6 @@ export const id: Tablo = {
   t8: 'Kapsul Pemulihan',
   t9: 'Pelatih AI',
   t10: 'Akademi Legenda',
-  t0_a: 'Latihan menembak sendiri di waktu luang',
-  t1_a: 'Bolanya langsung dikembalikan padamu',
-  t2_a: 'Latihan privat setiap pagi',
-  t3_a: 'Kekuatan dan daya ledak',
-  t4_a: 'Asupan lebih baik, latihan lebih lama',
-  t5_a: 'Bebas cedera, ritme tetap terjaga',
-  t6_a: 'Setiap kesalahan terekam kamera',
-  t7_a: 'Gym milikmu sendiri, 24/7',
-  t8_a: 'Tetap berkembang bahkan saat tidur',
-  t9_a: 'Mengoptimalkan setiap gerakanmu',
-  t10_a: 'Dilatih langsung oleh para legenda',
 
   // Leagues and their rivals
   l0: 'Lapangan Jalanan',

@@ -33,17 +33,6 @@ export const pt: Tablo = {
   t8: 'Cápsula de Recuperação',
   t9: 'Técnico de IA',
   t10: 'Academia das Lendas',
-  t0_a: 'Treino sozinho nas horas vagas',
-  t1_a: 'Devolve a bola pra você sem parar',
-  t2_a: 'Treino individual toda manhã',
-  t3_a: 'Força e explosão',
-  t4_a: 'Dieta melhor, treinos mais longos',
-  t5_a: 'Sem lesões, sem perder o ritmo',
-  t6_a: 'Cada erro fica gravado',
-  t7_a: 'Um ginásio só seu, 24/7',
-  t8_a: 'Você evolui até dormindo',
-  t9_a: 'Otimiza cada movimento seu',
-  t10_a: 'As próprias lendas treinam você',
 
   // Leagues and their rivals
   l0: 'Quadra de Rua',

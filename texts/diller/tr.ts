@@ -33,17 +33,6 @@ export const tr: Tablo = {
   t8: 'Toparlanma Kapsülü',
   t9: 'Yapay Zekâ Koçu',
   t10: 'Efsaneler Akademisi',
-  t0_a: 'Boş vakitlerinde tek başına şut',
-  t1_a: 'Topu durmadan sana geri atar',
-  t2_a: 'Her sabah birebir çalışma',
-  t3_a: 'Güç ve patlayıcılık',
-  t4_a: 'Daha iyi beslen, daha uzun çalış',
-  t5_a: 'Ne sakatlık ne tempo kaybı',
-  t6_a: 'Her hatan kameraya takılır',
-  t7_a: '7/24 sana ait bir salon',
-  t8_a: 'Uyurken bile gelişirsin',
-  t9_a: 'Her hareketini kusursuzlaştırır',
-  t10_a: 'Efsaneler seni bizzat çalıştırır',
 
   // Leagues and their rivals
   l0: 'Sokak Sahası',
