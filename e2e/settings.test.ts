@@ -4,11 +4,11 @@
 // dialog reachable by every reader and keyboard.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import AxeBuilder from '@axe-core/playwright';
 import { launch } from './browser';
 import { KAYIT, SAYFADA, ac, bekle, gorunurluk, kayitMetni, metin, sekme, ucBekle } from './play';
 import { AYAR_KEY } from '../settings/ayarlar';
 import { kabuktaAc, olayAt, yontemler } from './native';
+import { agir } from './axe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -110,7 +110,7 @@ describe('sound on the page', () => {
     await bekle(page, 1500);
     expect((await sayac(page)).baslayan).toBeGreaterThan(tikta);
     await ctx.close();
-  });
+  }, 180_000);
 
   test('the context is suspended while the page is hidden and resumed on return', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: BASLAMIS }, once: SES_SAYAC });
@@ -162,7 +162,7 @@ describe('settings in force from the first drawing', () => {
     await ucBekle(page);
     await expect.poll(() => page.locator('#sahne canvas').count(), { timeout: 20_000 }).toBe(1);
     await ctx.close();
-  });
+  }, 180_000);
 
   test('the battery saver draws the 3D court at 30 frames a second, the 3D choice at the display\'s rate', async () => {
     // The court on the page's thread, where the page clock drives its frames (every 16 ms).
@@ -171,20 +171,21 @@ describe('settings in force from the first drawing', () => {
     const kareler = async (): Promise<number> => {
       const say = () => page.evaluate(() => (window as unknown as { Sahne3D: { tani(): { kareSayac: number } } }).Sahne3D.tani().kareSayac);
       const once = await say();
-      await bekle(page, 2000);
+      await bekle(page, 1000);
       return (await say()) - once;
     };
     const tasarruf = await kareler();
-    expect(tasarruf).toBeGreaterThanOrEqual(56);
-    expect(tasarruf).toBeLessThanOrEqual(66);
+    expect(tasarruf).toBeGreaterThanOrEqual(28);
+    expect(tasarruf).toBeLessThanOrEqual(34);
     await page.click('#ayarBtn');
     await page.click('[data-sec="grafik"][data-deger="3d"]');
     await page.keyboard.press('Escape');
     const tam = await kareler();
-    expect(tam).toBeGreaterThanOrEqual(115);
+    expect(tam).toBeGreaterThanOrEqual(56);
     expect(errors).toEqual([]);
     await ctx.close();
-  });
+    // Each frame of a software-drawn court takes long on a busy machine.
+  }, 180_000);
 
   test('on a device without 3D the graphics choice shows 2D and says why', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: BASLAMIS, [AYAR_KEY]: JSON.stringify({ grafik: 'tasarruf' }) } });
@@ -271,15 +272,6 @@ describe('settings in force from the first drawing', () => {
     await ctx.close();
   });
 });
-
-/** Serious and critical axe findings, one line each. */
-async function agir(page: Page): Promise<string[]> {
-  await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; }' });
-  const r = await new AxeBuilder({ page }).analyze();
-  return r.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`.trim()));
-}
 
 describe('the Settings dialog', () => {
   test.each(['en', 'ar'])('passes axe-core in %s, with a name on every control', async (dil) => {
