@@ -7,7 +7,7 @@ import { antrenmanYap, statAl } from '../career/actions';
 import { antrenmanBonusu, odulBekliyor } from '../career/reward';
 import { YERLI } from '../native/bridge';
 import { T, ligAd, statAd, statNot, rakam } from '../texts/lang';
-import { f, sureKisa } from '../texts/format';
+import { f, sureKisa, tam } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
 import { sahaCiz } from '../art/scene';
@@ -17,22 +17,15 @@ import { hedefYap } from './goal';
 import { SAHNE } from './ids';
 import { UC } from './uc';
 
-/** The court box: 3D view when available, else the 2D court with the figure. */
+/** The court box: the 2D court with the figure, which the 3D court replaces once it has drawn there. */
 function sahneYap(): HTMLElement {
   const kutu = elemanYap(`<div class="sahne" id="${SAHNE}"></div>`);
-  const etiket = `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
+  kutu.innerHTML =
+    `<div class="zemin" data-yedek>${sahaCiz(D.lig)}</div>` +
+    `<div class="figur antrenFigur" data-yedek>${karakter(karakterAyar())}</div>` +
+    `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
   // A scene that cannot be built leaves the 2D court, never an empty box.
-  let uc = false;
-  if (UC.acik) {
-    kutu.innerHTML = etiket;
-    uc = UC.bagla(kutu);
-  }
-  if (!uc) {
-    kutu.innerHTML =
-      `<div class="zemin">${sahaCiz(D.lig)}</div>` +
-      `<div class="figur antrenFigur">${karakter(karakterAyar())}</div>` +
-      etiket;
-  }
+  UC.bagla(kutu);
   // The tip says points come from tapping the court: a tap on it trains as TRAIN does.
   kutu.addEventListener('click', () => antrenmanYap());
   return kutu;
@@ -101,9 +94,9 @@ function statSatirlari(ekran: HTMLElement): Guncelleyici {
           sonSeviye = seviye;
           sonN = n;
           m = statFiyat(s, n);
-          rozet(String(statDeger(s.k)));
-          alt(not + rakam(T('u_seviye', seviye)));
-          b1 = rakam('+' + n) + sv;
+          rozet(tam(statDeger(s.k)));
+          alt(not + rakam(T('u_seviye', tam(seviye))));
+          b1 = rakam('+' + tam(n)) + sv;
           b2 = rakam(f(m) + ' ⚡');
         }
         const yeter = statAlinir(s, n);
