@@ -16,7 +16,7 @@
 // Claims and messages carry the version of the claiming page's build. A page that loses the
 // right to a newer build offers only to reload into it ("Updated elsewhere"), never to continue
 // with its own older build.
-import { kayitYaz, yazarKur } from '../career/save';
+import { kayitYaz, sonKayitMetni, yazarKur } from '../career/save';
 import { depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';
@@ -45,25 +45,26 @@ interface Iddia {
  * - `aldim`: page `id` of build `yapi` now holds the right under claim `sira`;
  * - `birak`: page `id` of build `yapi` takes the right next and asks the holder to store its last
  *   state and let go;
- * - `birakti`: the holder `id` has stored its last state and let go, answering page `hedef`.
+ * - `birakti`: the holder `id` has stored its last state and let go, answering page `hedef`;
+ *   `kayit` is the text it stored, which the asking page's view of storage may not show yet.
  */
 type Mesaj =
   | { tur: 'aldim'; id: string; sira: number; yapi: number }
   | { tur: 'birak'; id: string; yapi: number }
-  | { tur: 'birakti'; id: string; hedef: string };
+  | { tur: 'birakti'; id: string; hedef: string; kayit: string | null };
 
 const kimlik = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 // Waiting to take the right, holding it, or having lost it to a later claim.
 let hal: 'bekliyor' | 'sahip' | 'kaybetti' = 'bekliyor';
 let benim: Iddia | null = null;
-let baslangic: Promise<void> | null = null;
+let baslangic: Promise<string | null> | null = null;
 // The owner key is trusted only when this page managed to write its own claim into it.
 let anahtarBizde = false;
 let kanal: BroadcastChannel | null = null;
 // Lets go of the Web Lock held while this page writes.
 let kilidiBirak: (() => void) | null = null;
-// Called when the holder answers that it has stored its last state.
-let cevapGeldi: (() => void) | null = null;
+// Called when the holder answers that it has stored its last state, with the text it stored.
+let cevapGeldi: ((kayit: string | null) => void) | null = null;
 
 /** Whether claim a came after claim b. */
 function sonraMi(a: Iddia, b: Iddia): boolean {
@@ -154,9 +155,9 @@ function mesajAl(m: Partial<Mesaj> | undefined): void {
     // The last save of this page, while it still holds the right; then it lets go.
     kayitYaz();
     kaybet(typeof m.yapi === 'number' ? m.yapi : undefined);
-    gonder({ tur: 'birakti', id: kimlik, hedef: m.id });
+    gonder({ tur: 'birakti', id: kimlik, hedef: m.id, kayit: sonKayitMetni() });
   } else if (m.tur === 'birakti') {
-    cevapGeldi?.();
+    cevapGeldi?.(typeof m.kayit === 'string' ? m.kayit : null);
   }
 }
 
@@ -175,17 +176,20 @@ async function sahipVar(): Promise<boolean> {
   return s !== null && (s === 'yabanci' || s.id !== kimlik);
 }
 
-/** Asks the holder to store its last state and let go; settles on its answer or after `DEVIR_BEKLE`. */
-function sahibeSor(): Promise<void> {
-  return new Promise<void>((bitti) => {
+/**
+ * Asks the holder to store its last state and let go; settles with the text it stored on its
+ * answer, or with null after `DEVIR_BEKLE`.
+ */
+function sahibeSor(): Promise<string | null> {
+  return new Promise<string | null>((bitti) => {
     const zaman = setTimeout(() => {
       cevapGeldi = null;
-      bitti();
+      bitti(null);
     }, DEVIR_BEKLE);
-    cevapGeldi = () => {
+    cevapGeldi = (kayit) => {
       cevapGeldi = null;
       clearTimeout(zaman);
-      bitti();
+      bitti(kayit);
     };
     gonder({ tur: 'birak', id: kimlik, yapi: YAPI });
   });
@@ -222,10 +226,10 @@ function iddiaEt(): void {
 
 /**
  * Takes the right to write the career for this page, after the holder (if any) has stored its
- * last state; called once at start-up, and the career is loaded once it settles. Until then
- * this page writes nothing.
+ * last state; called once at start-up, and the career is loaded once it settles, from the text
+ * the holder handed over when there is one (else from storage). Until then this page writes nothing.
  */
-export function kilitBaslat(): Promise<void> {
+export function kilitBaslat(): Promise<string | null> {
   if (baslangic) return baslangic;
   yazarKur(sahibiz);
   try {
@@ -245,7 +249,10 @@ export function kilitBaslat(): Promise<void> {
   }
   baslangic = sahipVar()
     .catch(() => false)
-    .then((sor) => (sor && kanal ? sahibeSor() : undefined))
-    .then(iddiaEt);
+    .then((sor) => (sor && kanal ? sahibeSor() : null))
+    .then((devir) => {
+      iddiaEt();
+      return devir;
+    });
   return baslangic;
 }
