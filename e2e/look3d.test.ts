@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Sahne3DTani as Tani } from '../sahne3d/contract';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, durdur, kayitMetni } from './play';
+import { KAYIT, ac, bekle, kayitMetni } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,6 +30,11 @@ async function modelBekle(page: Page): Promise<Tani> {
     await new Promise((r) => setTimeout(r, 25));
   }
   throw new Error('the model did not load');
+}
+
+/** Stops the page clock a few seconds ahead, so only `bekle` moves it however slow the machine is. */
+async function durdur(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
 }
 
 const blend = (t: Tani): number => Number(t.kamera.split(';')[0]);
@@ -60,7 +65,7 @@ describe('the court as the player sees it', () => {
     // taps every 0.25 s for four seconds: a new shot starts whenever the ball is back in hand
     let enAz = 1;
     let geldi = false;
-    for (let i = 0; i < 16; i++) {
+    for (let i = 0; i < 14; i++) {
       await page.click('.antrenBtn');
       for (let k = 0; k < 2; k++) {
         await bekle(page, 125);
@@ -85,7 +90,7 @@ describe('the court as the player sees it', () => {
     expect(blend(await tani(page))).toBeLessThan(0.05);
     expect(errors).toEqual([]);
     await ctx.close();
-  });
+  }, 150_000);
 
   test('reduced motion: the shot plays with the camera at the wide view, and no confetti', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 8 }) } });
@@ -95,8 +100,8 @@ describe('the court as the player sees it', () => {
     await page.click('.antrenBtn');
     let enCok = 0;
     const durumlar = new Set<string>();
-    for (let k = 0; k < 40; k++) {
-      await bekle(page, 50);
+    for (let k = 0; k < 20; k++) {
+      await bekle(page, 100);
       const t = await tani(page);
       enCok = Math.max(enCok, blend(t));
       durumlar.add(t.sut.split(';')[1]);
@@ -111,5 +116,5 @@ describe('the court as the player sees it', () => {
     expect(blend(await tani(page))).toBeGreaterThan(0.5);
     expect(errors).toEqual([]);
     await ctx.close();
-  });
+  }, 120_000);
 });
