@@ -62,23 +62,21 @@ describe('the court as the player sees it', () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 4 }) } });
     await modelBekle(page);
     await durdur(page);
-    // taps every 0.25 s for four seconds: a new shot starts whenever the ball is back in hand
+    // two shots back to back, the second tapped as soon as the ball is back in hand, as steady tapping does
+    await page.click('.antrenBtn');
     let enAz = 1;
     let geldi = false;
-    for (let i = 0; i < 14; i++) {
-      await page.click('.antrenBtn');
-      for (let k = 0; k < 2; k++) {
-        await bekle(page, 125);
-        const b = blend(await tani(page));
-        if (b > 0.99) geldi = true;
-        if (geldi) enAz = Math.min(enAz, b);
-      }
+    for (let i = 0; i < 60 && (await tani(page)).sut !== '-1;elde'; i++) {
+      await bekle(page, 100);
+      const b = blend(await tani(page));
+      if (b > 0.99) geldi = true;
+      if (geldi) enAz = Math.min(enAz, b);
     }
     expect(geldi).toBe(true);
     expect(enAz).toBeGreaterThan(0.98);
     // the last shot: the view holds while its ball drops through the net and 0.8 s more, then goes back
-    for (let i = 0; i < 60 && (await tani(page)).sut !== '-1;elde'; i++) await bekle(page, 50);
     await page.click('.antrenBtn');
+    expect(blend(await tani(page))).toBeGreaterThan(0.98);
     await bekle(page, 1300);
     expect((await tani(page)).sut).toMatch(/;dusuyor$/);
     expect(blend(await tani(page))).toBeGreaterThan(0.98);
