@@ -54,12 +54,24 @@ describe('crediting the absence', () => {
     expect(sonOffline).toMatchObject({ ap: 0, mac: 960, ikilendi: false });
     expect(paneller).toEqual([
       {
-        sure: 'Training and games continued for 4\u00A0hours 0\u00A0minutes. (Offline games count at 60%)',
+        // five hours away, four credited: the panel says both
+        sure: 'Away 5\u00A0hours 0\u00A0minutes, credited 4\u00A0hours 0\u00A0minutes: the most time away that counts. (Offline games count at 60%)',
         haul: { ap: 0, para: expect.closeTo(2171.75, 2), un: expect.closeTo(365.53, 2), mac: 960, ikilendi: false },
         reklam: false,
         alt: 'Watch a short video and double all of it',
       },
     ]);
+  });
+
+  test.each([
+    ['just under the cap', 4 * SAAT - 60_000, 'Training and games continued for 3\u00A0hours 59\u00A0minutes. (Offline games count at 60%)'],
+    ['exactly the cap', 4 * SAAT, 'Training and games continued for 4\u00A0hours 0\u00A0minutes. (Offline games count at 60%)'],
+    ['a second over the cap', 4 * SAAT + 1000, 'Away 4\u00A0hours 0\u00A0minutes, credited 4\u00A0hours 0\u00A0minutes: the most time away that counts. (Offline games count at 60%)'],
+    ['nine hours', 9 * SAAT, 'Away 9\u00A0hours 0\u00A0minutes, credited 4\u00A0hours 0\u00A0minutes: the most time away that counts. (Offline games count at 60%)'],
+  ])('the duration line, %s', (_ad, uzak, sure) => {
+    an = T0 + uzak;
+    offlineHesapla();
+    expect(paneller[0].sure).toBe(sure);
   });
 
   test.each([

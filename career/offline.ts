@@ -42,7 +42,8 @@ export function gizliDonus(): void {
 
 /** Credits the span from `baz` to now (capped) and opens the panel; false when under a minute. */
 function yoklukYaz(baz: number): boolean {
-  const gecen = Math.min((simdi() - baz) / 1000, offlineSaat() * 3600);
+  const yok = (simdi() - baz) / 1000;
+  const gecen = Math.min(yok, offlineSaat() * 3600);
   // Also stops for a clock set back and for a stamp that is not a number.
   if (!(gecen >= OFFLINE_EN_AZ)) return false;
 
@@ -63,7 +64,8 @@ function yoklukYaz(baz: number): boolean {
 
   sonOffline = { ap, para, un, mac, ikilendi: false };
   kabuk.offAc({
-    sure: T('u_off_sure', sureMetni(gecen)),
+    // An absence longer than the cap says so: away so long, credited so much.
+    sure: yok > gecen ? T('u_off_sinir', sureMetni(yok), sureMetni(gecen)) : T('u_off_sure', sureMetni(gecen)),
     haul: sonOffline,
     reklam: YERLI.var,
     alt: T('u_kazanci_2x_alt'),

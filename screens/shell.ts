@@ -23,6 +23,7 @@ import { alindi, nabizKur } from './pulse';
 import { macTostu, tostGoster, tostKur } from './toast';
 import { kilitBaslat } from './lock';
 import { azHareketIsaretle } from './motion';
+import { arkaKur } from './behind';
 import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
@@ -133,6 +134,7 @@ export function kabukBaslat(): void {
   tostKur();
   nabizKur();
   azHareketIsaretle();
+  arkaKur();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {
