@@ -6,12 +6,12 @@ async function sayfa() {
   vi.resetModules();
   document.body.innerHTML =
     '<div id="uygulama"><button id="tren">TRAIN</button></div>' +
-    '<div id="offPerde" class="perde gizli"></div><div id="baskaPerde" class="perde"></div>';
+    '<div id="baslaPerde" class="perde gizli"></div><div id="offPerde" class="perde gizli"></div><div id="baskaPerde" class="perde"></div>';
   const layers = await import('./layers');
   const toast = await import('./toast');
   const { arkaKur } = await import('./behind');
   arkaKur();
-  return { ...layers, ...toast };
+  return { ...layers, ...toast, arkaYenile: (await import('./behind')).arkaYenile };
 }
 
 const inert = (id: string): boolean => Boolean((document.getElementById(id) as HTMLElement & { inert?: boolean }).inert);
@@ -35,6 +35,19 @@ describe('behind an open panel', () => {
     expect([inert('uygulama'), inert('offPerde')]).toEqual([true, false]);
     s.katmanKapandi('offPerde');
     expect(inert('uygulama')).toBe(false);
+  });
+
+  test('the start panel, which nothing dismisses, holds the page inert too, and is itself reachable', async () => {
+    const s = await sayfa();
+    document.getElementById('baslaPerde')!.classList.remove('gizli');
+    s.arkaYenile();
+    expect([inert('uygulama'), inert('baslaPerde')]).toEqual([true, false]);
+    s.tostGoster('bekle');
+    expect(document.querySelector('#tost:not(.gizli)')).toBeNull();
+    document.getElementById('baslaPerde')!.classList.add('gizli');
+    s.arkaYenile();
+    expect(inert('uygulama')).toBe(false);
+    expect(tost().innerHTML).toBe('bekle');
   });
 
   test.each([

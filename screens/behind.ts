@@ -6,11 +6,16 @@ import { tostBekle } from './toast';
 /** Elements a panel can open over: the page itself and the panels under the top one. */
 const ARKA = '#uygulama, .perde, #kutlama';
 
-function uygula(): void {
-  const acik = katmanVar();
+/** The start panel is not on the stack (nothing dismisses it), but the page is behind it all the same. */
+const BASLA = 'baslaPerde';
+
+/** Applies the state of the panels now: call after the start panel opens or closes. */
+export function arkaYenile(): void {
   const ust = ustKatman();
+  const acik = katmanVar() || document.getElementById(BASLA)?.classList.contains('gizli') === false;
   for (const el of document.querySelectorAll<HTMLElement>(ARKA)) {
-    const inert = el.id === 'uygulama' ? acik : el.id !== ust;
+    // a panel is inert only under another one on top of it
+    const inert = el.id === 'uygulama' ? acik : ust !== null && el.id !== ust;
     if (el.inert !== inert) el.inert = inert;
   }
   tostBekle(acik);
@@ -22,6 +27,6 @@ let kuruldu = false;
 export function arkaKur(): void {
   if (kuruldu) return;
   kuruldu = true;
-  katmanDinle(uygula);
-  uygula();
+  katmanDinle(arkaYenile);
+  arkaYenile();
 }
