@@ -99,12 +99,11 @@ export function macOyna(): void {
   logEkle({ tur: 'mac', kazandi, skor, rakip, lig: D.lig, sayi, para, un });
 }
 
-/** Puts a line first in the feed (dropping the oldest past nine) and shows the feed. */
+/** Puts a line first in the feed (dropping the oldest past nine) and reports it on the page channel. */
 export function logEkle(satir: Olay): void {
   satirlar.unshift(satir);
   if (satirlar.length > LOG_BOY) satirlar.length = LOG_BOY;
-  kabuk.logGoster(satirlar);
-  kabuk.olay(satir);
+  kabuk.sonuc(satir);
 }
 
 /** Empties the feed (retirement); the feed element is rewritten by the next line. */
