@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Sahne3DTani as Tani } from '../sahne3d/contract';
 import { launch } from './browser';
-import { KAYIT, SAYFADA, ac, bekle, kayitMetni, ucBekle } from './play';
+import { KAYIT, ac, bekle, kayitMetni, modelBekle, SAYFADA } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,17 +22,6 @@ const CIKTI = join(import.meta.dirname, '..', 'tools', 'out', 'court');
 
 type Modul = { tani(): Tani; pozCiz(t: number): boolean; devam(): void };
 const tani = (page: Page): Promise<Tani> => page.evaluate(() => (window as unknown as { Sahne3D: Modul }).Sahne3D.tani());
-
-async function modelBekle(page: Page): Promise<Tani> {
-  await ucBekle(page);
-  for (let i = 0; i < 200; i++) {
-    await bekle(page, 20);
-    const t = await tani(page);
-    if (t.modelHazir) return t;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error('the model did not load');
-}
 
 /** Stops the page clock a few seconds ahead, so only `bekle` moves it however slow the machine is. */
 async function durdur(page: Page): Promise<void> {
@@ -48,7 +37,7 @@ describe('the court as the player sees it', { timeout: 180_000 }, () => {
   test.each([0, 2, 4, 6, 8, 9])('league %s: wide view and the shot at 0.3, 0.6 and 0.9 s, his number on his back', async (lig) => {
     mkdirSync(CIKTI, { recursive: true });
     const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig, no: 34 }) } });
-    await modelBekle(page);
+    await modelBekle<Tani>(page);
     const t = await tani(page);
     // the league's shirt colour with his own number
     expect(t.forma).toMatch(/^#[0-9a-f]{6}\|34$/);
@@ -64,7 +53,7 @@ describe('the court as the player sees it', { timeout: 180_000 }, () => {
 
   test('steady taps keep the shot view; the camera goes back 0.8 s after the last shot is through the net', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig: 4 }) } });
-    await modelBekle(page);
+    await modelBekle<Tani>(page);
     await durdur(page);
     // two shots back to back, the second tapped as soon as the ball is back in hand, as steady tapping does
     await page.click('.antrenBtn');
@@ -97,7 +86,7 @@ describe('the court as the player sees it', { timeout: 180_000 }, () => {
   test('reduced motion: the shot plays with the camera at the wide view, and no confetti', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig: 8 }) } });
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await modelBekle(page);
+    await modelBekle<Tani>(page);
     await durdur(page);
     await page.click('.antrenBtn');
     let enCok = 0;
