@@ -21,6 +21,7 @@ import { tostKur } from './toast';
 import { kilitBaslat } from './lock';
 import { sun } from './present';
 import { azHareketIsaretle } from './motion';
+import { arkaKur } from './behind';
 import { guncelle, sekme, sekmeCiz } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
@@ -143,6 +144,7 @@ export function kabukBaslat(): void {
   tostKur();
   nabizKur();
   azHareketIsaretle();
+  arkaKur();
   sesBaslat();
   ayarDugmesiKur();
   // Collecting the welcome-back haul: a cascade of coins.
