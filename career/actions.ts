@@ -1,7 +1,8 @@
 // The player's seven actions. Each tests its own rule (career/economy.ts) and does nothing
 // when it fails (the tabs disable such buttons, but nothing here relies on that). What one did
 // goes out as one result on the page channel (`kabuk.sonuc`); the screens turn it into the
-// shot, the haptic, the rebuild and the rest. None saves: the next save trigger stores the result.
+// shot, the haptic, the rebuild and the rest. Each purchase asks for a save within a second; a
+// training tap reaches storage with the next save trigger.
 
 import {
   rozetAlinir,
@@ -21,6 +22,7 @@ import {
 } from './economy';
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
+import { kayitYakinda } from './save';
 import { D } from './state';
 import { SPONSORLAR, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
 
@@ -37,6 +39,7 @@ export function statAl(s: StatSatir, c: Carpan): void {
   if (!statAlinir(s, n)) return;
   D.ap -= statFiyat(s, n);
   D.stat[s.k] += n;
+  kayitYakinda();
   kabuk.sonuc({ tur: 'stat' });
 }
 
@@ -47,6 +50,7 @@ export function tesisAl(i: number, c: Carpan): void {
   if (!tesisAlinir(i, n)) return;
   D.para -= tesisFiyat(i, n);
   D.tesis[i] += n;
+  kayitYakinda();
   kabuk.sonuc({ tur: 'tesis' });
 }
 
@@ -55,6 +59,7 @@ export function sponsorAl(i: number): void {
   if (!sponsorAlinir(i)) return;
   D.un -= SPONSORLAR[i].un;
   D.sponsor.push(i);
+  kayitYakinda();
   logEkle({ tur: 'sozlesme', sponsor: i });
 }
 
@@ -64,6 +69,7 @@ export function vitrinAl(vi: number, oi: number): void {
   const kat = VITRIN[vi];
   D.para -= kat.ogeler[oi].fiyat;
   D.vitrin[kat.k] = oi;
+  kayitYakinda();
   logEkle({ tur: 'satin', vitrin: kat.k, oge: oi });
 }
 
@@ -71,6 +77,7 @@ export function vitrinAl(vi: number, oi: number): void {
 export function terfiEt(): void {
   if (!terfiHazir()) return;
   D.lig += 1;
+  kayitYakinda();
   logEkle({ tur: 'terfi', lig: D.lig });
 }
 
@@ -79,5 +86,6 @@ export function rozetAl(r: RozetSatir): void {
   if (!rozetAlinir(r)) return;
   D.efsane -= rozetMaliyet(r);
   D.rozet[r.k] = rz(r.k) + 1;
+  kayitYakinda();
   kabuk.sonuc({ tur: 'rozet' });
 }

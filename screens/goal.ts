@@ -4,6 +4,7 @@ import { LIGLER } from '../career/tables';
 import { D } from '../career/state';
 import { ovr, terfiHazir } from '../career/economy';
 import { T, ligAd, soldanSaga } from '../texts/lang';
+import { tam } from '../texts/format';
 import { bayrakYazici, elemanYap, metinYazici, stilYazici } from './dom';
 
 /** The goal line and its updater, which writes only what changed. */
@@ -34,7 +35,7 @@ export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
         bar('none');
         return;
       }
-      metin(genel + soldanSaga(`${o} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
+      metin(genel + soldanSaga(`${tam(o)} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
       hazir(terfiHazir(o));
       bar(`scaleX(${Math.min(1, o / sonraki.ovr).toFixed(3)})`);
     },

@@ -9,7 +9,7 @@ import { emekliDugme } from '../career/retire';
 import { YERLI } from '../native/bridge';
 import { tabloKimlik } from '../native/gamecenter';
 import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rakam, rozetAd, rozetNot } from '../texts/lang';
-import { f, p } from '../texts/format';
+import { f, p, tam } from '../texts/format';
 import { ikon } from '../art/kit';
 import { elemanYap, htmlYazici, kacir, metinYazici, onayla } from './dom';
 import { emekliPerdeAc } from './panels';
@@ -51,7 +51,7 @@ function efsaneKarti(ekran: HTMLElement): Guncelleyici {
   return () => {
     const kazanc = emekliKazanc();
     satir(T('u_efsane_puani') + ': ' + rakam(f(D.efsane)));
-    alt(T('u_toplam') + ' ' + rakam(f(D.efsaneToplam)) + ' · ' + T('u_tum_kazanclara', efsaneYuzde()));
+    alt(T('u_toplam') + ' ' + rakam(f(D.efsaneToplam)) + ' · ' + T('u_tum_kazanclara', tam(efsaneYuzde())));
     ipucu(emekliUygun() ? T('u_emekli_bilgi', kazanc) : T('u_emekli_kilit', ligAd(EMEKLI_LIG)));
     const d = emekliDugme();
     btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, d.arg));
@@ -73,7 +73,7 @@ function rozetBolumu(ekran: HTMLElement): Guncelleyici {
       const btn = alBtnYazici(sat.btn);
       return () => {
         const s = rz(r.k);
-        rozet(rakam(r.maks < 90 ? s + '/' + r.maks : String(s)));
+        rozet(rakam(r.maks < 90 ? tam(s) + '/' + r.maks : tam(s)));
         if (s >= r.maks) {
           btn(maks, '', true, null);
         } else {
@@ -120,10 +120,10 @@ function ozetBolumu(ekran: HTMLElement): Guncelleyici {
   ekran.append(kart);
   const [kariyer, unY, toplam, genel] = izgaraYazici(ozet.hucreler);
   return () => {
-    kariyer(String(D.kariyerSayi + 1));
+    kariyer(tam(D.kariyerSayi + 1));
     unY(rakam(f(D.kariyerUn) + '⭐'));
     toplam(rakam(p(D.toplamPara)));
-    genel(String(ovr()));
+    genel(tam(ovr()));
   };
 }
 

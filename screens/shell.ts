@@ -30,7 +30,6 @@ import { guncellemeAra, guncellemeBagla } from './update';
 function kabukBagla(): void {
   kabukKur({ ustCiz, avatarCiz, guncelle, sonuc: sun });
   kayipCevabiKur(sekmeCiz);
-  yerliKur(yerliKaynak);
   dilKancaKur({
     menuCiz,
     avatarSifirla,
@@ -62,7 +61,13 @@ function oyunuAc(): void {
   }
   const offResim = $('offResim');
   if (offResim) offResim.innerHTML = karakter({ forma: FORMA_RENK[5], no: VARSAYILAN_NO, ayk: AYK_RENK[2], top: false });
-  kilitBaslat();
+  // The career is loaded once this page holds the right to write it, and so with the last
+  // state of a page that held it before.
+  void kilitBaslat().then(kariyerAc);
+}
+
+/** Loads the stored career or opens the start panel, then starts the loop, the saves and the page's handlers. */
+function kariyerAc(): void {
   if (kayitOku() && D.baslandi) {
     sekmeCiz();
     ustCiz();
@@ -71,6 +76,11 @@ function oyunuAc(): void {
   } else {
     baslangicEkrani();
   }
+  // The native services read the career once it is loaded: a sign-in answered before that
+  // reported nothing, so what it would have reported goes out now.
+  yerliKur(yerliKaynak);
+  YERLI.skorlariGonder();
+  YERLI.basarimlariBildir();
   requestAnimationFrame(anaDongu);
   // The 3D court loads once the first screen has painted; the 2D court stands in until it draws.
   requestAnimationFrame(() => setTimeout(UC.yukle, 0));

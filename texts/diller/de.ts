@@ -271,6 +271,9 @@ export const de: Tablo = {
   u_ice_yeni: 'Ein Spielstand einer neueren Velmora-Version: Aktualisiere zuerst das Spiel.',
   u_ice_derin: 'Zu tief verschachtelt für einen Velmora-Spielstand.',
   u_ice_yazilamadi: 'Der Spielstand konnte nicht geschrieben werden: Der Speicher ist voll oder nicht verfügbar.',
+  u_ice_buyuk: 'Zu groß für einen Velmora-Spielstand.',
+  u_ice_baslamamis: 'Dieser Spielstand enthält keine begonnene Karriere.',
+  u_ice_gecersiz: 'Dieser Spielstand enthält Werte, die das Spiel nie erzeugt: Er wurde wohl verändert.',
   u_yedek_kutuda: 'Die neueste Sicherung vom {0} steht im Feld: Kopiere sie oder tippe auf IMPORTIEREN, um sie wiederherzustellen.',
 
   // Retire panel

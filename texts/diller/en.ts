@@ -285,6 +285,9 @@ export const en = {
   u_ice_yeni: 'A save from a newer version of Velmora: update the game first.',
   u_ice_derin: 'Nested too deeply to be a Velmora save.',
   u_ice_yazilamadi: 'The save could not be written: storage is full or unavailable.',
+  u_ice_buyuk: 'Too large to be a Velmora save.',
+  u_ice_baslamamis: 'This save holds no started career.',
+  u_ice_gecersiz: 'This save holds values the game never makes: it may have been edited.',
   u_yedek_kutuda: 'The newest backup, kept {0}, is in the box: copy it, or tap IMPORT to restore it.',
 
   // Retire panel

@@ -271,6 +271,9 @@ export const es: Tablo = {
   u_ice_yeni: 'Una partida de una versión más nueva de Velmora: actualiza primero el juego.',
   u_ice_derin: 'Demasiado anidada para ser una partida de Velmora.',
   u_ice_yazilamadi: 'No se pudo escribir la partida: el almacenamiento está lleno o no está disponible.',
+  u_ice_buyuk: 'Demasiado grande para ser una partida de Velmora.',
+  u_ice_baslamamis: 'Esta partida no contiene ninguna carrera empezada.',
+  u_ice_gecersiz: 'Esta partida contiene valores que el juego nunca produce: puede que se haya editado.',
   u_yedek_kutuda: 'La última copia de seguridad, del {0}, está en el cuadro: cópiala o toca IMPORTAR para restaurarla.',
 
   // Retire panel

@@ -271,6 +271,9 @@ export const fr: Tablo = {
   u_ice_yeni: 'Une sauvegarde d’une version plus récente de Velmora : mets d’abord le jeu à jour.',
   u_ice_derin: 'Trop imbriquée pour être une sauvegarde Velmora.',
   u_ice_yazilamadi: 'La sauvegarde n’a pas pu être écrite : le stockage est plein ou indisponible.',
+  u_ice_buyuk: 'Trop volumineuse pour être une sauvegarde Velmora.',
+  u_ice_baslamamis: 'Cette sauvegarde ne contient aucune carrière commencée.',
+  u_ice_gecersiz: 'Cette sauvegarde contient des valeurs que le jeu ne produit jamais : elle a peut-être été modifiée.',
   u_yedek_kutuda: 'La dernière copie, du {0}, est dans le champ : copie-la ou touche IMPORTER pour la restaurer.',
 
   // Retire panel

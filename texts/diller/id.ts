@@ -271,6 +271,9 @@ export const id: Tablo = {
   u_ice_yeni: 'Data simpanan dari versi Velmora yang lebih baru: perbarui game dulu.',
   u_ice_derin: 'Terlalu bertingkat untuk menjadi data simpanan Velmora.',
   u_ice_yazilamadi: 'Data simpanan tidak dapat ditulis: penyimpanan penuh atau tidak tersedia.',
+  u_ice_buyuk: 'Terlalu besar untuk menjadi data simpanan Velmora.',
+  u_ice_baslamamis: 'Data simpanan ini tidak berisi karier yang sudah dimulai.',
+  u_ice_gecersiz: 'Data simpanan ini berisi nilai yang tidak pernah dibuat oleh game: mungkin sudah diubah.',
   u_yedek_kutuda: 'Cadangan terbaru, disimpan {0}, ada di kotak: salin, atau ketuk IMPOR untuk memulihkannya.',
 
   // Retire panel

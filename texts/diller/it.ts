@@ -271,6 +271,9 @@ export const it: Tablo = {
   u_ice_yeni: 'Un salvataggio di una versione più recente di Velmora: prima aggiorna il gioco.',
   u_ice_derin: 'Troppo annidato per essere un salvataggio di Velmora.',
   u_ice_yazilamadi: 'Impossibile scrivere il salvataggio: la memoria è piena o non disponibile.',
+  u_ice_buyuk: 'Troppo grande per essere un salvataggio di Velmora.',
+  u_ice_baslamamis: 'Questo salvataggio non contiene una carriera iniziata.',
+  u_ice_gecersiz: 'Questo salvataggio contiene valori che il gioco non produce mai: potrebbe essere stato modificato.',
   u_yedek_kutuda: 'L’ultimo backup, del {0}, è nel riquadro: copialo o tocca IMPORTA per ripristinarlo.',
 
   // Retire panel

@@ -271,6 +271,9 @@ export const ko: Tablo = {
   u_ice_yeni: '더 새로운 버전의 Velmora 저장 데이터예요. 먼저 게임을 업데이트하세요.',
   u_ice_derin: '중첩이 너무 깊어 Velmora 저장 데이터일 수 없어요.',
   u_ice_yazilamadi: '저장 데이터를 쓸 수 없었어요. 저장 공간이 가득 찼거나 사용할 수 없어요.',
+  u_ice_buyuk: '너무 커서 Velmora 저장 데이터일 수 없어요.',
+  u_ice_baslamamis: '이 저장 데이터에는 시작한 커리어가 없어요.',
+  u_ice_gecersiz: '이 저장 데이터에는 게임이 만들지 않는 값이 있어요. 수정되었을 수 있어요.',
   u_yedek_kutuda: '{0}에 보관한 최신 백업이 입력란에 있어요. 복사하거나 가져오기를 눌러 복원하세요.',
 
   // Retire panel

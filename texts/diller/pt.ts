@@ -271,6 +271,9 @@ export const pt: Tablo = {
   u_ice_yeni: 'Um progresso de uma versão mais nova do Velmora: atualize o jogo primeiro.',
   u_ice_derin: 'Aninhado demais para ser um progresso do Velmora.',
   u_ice_yazilamadi: 'Não foi possível gravar o progresso: o armazenamento está cheio ou indisponível.',
+  u_ice_buyuk: 'Grande demais para ser um progresso do Velmora.',
+  u_ice_baslamamis: 'Este progresso não contém nenhuma carreira iniciada.',
+  u_ice_gecersiz: 'Este progresso contém valores que o jogo nunca produz: pode ter sido editado.',
   u_yedek_kutuda: 'O último backup, de {0}, está na caixa: copie-o ou toque em IMPORTAR para restaurá-lo.',
 
   // Retire panel

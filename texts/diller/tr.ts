@@ -271,6 +271,9 @@ export const tr: Tablo = {
   u_ice_yeni: 'Velmora’nın daha yeni bir sürümüne ait kayıt: önce oyunu güncelle.',
   u_ice_derin: 'Velmora kaydı olamayacak kadar iç içe.',
   u_ice_yazilamadi: 'Kayıt yazılamadı: depolama dolu ya da kullanılamıyor.',
+  u_ice_buyuk: 'Velmora kaydı olamayacak kadar büyük.',
+  u_ice_baslamamis: 'Bu kayıtta başlamış bir kariyer yok.',
+  u_ice_gecersiz: 'Bu kayıtta oyunun hiç üretmediği değerler var: değiştirilmiş olabilir.',
   u_yedek_kutuda: '{0} tarihli son yedek kutuda: kopyala ya da geri yüklemek için İÇE AKTAR’a dokun.',
 
   // Retire panel

@@ -271,6 +271,9 @@ export const zh: Tablo = {
   u_ice_yeni: '这是来自更新版本 Velmora 的存档：请先更新游戏。',
   u_ice_derin: '嵌套过深，不可能是 Velmora 存档。',
   u_ice_yazilamadi: '无法写入存档：存储空间已满或不可用。',
+  u_ice_buyuk: '文件过大，不可能是 Velmora 存档。',
+  u_ice_baslamamis: '这个存档中没有已开始的生涯。',
+  u_ice_gecersiz: '这个存档包含游戏从不会产生的数值：可能已被修改。',
   u_yedek_kutuda: '保留于 {0} 的最新备份已放入输入框：复制它，或点按“导入”进行恢复。',
 
   // Retire panel
