@@ -12,7 +12,7 @@
 // and by the storage event of the owner key; the owner key is also read before every save, so a
 // save that comes before the news cannot write over the newer claim. A Web Lock held by the
 // writing page tells a newly opened page whether there is a page to ask at all.
-import { kayitYaz, yazarKur } from '../career/save';
+import { kayitYaz, sonKayitMetni, yazarKur } from '../career/save';
 import { depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';
@@ -35,25 +35,26 @@ interface Iddia {
  * it knows and passes over the rest):
  * - `aldim`: page `id` now holds the right under claim `sira`;
  * - `birak`: page `id` takes the right next and asks the holder to store its last state and let go;
- * - `birakti`: the holder `id` has stored its last state and let go, answering page `hedef`.
+ * - `birakti`: the holder `id` has stored its last state and let go, answering page `hedef`;
+ *   `kayit` is the text it stored, which the asking page's view of storage may not show yet.
  */
 type Mesaj =
   | { tur: 'aldim'; id: string; sira: number }
   | { tur: 'birak'; id: string }
-  | { tur: 'birakti'; id: string; hedef: string };
+  | { tur: 'birakti'; id: string; hedef: string; kayit: string | null };
 
 const kimlik = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 // Waiting to take the right, holding it, or having lost it to a later claim.
 let hal: 'bekliyor' | 'sahip' | 'kaybetti' = 'bekliyor';
 let benim: Iddia | null = null;
-let baslangic: Promise<void> | null = null;
+let baslangic: Promise<string | null> | null = null;
 // The owner key is trusted only when this page managed to write its own claim into it.
 let anahtarBizde = false;
 let kanal: BroadcastChannel | null = null;
 // Lets go of the Web Lock held while this page writes.
 let kilidiBirak: (() => void) | null = null;
-// Called when the holder answers that it has stored its last state.
-let cevapGeldi: (() => void) | null = null;
+// Called when the holder answers that it has stored its last state, with the text it stored.
+let cevapGeldi: ((kayit: string | null) => void) | null = null;
 
 /** Whether claim a came after claim b. */
 function sonraMi(a: Iddia, b: Iddia): boolean {
@@ -135,9 +136,9 @@ function mesajAl(m: Partial<Mesaj> | undefined): void {
     // The last save of this page, while it still holds the right; then it lets go.
     kayitYaz();
     kaybet();
-    gonder({ tur: 'birakti', id: kimlik, hedef: m.id });
+    gonder({ tur: 'birakti', id: kimlik, hedef: m.id, kayit: sonKayitMetni() });
   } else if (m.tur === 'birakti') {
-    cevapGeldi?.();
+    cevapGeldi?.(typeof m.kayit === 'string' ? m.kayit : null);
   }
 }
 
@@ -156,17 +157,20 @@ async function sahipVar(): Promise<boolean> {
   return s !== null && (s === 'yabanci' || s.id !== kimlik);
 }
 
-/** Asks the holder to store its last state and let go; settles on its answer or after `DEVIR_BEKLE`. */
-function sahibeSor(): Promise<void> {
-  return new Promise<void>((bitti) => {
+/**
+ * Asks the holder to store its last state and let go; settles with the text it stored on its
+ * answer, or with null after `DEVIR_BEKLE`.
+ */
+function sahibeSor(): Promise<string | null> {
+  return new Promise<string | null>((bitti) => {
     const zaman = setTimeout(() => {
       cevapGeldi = null;
-      bitti();
+      bitti(null);
     }, DEVIR_BEKLE);
-    cevapGeldi = () => {
+    cevapGeldi = (kayit) => {
       cevapGeldi = null;
       clearTimeout(zaman);
-      bitti();
+      bitti(kayit);
     };
     gonder({ tur: 'birak', id: kimlik });
   });
@@ -203,10 +207,10 @@ function iddiaEt(): void {
 
 /**
  * Takes the right to write the career for this page, after the holder (if any) has stored its
- * last state; called once at start-up, and the career is loaded once it settles. Until then
- * this page writes nothing.
+ * last state; called once at start-up, and the career is loaded once it settles, from the text
+ * the holder handed over when there is one (else from storage). Until then this page writes nothing.
  */
-export function kilitBaslat(): Promise<void> {
+export function kilitBaslat(): Promise<string | null> {
   if (baslangic) return baslangic;
   yazarKur(sahibiz);
   try {
@@ -226,7 +230,10 @@ export function kilitBaslat(): Promise<void> {
   }
   baslangic = sahipVar()
     .catch(() => false)
-    .then((sor) => (sor && kanal ? sahibeSor() : undefined))
-    .then(iddiaEt);
+    .then((sor) => (sor && kanal ? sahibeSor() : null))
+    .then((devir) => {
+      iddiaEt();
+      return devir;
+    });
   return baslangic;
 }

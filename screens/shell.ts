@@ -67,8 +67,8 @@ function oyunuAc(): void {
 }
 
 /** Loads the stored career or opens the start panel, then starts the loop, the saves and the page's handlers. */
-function kariyerAc(): void {
-  if (kayitOku() && D.baslandi) {
+function kariyerAc(devir: string | null): void {
+  if (kayitOku(devir) && D.baslandi) {
     sekmeCiz();
     ustCiz();
     avatarCiz();
