@@ -21,6 +21,7 @@ import { tostKur } from './toast';
 import { kilitBaslat } from './lock';
 import { sun } from './present';
 import { azHareketIsaretle } from './motion';
+import { arkaKur } from './behind';
 import { guncelle, sekme, sekmeCiz } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
@@ -128,6 +129,7 @@ export function kabukBaslat(): void {
   tostKur();
   nabizKur();
   azHareketIsaretle();
+  arkaKur();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {

@@ -10,6 +10,9 @@ export const TOST = 'tost';
 export const TOST_SURE = 2000;
 
 let kapat: ReturnType<typeof setTimeout> | undefined;
+/** While a panel is open toasts wait: the latest one is kept and shown once the panels are gone. */
+let tutuluyor = false;
+let bekleyen: string | null = null;
 
 /** Puts the (empty, hidden) toast on the page once, so readers hear its first message too. */
 export function tostKur(): void {
@@ -27,6 +30,10 @@ export function macTostu(o: Extract<Olay, { tur: 'mac' }>): string {
 
 /** Shows markup of our own texts and numbers in the toast, replacing any on show. */
 export function tostGoster(html: string): void {
+  if (tutuluyor) {
+    bekleyen = html;
+    return;
+  }
   tostKur();
   const el = $(TOST);
   if (!el) return;
@@ -37,8 +44,26 @@ export function tostGoster(html: string): void {
   kapat = setTimeout(() => el.classList.add('gizli'), TOST_SURE);
 }
 
-/** Hides the toast at once (the Games tab shows the result itself). */
+/** Hides the toast at once (the Games tab shows the result itself); a waiting one is dropped too. */
 export function tostGizle(): void {
+  bekleyen = null;
   clearTimeout(kapat);
   $(TOST)?.classList.add('gizli');
+}
+
+/**
+ * A panel opened (true): the toast on show goes and new ones wait. All closed (false): the latest
+ * that waited shows now.
+ */
+export function tostBekle(tut: boolean): void {
+  if (tut === tutuluyor) return;
+  tutuluyor = tut;
+  if (tut) {
+    clearTimeout(kapat);
+    $(TOST)?.classList.add('gizli');
+    return;
+  }
+  const h = bekleyen;
+  bekleyen = null;
+  if (h !== null) tostGoster(h);
 }
