@@ -18,8 +18,8 @@ const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The save key, read from its one home in the career code (this script runs without TypeScript). */
 function kayitAnahtari() {
-  const m = /export const KAYIT = '([^']+)'/.exec(readFileSync(join(kok, 'career/state.ts'), 'utf8'));
-  if (!m) throw new Error('bench: no save key (KAYIT) in career/state.ts');
+  const m = /export const KAYIT = '([^']+)'/.exec(readFileSync(join(kok, 'career/save.ts'), 'utf8'));
+  if (!m) throw new Error('bench: no save key (KAYIT) in career/save.ts');
   return m[1];
 }
 

@@ -3,7 +3,8 @@ import { beforeEach, expect, test } from 'vitest';
 import { bonusAktif, bonusKalan, bonusVer } from './boost';
 import { saatKur } from './clock';
 import { paraCarpan } from './economy';
-import { D, durumKoy, KAYIT, kayitOku, yeniDurum } from './state';
+import { D, durumKoy, yeniDurum } from './state';
+import { KAYIT, kayitOku } from './save';
 
 const SAAT = 3600 * 1000;
 const gun = Date.UTC(2024, 4, 1);

@@ -2,7 +2,8 @@
 // the game is closed and follows the device clock if the player moves it.
 
 import { simdi } from './clock';
-import { D, kayitYaz, type BonusTur } from './state';
+import { D, type BonusTur } from './state';
+import { kayitYaz } from './save';
 import { BONUS_SURE } from './tables';
 
 export type { BonusTur };

@@ -14,7 +14,8 @@ import { anaDongu, donguSifirla, kareIsteKur, logSatir } from './loop';
 import { offlineHesapla, offlineIkile, offlineSifirla } from './offline';
 import { emekliDugme, emekliOl } from './retire';
 import { antrenmanBonusu, primAl } from './reward';
-import { D, durumKoy, kariyerOlustur, kayitOku, kayitYaz, yeniDurum } from './state';
+import { D, durumKoy, kariyerOlustur, yeniDurum } from './state';
+import { kayitOku, kayitYaz } from './save';
 import { depoKur } from '../native/storage';
 import { ROZETLER, SPONSORLAR, STAT_R, STATLAR, TESIS_R, TESISLER, VITRIN } from './tables';
 

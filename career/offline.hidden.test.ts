@@ -5,7 +5,8 @@ import { en } from '../texts/diller/en';
 import { gizlendi, gorundu, monotonKur, saatKur } from './clock';
 import { kabukKur, kabukSifirla, type OffPanel } from './hooks';
 import { gizliDonus, offlineHesapla, offlineSifirla } from './offline';
-import { D, durumKoy, KAYIT, kayitOku, kayitYaz, yazarKur, yeniDurum } from './state';
+import { D, durumKoy, yeniDurum } from './state';
+import { KAYIT, kayitOku, kayitYaz, yazarKur } from './save';
 import { depoKur } from '../native/storage';
 import { bellekDepo } from './testkit';
 

@@ -5,7 +5,8 @@ import { apHiz } from './economy';
 import { kabukKur, type OffPanel } from './hooks';
 import { offlineHesapla, offlineIkile, offlineSifirla, sonOffline, type Haul } from './offline';
 import { bonusVer } from './boost';
-import { D, durumKoy, KAYIT, kayitOku, yeniDurum } from './state';
+import { D, durumKoy, yeniDurum } from './state';
+import { KAYIT, kayitOku } from './save';
 import { bellekDepo } from './testkit';
 
 const SAAT = 3600 * 1000;

@@ -9,7 +9,8 @@ import { T } from '../texts/lang';
 import { gorundu, simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, offlineSaat, paraHiz, unCarpan } from './economy';
 import { kabuk, type Haul } from './hooks';
-import { D, kazancEkle, kayitYaz, yazabilir } from './state';
+import { D, kazancEkle } from './state';
+import { kayitYaz, yazabilir } from './save';
 import { LIGLER } from './tables';
 
 export type { Haul } from './hooks';

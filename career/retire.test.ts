@@ -7,7 +7,8 @@ import { ovr } from './economy';
 import { kabukKur } from './hooks';
 import { logEkle, logSatir } from './loop';
 import { emekliDugme, emekliOl, emekliOzet, emekliUygun } from './retire';
-import { D, durumKoy, KAYIT, yeniDurum, type Durum } from './state';
+import { D, durumKoy, yeniDurum, type Durum } from './state';
+import { KAYIT } from './save';
 import { bellekDepo } from './testkit';
 
 const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));

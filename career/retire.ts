@@ -7,7 +7,8 @@ import { T, type Anahtar } from '../texts/lang';
 import { efsaneYuzde, emekliKazanc, yetenekHediyesi } from './economy';
 import { kabuk } from './hooks';
 import { logEkle, logTemizle } from './loop';
-import { D, durumKoy, kayitYaz, yeniDurum } from './state';
+import { D, durumKoy, yeniDurum } from './state';
+import { kayitYaz } from './save';
 import { STAT_TABAN, STATLAR } from './tables';
 
 /** First league (index) in which retiring is allowed: "Second Division". */

@@ -4,7 +4,8 @@ import { saatKur } from './clock';
 import { kabukKur } from './hooks';
 import { logSatir } from './loop';
 import { antrenmanBonusu, odulBekliyor, primAl, sponsorPrimi } from './reward';
-import { D, durumKoy, KAYIT, yeniDurum } from './state';
+import { D, durumKoy, yeniDurum } from './state';
+import { KAYIT } from './save';
 import { bellekDepo } from './testkit';
 import { BONUS_SURE } from './tables';
 

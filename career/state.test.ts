@@ -1,21 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import { kazanmaSansi, macGeliri, rz } from './economy';
-import {
-  adOku,
-  D,
-  durumKoy,
-  kariyerOlustur,
-  kazancEkle,
-  KAYIT,
-  kayitOku,
-  kayitSil,
-  kayitYaz,
-  noOku,
-  kayitSifirla,
-  yeniDurum,
-  type Durum,
-} from './state';
+import { adOku, D, durumKoy, kariyerOlustur, kazancEkle, noOku, yeniDurum, type Durum } from './state';
+import { KAYIT, kayitOku, kayitSil, kayitYaz, kayitSifirla } from './save';
 import { depoKur, type DepoBenzeri } from '../native/storage';
 
 /** A Storage-like map that can be told to throw on reading or writing. */

@@ -10,7 +10,8 @@ import { kabukSifirla } from './hooks';
 import { donguSifirla, kareIsteKur } from './loop';
 import { offlineSifirla } from './offline';
 import { odulSifirla } from './reward';
-import { durumKoy, kayitSifirla, yeniDurum } from './state';
+import { durumKoy, yeniDurum } from './state';
+import { kayitSifirla } from './save';
 
 /** Installs a fresh in-memory storage and returns its contents for inspection. */
 export function bellekDepo(): Map<string, string> {

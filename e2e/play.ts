@@ -1,6 +1,6 @@
 // Shared steps of the game's browser tests: a phone page with a controlled clock and storage.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { KAYIT } from '../career/state';
+import { KAYIT } from '../career/save';
 import { baseURL, errorsOf, phone } from './browser';
 
 export { KAYIT };

@@ -1,7 +1,8 @@
 // Legacy tab: legacy points and retirement, badges, Game Center, the career summary,
 // the language card, the privacy link and the save wipe.
 import { ROZETLER } from '../career/tables';
-import { D, kayitSil } from '../career/state';
+import { D } from '../career/state';
+import { kayitSil } from '../career/save';
 import { efsaneYuzde, emekliKazanc, ovr, rozetMaliyet, rz } from '../career/economy';
 import { rozetAl } from '../career/actions';
 import { emekliDugme, emekliUygun, EMEKLI_LIG } from '../career/retire';

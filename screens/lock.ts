@@ -5,7 +5,7 @@
 // career. The platform tells the loser: a stolen Web Lock, else a message on a broadcast
 // channel, else the storage event of the owner key. The owner key is also read before every
 // save, so a save that comes before the news cannot write over the new owner's career.
-import { kayitYaz, yazarKur } from '../career/state';
+import { kayitYaz, yazarKur } from '../career/save';
 import { depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';

@@ -1,7 +1,8 @@
 // The application shell: start-up, the start panel, header, bottom menu, tab switching and
 // refresh. Each tab builder hands back its updater, which the shell keeps and calls.
 import { AYK_RENK, FORMA_RENK, LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
-import { D, kariyerOlustur, kayitAynadan, kayitHatali, kayitOku, kayitReddi, kayitYaz, noOku } from '../career/state';
+import { D, kariyerOlustur, noOku } from '../career/state';
+import { kayitAynadan, kayitHatali, kayitOku, kayitReddi, kayitYaz } from '../career/save';
 import { gizlendi, simdi } from '../career/clock';
 import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';

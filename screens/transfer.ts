@@ -4,7 +4,8 @@
 // that reads the stored record (a refused text changes nothing and says why), asks, writes it
 // and reloads. The newest backup of a record the loader refused can be put in the box as well.
 import { simdi } from '../career/clock';
-import { kayitCoz, kayitIceAl, kayitMetni, yedekler, type RedNeden } from '../career/state';
+import { kayitCoz, type RedNeden } from '../career/state';
+import { kayitIceAl, kayitMetni, yedekler } from '../career/save';
 import type { Anahtar } from '../texts/diller/en';
 import { T, dilKodu } from '../texts/lang';
 import { onayla } from './dom';

@@ -1,9 +1,10 @@
 // The save record's guards: refused texts, backups, a newer build's record, numbers no double
 // can hold, failing saves, import, and the latest credited moment.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { KAYIT, YEDEK } from './state';
+import { KAYIT, YEDEK } from './save';
 
-type Durum = typeof import('./state');
+type Kayit = typeof import('./state');
+type Saklama = typeof import('./save');
 type Saat = typeof import('./clock');
 
 const T0 = Date.UTC(2024, 4, 1, 10);
@@ -13,7 +14,8 @@ let an = T0;
 let mono = 0;
 let m: Map<string, string>;
 let yazHata = false;
-let st: Durum;
+let rec: Kayit;
+let st: Saklama;
 let saat: Saat;
 
 /** Fresh modules (the guards keep page-life state), an in-memory store and pinned clocks. */
@@ -21,7 +23,8 @@ async function taze(bas: Record<string, string> = {}): Promise<void> {
   vi.resetModules();
   const depo = await import('../native/storage');
   saat = await import('./clock');
-  st = await import('./state');
+  rec = await import('./state');
+  st = await import('./save');
   m = new Map(Object.entries(bas));
   depo.depoKur({
     getItem: (k) => m.get(k) ?? null,
@@ -61,7 +64,7 @@ describe('refused texts', () => {
     ['a list', '[2]', 'bozuk'],
   ])('%s: refused; kept, as it stands or as a backup', async (_, metin, neden) => {
     await taze({ [KAYIT]: metin });
-    expect(st.kayitCoz(metin)).toEqual({ red: neden });
+    expect(rec.kayitCoz(metin)).toEqual({ red: neden });
     expect(st.kayitOku()).toBe(false);
     expect(st.kayitReddi()).toBe(neden);
     expect(m.has(YEDEK)).toBe(false);
@@ -79,7 +82,7 @@ describe('refused texts', () => {
 
   test('brackets inside texts are not nesting', async () => {
     await taze();
-    const c = st.kayitCoz(kariyer({ ad: '[[[[{{{{'.repeat(100), ek: '\\"[[[' }));
+    const c = rec.kayitCoz(kariyer({ ad: '[[[[{{{{'.repeat(100), ek: '\\"[[[' }));
     expect('durum' in c && c.durum.ad).toBe('[[[[{{{{'.repeat(100));
   });
 
@@ -87,7 +90,7 @@ describe('refused texts', () => {
     const v3 = JSON.stringify({ v: 3, para: 1e6 });
     await taze({ [KAYIT]: v3 });
     expect(st.kayitOku()).toBe(false);
-    st.kariyerOlustur('Ali', '5', 2);
+    rec.kariyerOlustur('Ali', '5', 2);
     for (let i = 0; i < 3; i++) {
       expect(st.kayitHatali()).toBe(false);
       st.kayitYaz();
@@ -141,27 +144,27 @@ describe('numbers no double can hold', () => {
   test('an amount that overflowed is saved as its last finite value, and so restored in play', async () => {
     await taze({ [KAYIT]: kariyer({ stat: { sut: 4 } }).replace('"para":500', '"para":1e999') });
     expect(st.kayitOku()).toBe(true);
-    expect(st.D.para).toBe(25);
-    st.D.para = 1234;
+    expect(rec.D.para).toBe(25);
+    rec.D.para = 1234;
     st.kayitYaz();
-    st.D.para = Infinity;
-    st.D.ap = -Infinity;
-    st.D.stat.sut = NaN;
-    st.D.un = Infinity - Infinity;
-    (st.D as unknown as Record<string, unknown>).ek = { n: Infinity };
+    rec.D.para = Infinity;
+    rec.D.ap = -Infinity;
+    rec.D.stat.sut = NaN;
+    rec.D.un = Infinity - Infinity;
+    (rec.D as unknown as Record<string, unknown>).ek = { n: Infinity };
     st.kayitYaz();
     const metin = m.get(KAYIT)!;
     expect(metin).not.toContain('null');
     const yazilan = JSON.parse(metin);
     expect([yazilan.para, yazilan.ap, yazilan.stat.sut, yazilan.un, yazilan.ek.n]).toEqual([1234, 0, 4, 0, 0]);
-    expect([st.D.para, st.D.stat.sut]).toEqual([1234, 4]);
+    expect([rec.D.para, rec.D.stat.sut]).toEqual([1234, 4]);
   });
 });
 
 describe('failing saves', () => {
   test('three failures in a row raise the warning, the next success clears it', async () => {
     await taze();
-    st.kariyerOlustur('Ali', '5', 2);
+    rec.kariyerOlustur('Ali', '5', 2);
     yazHata = true;
     const gorulen: boolean[] = [];
     for (let i = 0; i < 4; i++) {

@@ -4,7 +4,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { YERLI } from '../native/bridge';
 import { gcDurum } from './source';
-import { AYNA_BEKLE, D, durumKoy, KAYIT, kayitAynadan, kayitOku, kayitSil, kayitYaz, yeniDurum } from './state';
+import { D, durumKoy, yeniDurum } from './state';
+import { AYNA_BEKLE, KAYIT, kayitAynadan, kayitOku, kayitSil, kayitYaz } from './save';
 import { bellekDepo } from './testkit';
 
 let depo: Map<string, string>;
