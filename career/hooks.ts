@@ -92,6 +92,8 @@ export interface Kabuk {
   terfiKutla(): void;
   /** A purchase went through: the screens answer on the row that was tapped. */
   alindi(): void;
+  /** Trophies just earned, by key in table order: the screens announce each once. */
+  kupa(anahtarlar: string[]): void;
   /** The 3D bridge. */
   UC: UcKopru;
 }
@@ -124,6 +126,7 @@ function bos(): Kabuk {
     olay: hic,
     terfiKutla: hic,
     alindi: hic,
+    kupa: hic,
     UC: UC_KAPALI,
   };
 }

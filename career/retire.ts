@@ -10,6 +10,8 @@ import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
 import { kayitYaz } from './save';
 import { STAT_TABAN, STATLAR } from './tables';
+import { simdi } from './clock';
+import { gecmisEkle, type KariyerSatir } from './history';
 
 /** First league (index) in which retiring is allowed: "Second Division". */
 export const EMEKLI_LIG = 4;
@@ -55,8 +57,8 @@ export function emekliOzet(): EmekliOzet {
   };
 }
 
-/** Ends this career and starts the next. Reachable only from the panel the enabled button opens. */
-export function emekliOl(): void {
+/** Ends this career and starts the next; answers the finished career's line in the history. Reachable only from the panel the enabled button opens. */
+export function emekliOl(): KariyerSatir {
   const eski = D;
   // Read now: the loop ran while the panel was open, so this may exceed what the panel showed.
   const kazanc = emekliKazanc();
@@ -71,6 +73,13 @@ export function emekliOl(): void {
   y.rozet = { ...eski.rozet };
   y.bonus = { ...eski.bonus };
   y.basarim = { ...eski.basarim };
+  y.kupa = { ...eski.kupa };
+  y.gunluk = { ...eski.gunluk };
+  y.gecmis = gecmisEkle(
+    eski.gecmis,
+    { no: y.kariyerSayi, lig: eski.lig, mac: eski.macOynanan, galibiyet: eski.macGalibiyet, un: eski.kariyerUn, efsane: kazanc },
+    simdi(),
+  );
   // Time already credited stays credited: a clock set back before retiring gains nothing by it.
   y.enSonAn = Math.max(eski.enSonAn || 0, eski.zaman || 0);
   durumKoy(y);
@@ -86,4 +95,5 @@ export function emekliOl(): void {
   YERLI.skorlariGonder();
   kabuk.sekmeGec('antrenman');
   kayitYaz();
+  return D.gecmis.kariyerler[D.gecmis.kariyerler.length - 1];
 }
