@@ -9,7 +9,7 @@ import { kabukKur } from '../career/hooks';
 import { logSatir } from '../career/loop';
 import { D, durumKoy, yeniDurum } from '../career/state';
 import { olayHtml } from './feed';
-import { guncelle, sekmeCiz, sekmeGec } from './shell';
+import { guncelle, sekmeCiz, sekmeGec } from './tabs';
 
 const AN = Date.UTC(2024, 4, 1, 10);
 const SAAT = 3600_000;

@@ -1,0 +1,166 @@
+// The header and the bottom menu: the player's name, league line, overall and resources with
+// their rates, the avatar, and the menu buttons with the dot that marks a tab offering
+// something affordable now.
+import { LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
+import { D } from '../career/state';
+import { kayitHatali } from '../career/save';
+import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
+import { bonusAktif, bonusKalan } from '../career/boost';
+import type { SekmeKey } from '../career/hooks';
+import { T, dil, ligAd, rakam } from '../texts/lang';
+import { f, p, sureKisa } from '../texts/format';
+import { ikon } from '../art/kit';
+import { basPortre } from '../art/figure';
+import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
+import { MENU } from './ids';
+import { sekme, sekmeGec } from './tabs';
+
+/** The menu's tabs, in order, with their icons. */
+const MENU_SEKMELERI: readonly { k: SekmeKey; ik: string }[] = [
+  { k: 'antrenman', ik: 'ap' },
+  { k: 'tesis', ik: 't7' },
+  { k: 'mac', ik: 'sut' },
+  { k: 'yasam', ik: 'araba' },
+  { k: 'sponsor', ik: 's3' },
+  { k: 'efsane', ik: 'efsane' },
+];
+
+// ---------- bottom menu ----------
+
+let menuYazicilari: ((on: boolean) => void)[] = [];
+
+export function menuCiz(): void {
+  const menu = $(MENU);
+  if (!menu) return;
+  menu.innerHTML = MENU_SEKMELERI.map(
+    (s) =>
+      `<button class="menuBtn${s.k === sekme ? ' secili' : ''}" type="button" data-sekme="${s.k}">` +
+      `<span class="mIkon">${ikon(s.ik)}</span><span class="mAd">${T(`u_sekme_${s.k}`)}</span><span class="nokta"></span></button>`,
+  ).join('');
+  const btns = [...menu.querySelectorAll<HTMLButtonElement>('.menuBtn')];
+  menuYazicilari = btns.map((b) => bayrakYazici(b, 'uyari'));
+  btns.forEach((b, i) => b.addEventListener('click', () => sekmeGec(MENU_SEKMELERI[i].k)));
+}
+
+/** Whether each tab offers something affordable now, in menu order. */
+export function menuNoktalari(): boolean[] {
+  const antrenman = STATLAR.some((s) => statMaliyet(s, D.stat[s.k]) <= D.ap);
+  const tesis = TESISLER.some((_, i) => tesisAcik(i) && tesisMaliyet(i, D.tesis[i]) <= D.para);
+  const mac = D.lig < LIGLER.length - 1 && ovr() >= LIGLER[D.lig + 1].ovr;
+  const yasam = VITRIN.some((v) => {
+    const sonraki = v.ogeler[D.vitrin[v.k] + 1];
+    return sonraki !== undefined && sonraki.fiyat <= D.para;
+  });
+  const sponsor = SPONSORLAR.some((s, i) => !D.sponsor.includes(i) && s.un <= D.un);
+  const efsane = ROZETLER.some((r) => rz(r.k) < r.maks && rozetMaliyet(r) <= D.efsane);
+  return [antrenman, tesis, mac, yasam, sponsor, efsane];
+}
+
+// ---------- header ----------
+
+let ustYaz: {
+  ad: (t: string) => void;
+  lig: (h: string) => void;
+  ovr: (t: string) => void;
+  para: (t: string) => void;
+  paraHiz: (t: string) => void;
+  ap: (t: string) => void;
+  apHiz: (t: string) => void;
+  un: (t: string) => void;
+  kayitUyari: (gizli: boolean) => void;
+} | null = null;
+
+function ustYazicilari() {
+  if (!ustYaz) {
+    ustYaz = {
+      ad: metinYazici($('hAd')),
+      lig: htmlYazici($('hLig')),
+      ovr: metinYazici($('hOvr')),
+      para: metinYazici($('hPara')),
+      paraHiz: metinYazici($('hParaHiz')),
+      ap: metinYazici($('hAp')),
+      apHiz: metinYazici($('hApHiz')),
+      un: metinYazici($('hUn')),
+      kayitUyari: bayrakYazici($('kayitUyari'), 'gizli'),
+    };
+  }
+  return ustYaz;
+}
+
+// The league part of the league line follows the league, the career number and the language alone.
+let ligAnahtar = '';
+let ligMetni = '';
+
+/** The league line: league, career number, and a badge per running boost (training first). */
+export function ligSatiri(): string {
+  const anahtar = `${D.lig}|${D.kariyerSayi}|${dil}`;
+  if (anahtar !== ligAnahtar) {
+    let m = kacir(ligAd(D.lig));
+    if (D.kariyerSayi > 0) m += ' · ' + kacir(T('u_kariyer', D.kariyerSayi + 1));
+    ligMetni = `<span class="ligMetin">${m}</span>`;
+    ligAnahtar = anahtar;
+  }
+  let h = ligMetni;
+  if (bonusAktif('antrenman')) h += `<span class="bonusRozet bMavi">2× ⚡ ${sureKisa(bonusKalan('antrenman'))}</span>`;
+  if (bonusAktif('para')) h += `<span class="bonusRozet bYesil">2× ₺ ${sureKisa(bonusKalan('para'))}</span>`;
+  return h;
+}
+
+/** Formats a header figure only when its amount or the language changed since the last refresh. */
+function rakamYazici(yaz: (t: string) => void, bicim: (n: number) => string): (n: number) => void {
+  let sonN: number | undefined;
+  let sonDil = '';
+  return (n) => {
+    if (Object.is(n, sonN) && dil === sonDil) return;
+    sonN = n;
+    sonDil = dil;
+    yaz(bicim(n));
+  };
+}
+
+let ustRakam: ((n: number) => void)[] | null = null;
+
+/** Refreshes the header, the resource row and the menu dots. */
+export function ustCiz(): void {
+  const y = ustYazicilari();
+  y.ad(D.ad || T('u_oyuncu'));
+  y.lig(ligSatiri());
+  y.ovr(String(ovr()));
+  ustRakam ??= [
+    rakamYazici(y.para, (n) => rakam(p(n))),
+    rakamYazici(y.paraHiz, (n) => rakam('+' + p(n) + '/' + T('u_sn'))),
+    rakamYazici(y.ap, (n) => rakam(f(n))),
+    rakamYazici(y.apHiz, (n) => rakam('+' + f(n) + '/' + T('u_sn'))),
+    rakamYazici(y.un, (n) => rakam(f(n))),
+  ];
+  const [para, paraH, ap, apH, un] = ustRakam;
+  para(D.para);
+  paraH(paraHiz());
+  ap(D.ap);
+  apH(apHiz());
+  un(D.un);
+  y.kayitUyari(!kayitHatali());
+  const noktalar = menuNoktalari();
+  for (let i = 0; i < menuYazicilari.length; i++) menuYazicilari[i](noktalar[i]);
+}
+
+// ---------- avatar ----------
+
+let sonAvatar = '';
+
+/** Redraws the header avatar when its signature changed. */
+export function avatarCiz(): void {
+  const imza = `${D.lig}|${D.no}|${D.vitrin.taki}|${D.efsaneToplam}`;
+  if (imza === sonAvatar) return;
+  sonAvatar = imza;
+  const kutu = $('hAvatar');
+  if (!kutu) return;
+  kutu.innerHTML = basPortre() + '<span id="hNo" class="noRozet"></span>';
+  const no = $('hNo');
+  if (no) no.textContent = String(D.no);
+}
+
+/** The next `avatarCiz` redraws whatever the signature (its texts follow the language). */
+export function avatarSifirla(): void {
+  sonAvatar = '';
+}
