@@ -63,9 +63,9 @@ export function gecmisGrafik(kariyerler: readonly GrafikKariyer[], etiket: (efsa
     const x = 4 + aralik * i + (aralik - gen) / 2;
     const y = G_YUK - ALT - h;
     const sonMu = son && i === kariyerler.length - 1;
-    s += `<rect x="${n(x)}" y="${n(y)}" width="${n(gen)}" height="${n(h)}" rx="${n(Math.min(4, gen / 3))}" fill="${FORMA_RENK[lig]}"${sonMu ? ' stroke="#fde68a" stroke-width="2"' : ''}/>`;
+    s += `<rect class="gBar" x="${n(x)}" y="${n(y)}" width="${n(gen)}" height="${n(h)}" rx="${n(Math.min(4, gen / 3))}" fill="${FORMA_RENK[lig]}"${sonMu ? ' stroke="#fde68a" stroke-width="2"' : ''}/>`;
     // A gold cap on each bar: the legacy the career earned.
-    s += `<rect x="${n(x)}" y="${n(y)}" width="${n(gen)}" height="3" fill="#fbbf24"/>`;
+    s += `<rect x="${n(x)}" y="${n(y)}" width="${n(gen)}" height="3" fill="#fde68a"/>`;
     if (yaziVar) {
       s += `<text x="${n(x + gen / 2)}" y="${n(y - 3)}" text-anchor="middle" font-size="10" font-weight="800" fill="#fbbf24">${etiket(k.efsane)}</text>`;
     }

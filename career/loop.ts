@@ -6,6 +6,7 @@ import { gizliAnOku, rastgele, simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, ovr, paraHiz, unCarpan } from './economy';
 import { kabuk, type Olay } from './hooks';
 import { izEkle } from './history';
+import { kayitYaz } from './save';
 import { D, kazancEkle } from './state';
 import { LIGLER } from './tables';
 import { kupalariDenetle } from './trophies';
@@ -74,7 +75,10 @@ export function anaDongu(t: number): void {
 export function izle(an: number = simdi()): void {
   izEkle(D.gecmis.iz, an, ovr());
   const yeni = kupalariDenetle(an);
-  if (yeni.length) kabuk.kupa(yeni.map((s) => s.k));
+  if (!yeni.length) return;
+  // Kept at once: a reload must neither lose the date nor announce the trophy a second time.
+  kayitYaz();
+  kabuk.kupa(yeni.map((s) => s.k));
 }
 
 /** Advances the career by dt seconds. */

@@ -9,6 +9,8 @@ import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
 import { $ } from './dom';
+import { torenAc } from './ceremony';
+import { GUNLUK_KUTU } from './daily';
 
 function perdeAc(id: string): void {
   $(id)?.classList.remove('gizli');
@@ -68,6 +70,8 @@ export function emekliPerdeAc(): void {
 /** The career hooks the panels answer. */
 export const panelKancalari: Pick<Kabuk, 'offAc' | 'offOzet' | 'offReklam' | 'offReklamGizle' | 'emekliGizle'> = {
   offAc(panel) {
+    // A daily gift shown in an earlier opening is not today's.
+    $(GUNLUK_KUTU)?.remove();
     const sure = $('offSure');
     if (sure) sure.textContent = panel.sure;
     const ozet = $('offOzet');
@@ -93,7 +97,7 @@ export const panelKancalari: Pick<Kabuk, 'offAc' | 'offOzet' | 'offReklam' | 'of
 
 /** Wires the panels' buttons; called once at start-up. */
 export function panelleriBagla(): void {
-  $('emekliOnay')?.addEventListener('click', () => emekliOl());
+  $('emekliOnay')?.addEventListener('click', () => torenAc(emekliOl()));
   $('emekliVaz')?.addEventListener('click', () => perdeKapat('emekliPerde'));
   $('offKapat')?.addEventListener('click', () => perdeKapat('offPerde'));
   $('offReklam')?.addEventListener('click', () => {

@@ -24,6 +24,9 @@ import { kilitBaslat } from './lock';
 import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
+import { gunlukHediyeVer } from '../career/boost';
+import { kupaSun } from './trophies';
+import { gunlukSun } from './daily';
 
 function kabukBagla(): void {
   kabukKur({
@@ -43,6 +46,7 @@ function kabukBagla(): void {
       kutlamaAc(() => (sekme === 'antrenman' ? sekmeCiz() : UC.duraklat()));
     },
     alindi,
+    kupa: kupaSun,
     UC,
   });
   yerliKur(yerliKaynak);
@@ -67,6 +71,12 @@ function oyunuBaslat(): void {
   else oyunuAc();
 }
 
+/** The first open of a calendar day gives the daily gift; the welcome-back panel, when open, shows it. */
+function gunlukVer(): void {
+  const h = gunlukHediyeVer();
+  if (h) gunlukSun(h);
+}
+
 /** The rest of start-up, once the save record is where the load looks for it. */
 function oyunuAc(): void {
   menuCiz();
@@ -83,6 +93,7 @@ function oyunuAc(): void {
     ustCiz();
     avatarCiz();
     offlineHesapla();
+    gunlukVer();
   } else {
     baslangicEkrani();
   }
@@ -98,6 +109,7 @@ function oyunuAc(): void {
       UC.duraklat();
     } else {
       gizliDonus();
+      gunlukVer();
       if (sekme === 'antrenman') UC.devam();
       YERLI.skorlariGonder();
       YERLI.basarimlariBildir();
