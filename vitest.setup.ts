@@ -3,9 +3,11 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { depoKur } from './native/storage';
 import { sifirla } from './career/testkit';
+import { katmanSifirla } from './screens/layers';
 
 beforeEach(() => {
   sifirla();
+  katmanSifirla();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,7 +4,7 @@
 
 import { D } from '../career/state';
 import { ovr } from '../career/economy';
-import { AYK_RENK, FORMA_RENK } from '../career/tables';
+import { AYK_RENK, FIGUR_ESIK, FORMA_RENK, VARSAYILAN_AYK, VARSAYILAN_NO } from '../career/tables';
 import { kacir } from '../texts/escape';
 import { O, O2, svg, topCiz } from './kit';
 
@@ -28,7 +28,7 @@ export interface KarakterAyar {
   top?: unknown;
 }
 
-const VARSAYILAN = { forma: '#dc2626', ayk: '#6b7280', ten: '#f0b189', no: 23 } as const;
+const VARSAYILAN = { forma: FORMA_RENK[1], ayk: VARSAYILAN_AYK, ten: '#f0b189', no: VARSAYILAN_NO } as const;
 const KOYU = '#1a1310';
 
 /** A colour option: absent or empty text means the default. Escaped, since it lands in an attribute. */
@@ -130,9 +130,9 @@ export function karakterAyar(ek: KarakterAyar = {}): KarakterAyar {
     forma,
     ayk,
     no: d.no,
-    zincir: (d.vitrin?.taki ?? -1) >= 2,
+    zincir: (d.vitrin?.taki ?? -1) >= FIGUR_ESIK.zincirTaki,
     gozluk: d.efsaneToplam > 0,
-    bant: ovr() >= 60,
+    bant: ovr() >= FIGUR_ESIK.bantOvr,
   };
   return { ...ayar, ...ek };
 }

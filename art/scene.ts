@@ -5,6 +5,7 @@ import { dil, ligAd, T } from '../texts/lang';
 import { ARABA_CIZ, EV_CIZ } from './items';
 import { kacir } from '../texts/escape';
 import { cizgi, n, svg } from './kit';
+import { ligKatman } from '../sahne3d/contract';
 
 const YAZI = `font-family="system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif" font-weight="800" text-anchor="middle"`;
 const SAHNE_EK = 'preserveAspectRatio="xMidYMid slice" direction="ltr"';
@@ -120,12 +121,6 @@ function pota(p: Pota): string {
   return s;
 }
 
-const KATMAN = [0, 0, 1, 1, 2, 2, 3, 3, 4, 4] as const;
-
-/** The tier of a league index: two leagues to a tier (the same tiers as the 3D arenas). */
-export function ligKatman(lig: number): number {
-  return KATMAN[Math.min(9, Math.max(0, Math.floor(lig) || 0))];
-}
 
 /** Upper case by the rules of the current language (Turkish i → İ). */
 function buyuk(t: string): string {

@@ -4,11 +4,26 @@
 
 import { YERLI } from '../native/bridge';
 import { f } from '../texts/format';
-import { ovr, rozetMaliyet, rz, statAdet, statFiyat, tapDeger, tesisAcik, tesisAdet, tesisFiyat, type Carpan } from './economy';
+import {
+  rozetAlinir,
+  rozetMaliyet,
+  rz,
+  sponsorAlinir,
+  statAdet,
+  statAlinir,
+  statFiyat,
+  tapDeger,
+  terfiHazir,
+  tesisAdet,
+  tesisAlinir,
+  tesisFiyat,
+  vitrinAlinir,
+  type Carpan,
+} from './economy';
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
 import { D } from './state';
-import { LIGLER, SPONSORLAR, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
+import { SPONSORLAR, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
 
 /** The TRAIN button: one tap's training points, a light haptic, the shot and the floating gain. */
 export function antrenmanYap(): void {
@@ -22,9 +37,8 @@ export function antrenmanYap(): void {
 /** Buys multiplier c's count of levels of one attribute, or nothing when the whole price is not covered. */
 export function statAl(s: StatSatir, c: Carpan): void {
   const n = statAdet(s, c);
-  const fiyat = statFiyat(s, n);
-  if (!(D.ap >= fiyat)) return;
-  D.ap -= fiyat;
+  if (!statAlinir(s, n)) return;
+  D.ap -= statFiyat(s, n);
   D.stat[s.k] += n;
   kabuk.UC.tazele();
   kabuk.alindi();
@@ -32,20 +46,18 @@ export function statAl(s: StatSatir, c: Carpan): void {
 
 /** Buys multiplier c's count of units of facility i, once it is unlocked. */
 export function tesisAl(i: number, c: Carpan): void {
-  if (!TESISLER[i] || !tesisAcik(i)) return;
+  if (!TESISLER[i]) return;
   const n = tesisAdet(i, c);
-  const fiyat = tesisFiyat(i, n);
-  if (!(D.para >= fiyat)) return;
-  D.para -= fiyat;
+  if (!tesisAlinir(i, n)) return;
+  D.para -= tesisFiyat(i, n);
   D.tesis[i] += n;
   kabuk.alindi();
 }
 
 /** Signs sponsor i once. Spent fame does not lower `kariyerUn`, so the retirement gain is safe. */
 export function sponsorAl(i: number): void {
-  const s = SPONSORLAR[i];
-  if (!s || D.sponsor.includes(i) || !(D.un >= s.un)) return;
-  D.un -= s.un;
+  if (!sponsorAlinir(i)) return;
+  D.un -= SPONSORLAR[i].un;
   D.sponsor.push(i);
   logEkle({ tur: 'sozlesme', sponsor: i });
   kabuk.alindi();
@@ -53,11 +65,9 @@ export function sponsorAl(i: number): void {
 
 /** Buys lifestyle item oi of category vi: strictly the next one in order. */
 export function vitrinAl(vi: number, oi: number): void {
+  if (!vitrinAlinir(vi, oi)) return;
   const kat = VITRIN[vi];
-  if (!kat || oi !== D.vitrin[kat.k] + 1) return;
-  const oge = kat.ogeler[oi];
-  if (!oge || !(D.para >= oge.fiyat)) return;
-  D.para -= oge.fiyat;
+  D.para -= kat.ogeler[oi].fiyat;
   D.vitrin[kat.k] = oi;
   kabuk.UC.tazele();
   YERLI.titre('basari');
@@ -69,8 +79,7 @@ export function vitrinAl(vi: number, oi: number): void {
 
 /** Moves up one league once the overall reaches its requirement (equal is enough). */
 export function terfiEt(): void {
-  const sonraki = LIGLER[D.lig + 1];
-  if (!sonraki || ovr() < sonraki.ovr) return;
+  if (!terfiHazir()) return;
   D.lig += 1;
   logEkle({ tur: 'terfi', lig: D.lig });
   YERLI.titre('basari');
@@ -83,9 +92,8 @@ export function terfiEt(): void {
 
 /** Buys one level of a badge with legacy points, up to its maximum. */
 export function rozetAl(r: RozetSatir): void {
-  const fiyat = rozetMaliyet(r);
-  if (!(D.efsane >= fiyat) || rz(r.k) >= r.maks) return;
-  D.efsane -= fiyat;
+  if (!rozetAlinir(r)) return;
+  D.efsane -= rozetMaliyet(r);
   D.rozet[r.k] = rz(r.k) + 1;
   kabuk.alindi();
 }

@@ -5,6 +5,7 @@ import {
   efsaneCarpan,
   efsaneYuzde,
   emekliKazanc,
+  emekliUygun,
   geoMaks,
   geoTop,
   kazanmaSansi,
@@ -16,20 +17,27 @@ import {
   paraCarpan,
   paraHiz,
   rakipGucu,
+  rozetAlinir,
+  sponsorAlinir,
+  sponsorGorunur,
   sponsorBonus,
   statAdet,
+  statAlinir,
   statMaliyet,
   tapDeger,
+  terfiHazir,
   tesisAcik,
   tesisAdet,
+  tesisAlinir,
   tesisMaliyet,
   unCarpan,
+  vitrinAlinir,
   vitrinBonus,
   yetenekHediyesi,
 } from './economy';
 import type { Carpan } from './economy';
 import { D, durumKoy, yeniDurum } from './state';
-import { STAT_R, STATLAR, TESIS_R, TESISLER } from './tables';
+import { LIGLER, ROZETLER, SPONSORLAR, STAT_R, STATLAR, TESIS_R, TESISLER, VITRIN } from './tables';
 
 // The multiplier the screens would hand to the purchases.
 let carpan: Carpan = 1;
@@ -279,3 +287,34 @@ function sonrakiKariyerDegis(): void {
   d.tesis[0] += 1;
   durumKoy(d);
 }
+
+describe('rules: what may be bought or done now', () => {
+  const klutch = ROZETLER.find((r) => r.k === 'klutch')!;
+  // [rule, state, answer]: each rule at its edge, the action of the same name refuses exactly where it answers false.
+  test.each<[string, () => void, () => boolean, boolean]>([
+    ['one Shooting level with exactly its price', () => void (D.ap = 10), () => statAlinir(sut, 1), true],
+    ['one Shooting level a hair short', () => void (D.ap = 9.99), () => statAlinir(sut, 1), false],
+    ['one Defense level at 13 points: the rounded-once price is 14', () => void (D.ap = 13), () => statAlinir(sav, 1), false],
+    ['the first facility with exactly its price', () => void (D.para = 15), () => tesisAlinir(0, 1), true],
+    ['a locked facility, however much money', () => void (D.para = 1e30), () => tesisAlinir(2, 1), false],
+    ['a facility past the table', () => void (D.para = 1e30), () => tesisAlinir(TESISLER.length, 1), false],
+    ['an unsigned sponsor with exactly its fame', () => void (D.un = SPONSORLAR[0].un), () => sponsorAlinir(0), true],
+    ['a signed sponsor', () => ((D.un = 1e30), (D.sponsor = [0])), () => sponsorAlinir(0), false],
+    ['a sponsor at a sixth of its price shows', () => void (D.un = SPONSORLAR[3].un / 6), () => sponsorGorunur(3), true],
+    ['a sponsor just under a sixth stays locked', () => void (D.un = SPONSORLAR[3].un / 6 - 0.01), () => sponsorGorunur(3), false],
+    ['a signed sponsor shows whatever the fame', () => ((D.un = 0), (D.sponsor = [5])), () => sponsorGorunur(5), true],
+    ['the next lifestyle item with exactly its price', () => void (D.para = VITRIN[0].ogeler[0].fiyat), () => vitrinAlinir(0, 0), true],
+    ['a lifestyle item two ahead', () => void (D.para = 1e30), () => vitrinAlinir(0, 1), false],
+    ['an owned lifestyle item', () => ((D.para = 1e30), (D.vitrin.ayk = 0)), () => vitrinAlinir(0, 0), false],
+    ['a badge level with exactly its price', () => void (D.efsane = klutch.taban), () => rozetAlinir(klutch), true],
+    ['a badge at its maximum', () => ((D.efsane = 1e30), (D.rozet.klutch = klutch.maks)), () => rozetAlinir(klutch), false],
+    ['promotion at exactly the requirement', () => void (D.stat = { sut: 13, uc: 13, drip: 13, pas: 13, sav: 13, atl: 13 }), () => terfiHazir(), true],
+    ['promotion one overall short', () => void (D.stat = { sut: 7, uc: 13, drip: 13, pas: 13, sav: 13, atl: 13 }), () => terfiHazir(), false],
+    ['promotion in the last league', () => ((D.lig = LIGLER.length - 1), (D.stat = { sut: 500, uc: 500, drip: 500, pas: 500, sav: 500, atl: 500 })), () => terfiHazir(), false],
+    ['retiring in league 3', () => void (D.lig = 3), () => emekliUygun(), false],
+    ['retiring in league 4', () => void (D.lig = 4), () => emekliUygun(), true],
+  ])('%s', (_, kur, kural, beklenen) => {
+    kur();
+    expect(kural()).toBe(beklenen);
+  });
+});

@@ -7,7 +7,20 @@
 import { bonusAktif } from './boost';
 import { D } from './state';
 import {
+  AP_HIZ,
+  BONUS_KAT,
   EFSANE_PAYI,
+  EMEKLI_LIG,
+  EMEKLI_UN_BOLEN,
+  KAZANMA,
+  MAC_ARASI,
+  MAC_GELIR_OVR_BOLEN,
+  OFFLINE_SAAT,
+  PARA_ROZET_KAT,
+  ROZET_KAT,
+  SPONSOR_GORUNUR_BOLEN,
+  TAP,
+  UN_ROZET_KAT,
   LIGLER,
   RAKIP_FARKI,
   SPONSORLAR,
@@ -43,7 +56,7 @@ export function statDeger(k: StatKey): number {
 export function ovr(): number {
   let t = 0;
   for (const s of STATLAR) t += statDeger(s.k);
-  return Math.floor(t / 6);
+  return Math.floor(t / STATLAR.length);
 }
 
 /** 3 % per legacy point ever earned. */
@@ -89,10 +102,10 @@ export function apHiz(): number {
   return (
     ham *
     efsaneCarpan() *
-    1.6 ** rz('antrenman') *
-    (1 + ovr() / 150) *
+    AP_HIZ.rozetKat ** rz('antrenman') *
+    (1 + ovr() / AP_HIZ.ovrBolen) *
     (1 + vitrinBonus('antrenman')) *
-    (bonusAktif('antrenman') ? 2 : 1)
+    (bonusAktif('antrenman') ? BONUS_KAT : 1)
   );
 }
 
@@ -100,10 +113,10 @@ export function apHiz(): number {
 export function paraCarpan(): number {
   return (
     efsaneCarpan() *
-    1.6 ** rz('reklam') *
+    PARA_ROZET_KAT ** rz('reklam') *
     (1 + sponsorBonus()) *
     (1 + vitrinBonus('para')) *
-    (bonusAktif('para') ? 2 : 1)
+    (bonusAktif('para') ? BONUS_KAT : 1)
   );
 }
 
@@ -115,7 +128,7 @@ export function paraHiz(): number {
 }
 
 export function unCarpan(): number {
-  return efsaneCarpan() * 2 ** rz('yildiz') * (1 + vitrinBonus('un'));
+  return efsaneCarpan() * UN_ROZET_KAT ** rz('yildiz') * (1 + vitrinBonus('un'));
 }
 
 export function macCarpan(): number {
@@ -124,14 +137,14 @@ export function macCarpan(): number {
 
 /** Training points per tap: a base growing with the overall plus 0.12 s of facility output. */
 export function tapDeger(): number {
-  return (2 + ovr() * 0.6 + apHiz() * 0.12) * 3 ** rz('el');
+  return (TAP.taban + ovr() * TAP.ovrPay + apHiz() * TAP.hizSn) * TAP.rozetKat ** rz('el');
 }
 
 // ---- games -----------------------------------------------------------------------------------
 
 /** Seconds between automatic games, never under 3 (a stored level beyond the badge's cap). */
 export function macSuresi(): number {
-  return Math.max(3, 15 * 0.93 ** rz('hizli'));
+  return Math.max(MAC_ARASI.enAz, MAC_ARASI.taban * MAC_ARASI.rozetKat ** rz('hizli'));
 }
 
 /** The overall of league `lig`'s opposition: its requirement + 6. */
@@ -141,15 +154,15 @@ export function rakipGucu(lig: number): number {
 
 /** Win probability against the current league's opposition. */
 export function kazanmaSansi(): number {
-  let s = 0.5 + (ovr() - rakipGucu(D.lig)) * 0.022 + rz('klutch') * 0.04;
-  if (s < 0.05) s = 0.05;
-  if (s > 0.95) s = 0.95;
+  let s = KAZANMA.taban + (ovr() - rakipGucu(D.lig)) * KAZANMA.ovrFark + rz('klutch') * KAZANMA.rozetPay;
+  if (s < KAZANMA.enAz) s = KAZANMA.enAz;
+  if (s > KAZANMA.enCok) s = KAZANMA.enCok;
   return s;
 }
 
 /** Base money of one game, before its result factor and swing. */
 export function macGeliri(): number {
-  return LIGLER[D.lig].pay * (1 + ovr() / 35) * paraCarpan() * macCarpan();
+  return LIGLER[D.lig].pay * (1 + ovr() / MAC_GELIR_OVR_BOLEN) * paraCarpan() * macCarpan();
 }
 
 // ---- costs -----------------------------------------------------------------------------------
@@ -166,7 +179,7 @@ export function tesisMaliyet(i: number, adet: number): number {
 
 /** Legacy points for the next badge level (whole by construction). */
 export function rozetMaliyet(r: RozetSatir): number {
-  return r.taban * 2 ** rz(r.k);
+  return r.taban * ROZET_KAT ** rz(r.k);
 }
 
 /** Price of `adet` levels of an attribute from its current level: the sum, rounded up once. */
@@ -207,19 +220,68 @@ export function tesisAdet(i: number, c: Carpan): number {
   return c;
 }
 
+// ---- rules: what may be bought or done now ----------------------------------------------------
+// Actions, tabs, menu dots, the goal line and the Games card all ask these; none restates a rule.
+
 /** Facility i can be bought: the first always, any other once the one before it is owned (or itself is). */
 export function tesisAcik(i: number): boolean {
   return i === 0 || D.tesis[i - 1] > 0 || D.tesis[i] > 0;
+}
+
+/** `adet` levels of an attribute are covered by the training points. */
+export function statAlinir(s: StatSatir, adet: number): boolean {
+  return D.ap >= statFiyat(s, adet);
+}
+
+/** `adet` units of facility i can be bought: it exists, is unlocked and the money covers them. */
+export function tesisAlinir(i: number, adet: number): boolean {
+  return TESISLER[i] !== undefined && tesisAcik(i) && D.para >= tesisFiyat(i, adet);
+}
+
+/** Sponsor i can be signed: it exists, is not signed yet, and the fame covers its price. */
+export function sponsorAlinir(i: number): boolean {
+  const s = SPONSORLAR[i];
+  return s !== undefined && !D.sponsor.includes(i) && D.un >= s.un;
+}
+
+/** Sponsor i shows unlocked: signed, or the fame has reached a sixth of its price. */
+export function sponsorGorunur(i: number): boolean {
+  const s = SPONSORLAR[i];
+  return s !== undefined && (D.sponsor.includes(i) || !(D.un < s.un / SPONSOR_GORUNUR_BOLEN));
+}
+
+/** Lifestyle item oi of category vi can be bought: strictly the next in order, and the money covers it. */
+export function vitrinAlinir(vi: number, oi: number): boolean {
+  const kat = VITRIN[vi];
+  if (!kat || oi !== D.vitrin[kat.k] + 1) return false;
+  const oge: { fiyat: number } | undefined = kat.ogeler[oi];
+  return oge !== undefined && D.para >= oge.fiyat;
+}
+
+/** The next level of badge r can be bought: below its maximum, and the legacy points cover it. */
+export function rozetAlinir(r: RozetSatir): boolean {
+  return D.efsane >= rozetMaliyet(r) && rz(r.k) < r.maks;
+}
+
+/** The overall `o` (now, unless given) meets the next league's requirement; false in the last league. */
+export function terfiHazir(o: number = ovr()): boolean {
+  const sonraki = LIGLER[D.lig + 1];
+  return sonraki !== undefined && o >= sonraki.ovr;
+}
+
+/** Retiring is allowed from the Second Division on. */
+export function emekliUygun(): boolean {
+  return D.lig >= EMEKLI_LIG;
 }
 
 // ---- retirement and offline ------------------------------------------------------------------
 
 /** Offline cap in hours. */
 export function offlineSaat(): number {
-  return 4 + 4 * rz('uyku');
+  return OFFLINE_SAAT.tabanSaat + OFFLINE_SAAT.rozetSaat * rz('uyku');
 }
 
 /** Legacy points that retiring now would give: grows with the square root of the career's fame. */
 export function emekliKazanc(): number {
-  return Math.floor(Math.sqrt(D.kariyerUn / 400));
+  return Math.floor(Math.sqrt(D.kariyerUn / EMEKLI_UN_BOLEN));
 }

@@ -8,7 +8,7 @@ import { kabuk, type Olay } from './hooks';
 import { izEkle } from './history';
 import { kayitYaz } from './save';
 import { D, kazancEkle } from './state';
-import { LIGLER } from './tables';
+import { LIGLER, MAC_SONUC, SKOR } from './tables';
 import { kupalariDenetle } from './trophies';
 
 /** Longest step one frame may count, in seconds. */
@@ -97,19 +97,19 @@ export function tik(dt: number): void {
 export function macOyna(): void {
   const lig = LIGLER[D.lig];
   const kazandi = rastgele() < kazanmaSansi();
-  const salinim = 0.85 + rastgele() * 0.3;
-  const para = macGeliri() * (kazandi ? 1.7 : 0.55) * salinim;
-  const un = lig.un * (kazandi ? 1 : 0.3) * salinim * unCarpan();
+  const salinim = MAC_SONUC.salinimTaban + rastgele() * MAC_SONUC.salinimAralik;
+  const para = macGeliri() * (kazandi ? MAC_SONUC.galibiyetPara : MAC_SONUC.maglubiyetPara) * salinim;
+  const un = lig.un * (kazandi ? 1 : MAC_SONUC.maglubiyetUn) * salinim * unCarpan();
   kazancEkle(0, para, un);
   D.macOynanan += 1;
   if (kazandi) D.macGalibiyet += 1;
 
   // The score is only for the feed.
   const o = ovr();
-  const skor = Math.floor(70 + o * 0.35 + rastgele() * 22 + (kazandi ? 9 : 0));
-  const fark = 2 + Math.floor(rastgele() * 16);
+  const skor = Math.floor(SKOR.taban + o * SKOR.ovrPay + rastgele() * SKOR.zar + (kazandi ? SKOR.galibiyet : 0));
+  const fark = SKOR.farkTaban + Math.floor(rastgele() * SKOR.farkZar);
   const rakip = kazandi ? skor - fark : skor + fark;
-  const sayi = Math.floor(10 + o * 0.28 + rastgele() * 14);
+  const sayi = Math.floor(SKOR.sayiTaban + o * SKOR.sayiOvrPay + rastgele() * SKOR.sayiZar);
   logEkle({ tur: 'mac', kazandi, skor, rakip, lig: D.lig, sayi, para, un });
 }
 

@@ -11,14 +11,11 @@ import { apHiz, kazanmaSansi, macGeliri, macSuresi, offlineSaat, paraHiz, unCarp
 import { kabuk, type Haul } from './hooks';
 import { D, kazancEkle } from './state';
 import { kayitYaz, yazabilir } from './save';
-import { LIGLER } from './tables';
+import { LIGLER, MAC_SONUC, OFFLINE_EN_AZ, OFFLINE_PAY } from './tables';
 
 export type { Haul } from './hooks';
 /** The haul of this page life; null until offline progress has been credited. */
 export let sonOffline: Haul | null = null;
-
-/** Offline games count at this share of their expected value. */
-const OFFLINE_PAY = 0.6;
 
 // Offline progress runs once per page life; a second call would credit the absence twice.
 let hesaplandi = false;
@@ -30,9 +27,6 @@ export function offlineHesapla(): void {
   // From the latest moment already credited: a clock set back credits nothing until it passes it.
   yoklukYaz(Math.max(D.zaman, D.enSonAn || 0));
 }
-
-/** Shortest span hidden or away that is credited, in seconds. */
-const EN_AZ = 60;
 
 /**
  * The page is shown again: a span hidden for a minute or more is credited as an absence at
@@ -50,15 +44,15 @@ export function gizliDonus(): void {
 function yoklukYaz(baz: number): boolean {
   const gecen = Math.min((simdi() - baz) / 1000, offlineSaat() * 3600);
   // Also stops for a clock set back and for a stamp that is not a number.
-  if (!(gecen >= EN_AZ)) return false;
+  if (!(gecen >= OFFLINE_EN_AZ)) return false;
 
   // Rates of the state as loaded: a boost that ended while away counts for none of it.
   const ap = apHiz() * gecen;
   const sponsorPara = paraHiz() * gecen;
   const mac = Math.floor(gecen / macSuresi());
   const s = kazanmaSansi();
-  const macPara = macGeliri() * (s * 1.7 + (1 - s) * 0.55) * OFFLINE_PAY * mac;
-  const un = LIGLER[D.lig].un * (s + (1 - s) * 0.3) * unCarpan() * mac * OFFLINE_PAY;
+  const macPara = macGeliri() * (s * MAC_SONUC.galibiyetPara + (1 - s) * MAC_SONUC.maglubiyetPara) * OFFLINE_PAY * mac;
+  const un = LIGLER[D.lig].un * (s + (1 - s) * MAC_SONUC.maglubiyetUn) * unCarpan() * mac * OFFLINE_PAY;
   const para = sponsorPara + macPara;
 
   kazancEkle(ap, para, un);

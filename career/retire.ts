@@ -4,7 +4,7 @@
 
 import { YERLI } from '../native/bridge';
 import { T, type Anahtar } from '../texts/lang';
-import { efsaneYuzde, emekliKazanc, yetenekHediyesi } from './economy';
+import { efsaneYuzde, emekliKazanc, emekliUygun, yetenekHediyesi } from './economy';
 import { kabuk } from './hooks';
 import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
@@ -12,14 +12,6 @@ import { kayitYaz } from './save';
 import { STAT_TABAN, STATLAR } from './tables';
 import { simdi } from './clock';
 import { gecmisEkle, type KariyerSatir } from './history';
-
-/** First league (index) in which retiring is allowed: "Second Division". */
-export const EMEKLI_LIG = 4;
-
-/** Retiring is allowed from league 4 on. */
-export function emekliUygun(): boolean {
-  return D.lig >= EMEKLI_LIG;
-}
 
 /** The Legacy tab's retire button. */
 export interface EmekliDugme {

@@ -9,6 +9,7 @@ import { macGeliri, macSuresi, paraHiz } from './economy';
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
 import { kazancEkle } from './state';
+import { PRIM_SN } from './tables';
 
 /** Sets the button's enabled state and, when given, its sub-line (otherwise left alone). */
 export type OdulDugme = (etkin: boolean, alt?: string) => void;
@@ -30,7 +31,7 @@ export function odulSifirla(): void {
 
 /** Two hours of sponsor income and of base game income, at the multipliers of this moment. */
 export function sponsorPrimi(): number {
-  return (paraHiz() + macGeliri() / macSuresi()) * 7200;
+  return (paraHiz() + macGeliri() / macSuresi()) * PRIM_SN;
 }
 
 // A failed or refused video is a plain "no".

@@ -1,8 +1,12 @@
-// The game's balance and its constants (starting values, the legacy share, the rival's margin):
-// fixed at build time, never written at run time.
+// The game's balance: its constants (starting values, the legacy share, the rival's margin), the
+// coefficients of every formula, and the rows of the tables; fixed at build time, never written at run time.
 // Rows carry no display text; their names are looked up by key (or index) in the language tables.
 // Row order is the display order, and for facilities, leagues, sponsors and lifestyle items the
 // position is the row's identity, so never reorder or insert in the middle.
+
+// The default shirt number and shoe colour are shared with the 3D player, so they live in its contract.
+import { VARSAYILAN_AYK } from '../sahne3d/contract';
+export { VARSAYILAN_AYK, VARSAYILAN_NO } from '../sahne3d/contract';
 
 /** Growth ratio of attribute level costs. */
 export const STAT_R = 1.155;
@@ -24,10 +28,62 @@ export const STAT_TABAN = 5;
 export const YETENEK_SEVIYE = 6;
 /** A new career's starting money. */
 export const BASLANGIC_PARA = 25;
-/** The shirt number when none (or none in 0..99) is typed. */
-export const VARSAYILAN_NO = 23;
 /** The game timer of a new career starts part-way, so the first game comes 6 s in. */
 export const ILK_MAC_SAYAC = 9;
+
+// ---- the formulas' coefficients (career/economy.ts, the games, offline progress, rewards) ----
+
+/** A running boost multiplies its rate by this. */
+export const BONUS_KAT = 2;
+/** Training points per second: each training-badge level multiplies by `rozetKat`; the overall adds `ovr / ovrBolen`. */
+export const AP_HIZ = { rozetKat: 1.6, ovrBolen: 150 } as const;
+/** Each level of the advertising badge multiplies all money by this. */
+export const PARA_ROZET_KAT = 1.6;
+/** Each level of the star badge multiplies all fame by this. */
+export const UN_ROZET_KAT = 2;
+/** One tap: `taban + ovr × ovrPay + (training points per second) × hizSn`, times `rozetKat` per level of the hand badge. */
+export const TAP = { taban: 2, ovrPay: 0.6, hizSn: 0.12, rozetKat: 3 } as const;
+/** Seconds between automatic games: `taban × rozetKat ^ level` of the quick badge, never under `enAz`. */
+export const MAC_ARASI = { taban: 15, rozetKat: 0.93, enAz: 3 } as const;
+/** Win chance: `taban + (ovr − rival) × ovrFark + clutch level × rozetPay`, kept within `enAz`..`enCok`. */
+export const KAZANMA = { taban: 0.5, ovrFark: 0.022, rozetPay: 0.04, enAz: 0.05, enCok: 0.95 } as const;
+/** A game's base money grows with the overall: `pay × (1 + ovr / ovrBolen)`. */
+export const MAC_GELIR_OVR_BOLEN = 35;
+/**
+ * One game's result: a win pays `galibiyetPara` of the base money, a loss `maglubiyetPara` and
+ * `maglubiyetUn` of the fame; both swing by `salinimTaban` plus up to `salinimAralik`.
+ */
+export const MAC_SONUC = { galibiyetPara: 1.7, maglubiyetPara: 0.55, maglubiyetUn: 0.3, salinimTaban: 0.85, salinimAralik: 0.3 } as const;
+/** The feed's score and points: a base, a share of the overall and a roll each; a win adds `galibiyet`. */
+export const SKOR = {
+  taban: 70,
+  ovrPay: 0.35,
+  zar: 22,
+  galibiyet: 9,
+  farkTaban: 2,
+  farkZar: 16,
+  sayiTaban: 10,
+  sayiOvrPay: 0.28,
+  sayiZar: 14,
+} as const;
+/** Each badge level doubles the next one's price. */
+export const ROZET_KAT = 2;
+/** The offline cap: `tabanSaat` hours plus `rozetSaat` per level of the sleep badge. */
+export const OFFLINE_SAAT = { tabanSaat: 4, rozetSaat: 4 } as const;
+/** Offline games count at this share of their expected value. */
+export const OFFLINE_PAY = 0.6;
+/** Shortest span hidden or away that is credited, in seconds. */
+export const OFFLINE_EN_AZ = 60;
+/** Legacy points for retiring: the square root of the career's fame over this. */
+export const EMEKLI_UN_BOLEN = 400;
+/** First league (index) in which retiring is allowed: "Second Division". */
+export const EMEKLI_LIG = 4;
+/** The sponsor bonus pays this many seconds of sponsor and base game income: two hours. */
+export const PRIM_SN = 7200;
+/** A sponsor shows unlocked once fame reaches its price over this. */
+export const SPONSOR_GORUNUR_BOLEN = 6;
+/** The figure wears the chain from this necklace item on, the headband from this overall on. */
+export const FIGUR_ESIK = { zincirTaki: 2, bantOvr: 60 } as const;
 
 export const STATLAR = [
   { k: 'sut', ik: 'sut', taban: 10 },
@@ -169,4 +225,4 @@ export const FORMA_RENK = [
 ] as const;
 
 /** Shoe colours, by the highest shoe item owned (0 when none); same order as the shoe pictures. */
-export const AYK_RENK = ['#6b7280', '#ef4444', '#111827', '#2563eb', '#fbbf24'] as const;
+export const AYK_RENK = [VARSAYILAN_AYK, '#ef4444', '#111827', '#2563eb', '#fbbf24'] as const;

@@ -70,8 +70,11 @@ describe('start-up in the shell', () => {
   ])('%s', async (_ad, platform, birim) => {
     const { ctx, page, errors } = await oyun({ platform, cevaplar: { 'AdMob.showRewardVideoAd': ODUL } });
     const ilk = await cagrilar(page);
-    expect(ilk.slice(0, 3).map((c) => [c.eklenti + '.' + c.yontem, c.secenek])).toEqual([
-      ['AdMob.initialize', { initializeForTesting: false, requestTrackingAuthorization: true }],
+    const takip = platform === 'android' ? [] : [['AdMob.trackingAuthorizationStatus', {}]];
+    expect(ilk.slice(0, takip.length + 4).map((c) => [c.eklenti + '.' + c.yontem, c.secenek])).toEqual([
+      ['AdMob.initialize', { initializeForTesting: false }],
+      ['AdMob.requestConsentInfo', {}],
+      ...takip,
       ['VelmoraYerli.girisYap', {}],
       ['LocalNotifications.requestPermissions', {}],
     ]);

@@ -1,7 +1,8 @@
 // A fake native shell for the browser tests: an init script that installs `window.Capacitor`
 // with the native test, an optional platform query and a recording generic channel whose
 // answers each test sets (resolve, reject, or defer until the test settles the call).
-// LocalNotifications and Preferences keep a little state, so a test sees what is pending.
+// LocalNotifications and Preferences keep a little state, so a test sees what is pending; the
+// ads plugin's consent answers "not required" unless a test says otherwise.
 import type { Browser, Page } from 'playwright-core';
 import { ac, type Acilis, type Oyun } from './play';
 
@@ -41,6 +42,9 @@ const KUR = `
     if (anahtar === 'Preferences.set') { d.tercih[s.key] = s.value; sakla(); return undefined; }
     if (anahtar === 'Preferences.get') { return { value: Object.prototype.hasOwnProperty.call(d.tercih, s.key) ? d.tercih[s.key] : null }; }
     if (anahtar === 'Preferences.remove') { delete d.tercih[s.key]; sakla(); return undefined; }
+    // Consent not required where the fake stands, and tracking already decided.
+    if (anahtar === 'AdMob.requestConsentInfo') return { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+    if (anahtar === 'AdMob.trackingAuthorizationStatus') return { status: 'authorized' };
     return undefined;
   }
   d.bitir = function (anahtar, cevap) {
@@ -50,8 +54,23 @@ const KUR = `
     if (cevap.tur === 'red') b.red(new Error('refused')); else b.coz(cevap.deger);
     return true;
   };
+  // Listeners through the callback channel, by "Plugin.event"; the test fires them with d.olay.
+  // They are kept apart from the calls, which record what the game asks of the plugins.
+  d.dinleyiciler = {};
+  d.olay = function (eklenti, olay, veri) {
+    var l = d.dinleyiciler[eklenti + '.' + olay] || [];
+    l.forEach(function (geri) { geri(JSON.parse(JSON.stringify(veri || {}))); });
+    return l.length;
+  };
   var kopru = {
     isNativePlatform: function () { return a.yerli; },
+    nativeCallback: function (eklenti, yontem, secenek, geri) {
+      if (yontem === 'addListener' && secenek && typeof geri === 'function') {
+        var k = eklenti + '.' + secenek.eventName;
+        (d.dinleyiciler[k] = d.dinleyiciler[k] || []).push(geri);
+      }
+      return String(Math.random());
+    },
     nativePromise: function (eklenti, yontem, secenek) {
       // As the real bridge does, the options cross as JSON (a Date becomes its ISO text).
       var s = JSON.parse(JSON.stringify(secenek === undefined ? null : secenek));
@@ -110,6 +129,14 @@ export async function bildirimler(page: Page): Promise<Record<string, { id: numb
 /** What the fake preferences store holds. */
 export async function tercihler(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => (window as unknown as { __kabuk: { tercih: Record<string, string> } }).__kabuk.tercih);
+}
+
+/** Fires a plugin event at the page's listeners, as the native side does; answers how many heard it. */
+export async function olayAt(page: Page, eklenti: string, olay: string, veri: Record<string, unknown> = {}): Promise<number> {
+  return page.evaluate(
+    ([e, o, v]) => (window as unknown as { __kabuk: { olay(e: unknown, o: unknown, v: unknown): number } }).__kabuk.olay(e, o, v),
+    [eklenti, olay, veri] as const,
+  );
 }
 
 /** A rewarded video watched to its reward. */

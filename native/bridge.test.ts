@@ -13,6 +13,12 @@ type Cevap = (eklenti: string, yontem: string, secenek: unknown) => unknown;
 let cagrilar: Cagri[];
 const g = globalThis as { Capacitor?: unknown };
 
+/** What the ads plugin answers when `cevap` gives nothing: consent not required, tracking allowed. */
+const ONAYSIZ: Record<string, unknown> = {
+  'AdMob.requestConsentInfo': { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' },
+  'AdMob.trackingAuthorizationStatus': { status: 'authorized' },
+};
+
 /** A shell offering only the generic channel; `cevap` decides each answer (a throw rejects). */
 function kabuk(cevap: Cevap = () => undefined, platform: string | null = 'ios'): void {
   const k: Record<string, unknown> = {
@@ -20,7 +26,7 @@ function kabuk(cevap: Cevap = () => undefined, platform: string | null = 'ios'):
     nativePromise: (e: string, y: string, s: unknown) => {
       cagrilar.push([e, y, s]);
       try {
-        return Promise.resolve(cevap(e, y, s));
+        return Promise.resolve(cevap(e, y, s) ?? ONAYSIZ[e + '.' + y]);
       } catch (hata) {
         return Promise.reject(hata);
       }
@@ -83,11 +89,11 @@ describe('detection', () => {
     void YERLI.baslat();
     expect(YERLI).toMatchObject({ var: true, platform: 'android' });
     expect(YERLI.yerli).not.toBeNull();
-    // Only the ad initialisation has gone out; sign-in and permission wait for it.
+    // Only the ad initialisation has gone out; consent, sign-in and permission wait for it.
     expect(cagrilar.map((c) => c[0] + '.' + c[1])).toEqual(['AdMob.initialize']);
   });
 
-  test('after the ad initialisation settles (even failing): sign-in, then the permission request', async () => {
+  test('after the ad initialisation settles (even failing): consent, tracking, sign-in, then the permission request', async () => {
     kabuk((e, y) => {
       if (y === 'initialize') throw new Error('no ads');
       return e === 'VelmoraYerli' ? { giris: false } : undefined;
@@ -95,7 +101,9 @@ describe('detection', () => {
     await YERLI.baslat();
     await bosalt();
     expect(cagrilar).toEqual([
-      ['AdMob', 'initialize', { initializeForTesting: REKLAM.test, requestTrackingAuthorization: true }],
+      ['AdMob', 'initialize', { initializeForTesting: REKLAM.test }],
+      ['AdMob', 'requestConsentInfo', {}],
+      ['AdMob', 'trackingAuthorizationStatus', {}],
       ['VelmoraYerli', 'girisYap', {}],
       ['LocalNotifications', 'requestPermissions', {}],
     ]);
@@ -142,6 +150,46 @@ describe('eklentiAl', () => {
   });
 });
 
+describe('App plugin events', () => {
+  type Geri = (veri: unknown, hata?: unknown) => void;
+  test('through the registration, the callback channel or the plugin table; not over the bare channel', async () => {
+    const duyulan: unknown[] = [];
+    const f = (v: unknown): number => duyulan.push(v);
+    // @capacitor/core in the page: the plugin's own addListener.
+    let kayitli: ((v: unknown) => void) | undefined;
+    g.Capacitor = { isNativePlatform: () => true, registerPlugin: () => ({ addListener: (_o: string, d: (v: unknown) => void) => ((kayitli = d), Promise.resolve({})) }) };
+    await YERLI.baslat();
+    expect(YERLI.uygulamaDinle('backButton', f)).toBe(true);
+    kayitli?.({ canGoBack: false });
+    // The bridge alone: one callback-channel call that the native side answers at every event; a failure is not an event.
+    yerliSifirla();
+    let geri: Geri | undefined;
+    const kanal = vi.fn((_e: string, _y: string, _s: object, g2: Geri) => void (geri = g2));
+    g.Capacitor = { isNativePlatform: () => true, nativeCallback: kanal, nativePromise: () => Promise.resolve() };
+    await YERLI.baslat();
+    expect(YERLI.uygulamaDinle('pause', f)).toBe(true);
+    expect(kanal.mock.calls[0].slice(0, 3)).toEqual(['App', 'addListener', { eventName: 'pause' }]);
+    geri?.({});
+    geri?.(null, new Error('gone'));
+    // Only the generic channel: no way to be called back.
+    yerliSifirla();
+    g.Capacitor = { isNativePlatform: () => true, nativePromise: () => Promise.resolve() };
+    await YERLI.baslat();
+    expect(YERLI.uygulamaDinle('resume', f)).toBe(false);
+    expect(duyulan).toEqual([{ canGoBack: false }, {}]);
+  });
+
+  test('minimising goes to the App plugin; in a browser nothing listens and nothing is called', async () => {
+    expect(YERLI.uygulamaDinle('backButton', () => {})).toBe(false);
+    YERLI.kucult();
+    kabuk();
+    await YERLI.baslat();
+    cagrilar = [];
+    YERLI.kucult();
+    expect(cagrilar).toEqual([['App', 'minimizeApp', {}]]);
+  });
+});
+
 describe('services', () => {
   test('haptics: success notification, heavy and light impact; a throwing plugin is simply not felt', async () => {
     kabuk();
@@ -177,7 +225,7 @@ describe('services', () => {
   test.each(['prepareRewardVideoAd', 'showRewardVideoAd'])('a failing %s answers false', async (kiran) => {
     kabuk((_e, y) => {
       if (y === kiran) throw new Error('no fill');
-      return { type: 'coin', amount: 1 };
+      return y === 'showRewardVideoAd' ? { type: 'coin', amount: 1 } : undefined;
     });
     await YERLI.baslat();
     expect(await YERLI.odullu()).toBe(false);

@@ -6,7 +6,7 @@ import { kimlik as setKimlik } from './ads';
 import { eklentiAl, kopru } from './capacitor';
 import type { VelmoraYerliPlugin } from './definitions';
 import { TARAYICI } from './browser';
-import type { AdMobEklenti, BildirimEklenti, HaptikEklenti, TercihEklenti } from './plugins';
+import type { AdMobEklenti, BildirimEklenti, HaptikEklenti, TercihEklenti, UygulamaEklenti } from './plugins';
 import { kabukIslemleri } from './shell';
 import type { Islemler, Yerli, YerliKaynak } from './types';
 
@@ -19,6 +19,7 @@ export const EKLENTI = {
   bildirim: 'LocalNotifications',
   yerli: 'VelmoraYerli',
   tercih: 'Preferences',
+  uygulama: 'App',
 } as const;
 
 let islem: Islemler = TARAYICI;
@@ -50,7 +51,7 @@ function platformAl(): string {
   }
 }
 
-type YerliDurum = Pick<Yerli, 'var' | 'platform' | 'gcGiris' | 'gcOyuncu' | 'reklam' | 'haptik' | 'bildirim' | 'yerli' | 'tercih'>;
+type YerliDurum = Pick<Yerli, 'var' | 'platform' | 'gcGiris' | 'gcOyuncu' | 'reklam' | 'haptik' | 'bildirim' | 'yerli' | 'tercih' | 'uygulama'>;
 
 /** The gateway's state at page load: the browser form, nothing detected. */
 function ilkDurum(): YerliDurum {
@@ -64,6 +65,7 @@ function ilkDurum(): YerliDurum {
     bildirim: null,
     yerli: null,
     tercih: null,
+    uygulama: null,
   };
 }
 
@@ -81,6 +83,7 @@ export const YERLI: Yerli = {
     YERLI.bildirim = eklentiAl<BildirimEklenti>(EKLENTI.bildirim);
     YERLI.yerli = eklentiAl<VelmoraYerliPlugin>(EKLENTI.yerli);
     YERLI.tercih = eklentiAl<TercihEklenti>(EKLENTI.tercih);
+    YERLI.uygulama = eklentiAl<UygulamaEklenti>(EKLENTI.uygulama);
     const kabuk = kabukIslemleri(YERLI, () => kaynak);
     islem = kabuk;
     return kabuk.acilis().catch(() => undefined);
@@ -99,6 +102,10 @@ export const YERLI: Yerli = {
   kayitAynala: (anahtar, metin) => islem.kayitAynala(anahtar, metin),
   kayitAynaOku: (anahtar) => islem.kayitAynaOku(anahtar),
   kayitAynaSil: (anahtar) => islem.kayitAynaSil(anahtar),
+  gizlilikGerekli: () => islem.gizlilikGerekli(),
+  gizlilikGoster: () => islem.gizlilikGoster(),
+  uygulamaDinle: (olay, f) => islem.uygulamaDinle(olay, f),
+  kucult: () => islem.kucult(),
 };
 
 /** Back to the browser form with nothing detected (tests: each page life starts that way). */

@@ -15,4 +15,8 @@ export const TARAYICI: Islemler = {
   kayitAynala() {},
   kayitAynaOku: async () => null,
   kayitAynaSil: async () => {},
+  gizlilikGerekli: () => false,
+  gizlilikGoster: async () => {},
+  uygulamaDinle: () => false,
+  kucult() {},
 };

@@ -15,6 +15,8 @@ export interface CapacitorKopru {
   Plugins?: Record<string, unknown>;
   /** The generic asynchronous channel: plugin name, method name, options record. */
   nativePromise?: (eklenti: string, yontem: string, secenek: object) => Promise<unknown>;
+  /** The callback channel: the native side may answer the same call many times (event listeners). */
+  nativeCallback?: (eklenti: string, yontem: string, secenek: object, geri: (veri: unknown, hata?: unknown) => void) => unknown;
 }
 
 declare global {
@@ -46,9 +48,8 @@ export function eklentiAl<T extends object>(ad: string): T | null {
       const h = k.registerPlugin(ad);
       return typeof h === 'object' || typeof h === 'function' ? ((h ?? null) as T | null) : null;
     }
-    const tablo = k.Plugins;
-    if (tablo && typeof tablo === 'object' && Object.hasOwn(tablo, ad)) {
-      const h = tablo[ad];
+    if (tablodaMi(k, ad)) {
+      const h = (k.Plugins as Record<string, unknown>)[ad];
       return h !== null && (typeof h === 'object' || typeof h === 'function') ? (h as T) : null;
     }
     const kanal = k.nativePromise;
@@ -65,6 +66,42 @@ export function eklentiAl<T extends object>(ad: string): T | null {
     // a bridge that throws while asked offers nothing
   }
   return null;
+}
+
+function tablodaMi(k: CapacitorKopru, ad: string): boolean {
+  const tablo = k.Plugins;
+  return !!tablo && typeof tablo === 'object' && Object.hasOwn(tablo, ad);
+}
+
+type Dinleyen = { addListener?: (olay: string, f: (veri: unknown) => void) => unknown };
+
+/**
+ * Listens to an event of the plugin `ad`, whose handle (from `eklentiAl`) is `tutamak`: through
+ * the handle's own `addListener` when it came from the plugin registration, else through the
+ * callback channel (the native side answers that one call at every event), else through a
+ * plugin table entry's `addListener`. False when the bridge offers none of them (or throws).
+ */
+export function olayDinle(ad: string, tutamak: object | null, olay: string, f: (veri: unknown) => void): boolean {
+  const k = kopru();
+  if (!k) return false;
+  const h = tutamak as Dinleyen | null;
+  try {
+    const kendi = typeof k.registerPlugin === 'function' || (typeof k.nativeCallback !== 'function' && tablodaMi(k, ad));
+    if (kendi) {
+      if (!h || typeof h.addListener !== 'function') return false;
+      const dinle = h.addListener.bind(h);
+      sessiz(() => dinle(olay, f));
+      return true;
+    }
+    if (typeof k.nativeCallback !== 'function') return false;
+    k.nativeCallback(ad, 'addListener', { eventName: olay }, (veri, hata) => {
+      if (!hata) f(veri);
+    });
+    return true;
+  } catch {
+    // a bridge that throws while asked offers nothing
+    return false;
+  }
 }
 
 /** Runs a plugin call so that a throw while making it becomes a rejection like any other failure. */

@@ -3,7 +3,8 @@
 // swallowed where it happens: a refused video is a plain "no", a lost haptic is not felt.
 
 import { REKLAM, kimlik } from './ads';
-import { dene, sessiz } from './capacitor';
+import { dene, olayDinle, sessiz } from './capacitor';
+import { onay } from './consent';
 import { oyunMerkezi } from './gamecenter';
 import type { Islemler, YerliAlanlar, YerliKaynak } from './types';
 
@@ -18,27 +19,35 @@ export function odulMu(cevap: unknown): boolean {
 }
 
 export interface KabukIslemleri extends Islemler {
-  /** Ad initialisation (with the tracking prompt), then the sign-in and the permission request. */
+  /** The ads' consent flow (native/consent.ts), then the sign-in and the permission request. */
   acilis(): Promise<void>;
 }
 
 export function kabukIslemleri(y: YerliAlanlar, kaynak: () => YerliKaynak | null): KabukIslemleri {
   const gc = oyunMerkezi(y, () => kaynak()?.gcDurum() ?? null);
+  const rek = y.reklam ? onay(y.reklam, y.platform, REKLAM.test) : null;
   const k: KabukIslemleri = {
     ...gc,
 
     async acilis() {
-      const reklam = y.reklam;
-      if (reklam) {
-        try {
-          await dene(() => reklam.initialize({ initializeForTesting: REKLAM.test, requestTrackingAuthorization: true }));
-        } catch {
-          // ads stay as the plugin left them; the video answers false if it cannot play
-        }
-      }
+      // The consent and tracking prompts come before the sign-in and the permission request,
+      // so no two of the system's sheets stack.
+      await rek?.akis();
       void k.gcGiris_();
       void k.bildirimIzin();
     },
+
+    uygulamaDinle(olay, f) {
+      return y.var && olayDinle('App', y.uygulama, olay, (veri) => f((veri ?? {}) as never));
+    },
+
+    kucult() {
+      const u = y.uygulama;
+      if (y.var && u) sessiz(() => u.minimizeApp());
+    },
+
+    gizlilikGerekli: () => rek?.gizlilikGerekli() ?? false,
+    gizlilikGoster: () => rek?.gizlilikGoster() ?? Promise.resolve(),
 
     titre(tur) {
       const h = y.haptik;
@@ -49,7 +58,8 @@ export function kabukIslemleri(y: YerliAlanlar, kaynak: () => YerliKaynak | null
 
     async odullu() {
       const reklam = y.reklam;
-      if (!y.var || !reklam) return false;
+      // Before the consent flow settled, or without consent, no ad is requested at all.
+      if (!y.var || !reklam || !rek?.reklamIzni()) return false;
       try {
         await dene(() => reklam.prepareRewardVideoAd({ adId: kimlik(y.platform, 'odullu'), isTesting: REKLAM.test }));
         return odulMu(await dene(() => reklam.showRewardVideoAd()));

@@ -4,7 +4,7 @@
 import type { ReklamSeti } from './ads';
 import type { VelmoraYerliPlugin } from './definitions';
 import type { GcDurum } from './gamecenter';
-import type { AdMobEklenti, BildirimEklenti, HaptikEklenti, TercihEklenti } from './plugins';
+import type { AdMobEklenti, BildirimEklenti, HaptikEklenti, TercihEklenti, UygulamaEklenti, UygulamaOlay, UygulamaOlaylari } from './plugins';
 
 /** "basari" a success notification, "agir" a heavy impact, anything else a light one. */
 export type TitreTur = 'hafif' | 'agir' | 'basari';
@@ -37,6 +37,14 @@ export interface Islemler {
   kayitAynaOku(anahtar: string): Promise<string | null>;
   /** Removes the copy; completes when the store answered. */
   kayitAynaSil(anahtar: string): Promise<void>;
+  /** Whether "Privacy choices" must be offered: the latest consent information requires it (native/consent.ts). */
+  gizlilikGerekli(): boolean;
+  /** Shows the ad network's privacy options form; resolves when it closed, never rejects. */
+  gizlilikGoster(): Promise<void>;
+  /** Listens to an event of the shell's App plugin; false when it cannot (always in a browser). */
+  uygulamaDinle<O extends UygulamaOlay>(olay: O, f: (veri: UygulamaOlaylari[O]) => void): boolean;
+  /** Sends the app to the background (Android); nothing in a browser. */
+  kucult(): void;
 }
 
 /** The state the bridge keeps: detection, plugin handles, the Game Center sign-in. */
@@ -54,6 +62,7 @@ export interface YerliAlanlar {
   bildirim: BildirimEklenti | null;
   yerli: VelmoraYerliPlugin | null;
   tercih: TercihEklenti | null;
+  uygulama: UygulamaEklenti | null;
 }
 
 export interface Yerli extends YerliAlanlar, Islemler {

@@ -16,7 +16,8 @@ import {
   type Points,
   type Texture,
 } from 'three';
-import { arenaHareket, arenaKur, ligKatman } from './arena';
+import { TEZAHURAT_SURE, arenaHareket, arenaKur, arenaTani } from './arena';
+import { ligKatman } from './contract';
 import { dunya, dunyaSifirla } from './world';
 
 function sahneKur(): void {
@@ -104,6 +105,92 @@ describe('arena by tier', () => {
     const yukseklik = new Set<number>();
     for (let i = 0; i < 420; i++) yukseklik.add(Math.round(m[i * 16 + 13] * 100));
     expect([...yukseklik].sort((a, b) => a - b)).toEqual([120, 182, 244, 306, 368]);
+  });
+});
+
+describe('each arena its own', () => {
+  /** One field of the diagnostics line. */
+  const alan = (ad: string): string => arenaTani().split(';').find((x) => x.startsWith(ad + '='))!.slice(ad.length + 1);
+
+  test.each([
+    // league, floor tint, gold trim, hanging scoreboard
+    [0, '#ffffff', '0', '0'],
+    [1, '#ffffff', '0', '0'],
+    [2, '#f2d2ae', '0', '0'],
+    [6, '#d9b48c', '0', '0'],
+    [8, '#d9b48c', '0', '0'],
+    [9, '#d9b48c', '1', '1'],
+  ] as const)('league %s: floor tint %s, gold %s, scoreboard %s', (l, ton, altin, skorbord) => {
+    lig(l);
+    expect(alan('ton')).toBe(ton);
+    expect(alan('altin')).toBe(altin);
+    expect(alan('skorbord')).toBe(skorbord);
+  });
+
+  test('the legends hall adds no draw: gold trim and scoreboard ride in the hoop and wall meshes', () => {
+    const sayi = (): number => {
+      let n = 0;
+      for (const g of [dunya.cevre!, dunya.pota!]) g.traverse((o) => ((o as Mesh).isMesh || (o as Points).isPoints ? n++ : 0));
+      return n;
+    };
+    lig(8);
+    const sekiz = sayi();
+    lig(9);
+    expect(sayi()).toBe(sekiz);
+  });
+});
+
+describe('the crowd', () => {
+  const uniform = (): { uTez: { value: number }; uSaat: { value: number } } =>
+    ((dunya.seyirci as InstancedMesh).material as MeshStandardMaterial).userData.u;
+
+  test('people are one instanced draw; the ones behind the hoop cheer after a made shot, for a moment', () => {
+    lig(6);
+    const s = dunya.seyirci as InstancedMesh;
+    const kisi = s.geometry.getAttribute('kisi') as BufferAttribute;
+    expect(kisi.count).toBe(420);
+    // the cheering ones stand on the far wall, nearest the hoop; the side stands stay seated
+    let n = 0;
+    for (let i = 0; i < 420; i++) {
+      const z = s.instanceMatrix.array[i * 16 + 14];
+      const x = s.instanceMatrix.array[i * 16 + 12];
+      if (kisi.getX(i) > 0) {
+        n++;
+        expect(z).toBeLessThan(-12);
+        expect(Math.abs(x)).toBeLessThan(8);
+      }
+    }
+    expect(n).toBeGreaterThan(40);
+    expect(n).toBeLessThan(140);
+
+    arenaHareket(0.016, 1);
+    expect(uniform().uTez.value).toBe(0);
+    expect(arenaTani()).toContain('tezahurat=0');
+    dunya.tezSaat = TEZAHURAT_SURE / 2;
+    arenaHareket(0.016, 1);
+    expect(uniform().uTez.value).toBeCloseTo(1, 9);
+    expect(arenaTani()).toContain(`tezahurat=${n}`);
+    dunya.tezSaat = TEZAHURAT_SURE + 0.01;
+    arenaHareket(0.016, 1);
+    expect(uniform().uTez.value).toBe(0);
+  });
+
+  test('reduced motion: no bob, no cheer, and the confetti hidden and still', () => {
+    lig(8);
+    dunya.ayar.azHareket = true;
+    dunya.tezSaat = TEZAHURAT_SURE / 2;
+    const poz = dunya.konfeti!.geometry.getAttribute('position') as BufferAttribute;
+    const once = Float32Array.from(poz.array as Float32Array);
+    arenaHareket(0.05, 1);
+    expect(dunya.seyirci!.position.y).toBe(0);
+    expect(uniform().uTez.value).toBe(0);
+    expect(dunya.konfeti!.visible).toBe(false);
+    expect(Array.from(poz.array as Float32Array)).toEqual(Array.from(once));
+    // switched back, all of it comes back
+    dunya.ayar.azHareket = false;
+    arenaHareket(0.05, 1);
+    expect(dunya.konfeti!.visible).toBe(true);
+    expect(uniform().uTez.value).toBeGreaterThan(0.9);
   });
 });
 

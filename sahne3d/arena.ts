@@ -11,6 +11,8 @@ import {
   Float32BufferAttribute,
   Fog,
   Group,
+  IcosahedronGeometry,
+  InstancedBufferAttribute,
   InstancedMesh,
   Material,
   Mesh,
@@ -27,16 +29,11 @@ import {
   type Texture,
 } from 'three';
 import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
+import { ligKatman } from './contract';
 import { dunya } from './world';
 import { gokDokusu, rastgele, zeminDokusu, type ZeminAnahtar } from './texture';
 
-export type Katman = 0 | 1 | 2 | 3 | 4;
-
-/** League index (clamped to 0–9) to arena tier: two leagues per tier. */
-export function ligKatman(lig: number): Katman {
-  const l = Number.isFinite(lig) ? Math.min(9, Math.max(0, Math.floor(lig))) : 0;
-  return Math.floor(l / 2) as Katman;
-}
+export type Katman = ReturnType<typeof ligKatman>;
 
 /** The default surface: physically based, roughness 0.85, metalness 0.02 unless given. */
 export function yuzey(renk: string, ek: { roughness?: number; metalness?: number } = {}): MeshStandardMaterial {
@@ -109,6 +106,7 @@ const POTA_YUZEY = [
   [0.6, 0.3], // pole
   [0.85, 0.02], // arm: the default surface
   [0.4, 0.4], // rim
+  [0.3, 0.85], // the Legends Tournament's gold trim
 ] as const;
 
 function potaYuzeyi(): DataTexture {
@@ -134,7 +132,22 @@ function yuzeyIsaret(g: BufferGeometry, i: number): BufferGeometry {
   return g;
 }
 
-export function potaYap(katman: Katman): { grup: Group; file: Mesh } {
+/** The league of legends: the last one, which wears gold on the board and a hanging scoreboard. */
+export const EFSANE_LIG = 9;
+const ALTIN = '#d4a72c';
+
+/** A gold frame round the backboard (1.9 × 1.12 at 3.15 high, 6.3 deep), just proud of its face. */
+function altinCerceve(): BufferGeometry[] {
+  const [x, y, z, g, h, k] = [0, 3.15, -6.26, 1.9, 1.12, 0.06];
+  return [
+    yerlestir(new BoxGeometry(g + k, k, 0.1), x, y + h / 2, z),
+    yerlestir(new BoxGeometry(g + k, k, 0.1), x, y - h / 2, z),
+    yerlestir(new BoxGeometry(k, h, 0.1), x - g / 2, y, z),
+    yerlestir(new BoxGeometry(k, h, 0.1), x + g / 2, y, z),
+  ].map((p) => yuzeyIsaret(boya(p, ALTIN), 3));
+}
+
+export function potaYap(katman: Katman, efsane = false): { grup: Group; file: Mesh } {
   const sokak = katman === 0;
   const direkRenk = sokak ? '#78716c' : '#cbd5e1';
   const grup = new Group();
@@ -153,10 +166,12 @@ export function potaYap(katman: Katman): { grup: Group; file: Mesh } {
       yuzeyIsaret(boya(direk, direkRenk), 0),
       yuzeyIsaret(boya(kol, direkRenk), 1),
       yuzeyIsaret(boya(cemberG, '#f97316'), 2),
+      ...(efsane ? altinCerceve() : []),
     ]),
     new MeshStandardMaterial({ color: '#ffffff', roughness: 1, metalness: 1, roughnessMap: doku, metalnessMap: doku, vertexColors: true }),
   );
   metal.name = 'potaMetal';
+  metal.userData.altin = efsane;
 
   const panoMalzeme = sokak
     ? yuzey('#d6c3a5')
@@ -204,33 +219,150 @@ function sehirYap(): Mesh {
   return mesh;
 }
 
-function duvarlarYap(renk: string): Mesh {
+/**
+ * The hanging scoreboard of the Legends Tournament: a dark four-sided box with amber screens and
+ * gold rims on two cables, above the far half of the court. Part of the walls' draw.
+ */
+function skorbordParcalari(): BufferGeometry[] {
+  const [x, y, z] = [0, 4.9, -10.5];
+  const p: BufferGeometry[] = [
+    boya(yerlestir(new BoxGeometry(2.6, 1.3, 2.6), x, y, z), '#111827'),
+    boya(yerlestir(new BoxGeometry(2.2, 0.9, 0.04), x, y, z + 1.32), '#f59e0b'),
+    boya(yerlestir(new BoxGeometry(2.2, 0.9, 0.04), x, y, z - 1.32), '#f59e0b'),
+    boya(yerlestir(new BoxGeometry(0.04, 0.9, 2.2), x + 1.32, y, z), '#f59e0b'),
+    boya(yerlestir(new BoxGeometry(0.04, 0.9, 2.2), x - 1.32, y, z), '#f59e0b'),
+    boya(yerlestir(new BoxGeometry(2.75, 0.12, 2.75), x, y + 0.7, z), ALTIN),
+    boya(yerlestir(new BoxGeometry(2.75, 0.12, 2.75), x, y - 0.7, z), ALTIN),
+  ];
+  for (const dx of [-0.8, 0.8]) p.push(boya(yerlestir(new BoxGeometry(0.03, 6.5, 0.03), x + dx, y + 3.9, z), '#4b5563'));
+  return p;
+}
+
+function duvarlarYap(renk: string, efsane: boolean): Mesh {
   const g = birlestir([
-    yerlestir(new BoxGeometry(30, 12, 0.4), 0, 6, -14),
-    yerlestir(new BoxGeometry(0.4, 12, 28), -12, 6, -2),
-    yerlestir(new BoxGeometry(0.4, 12, 28), 12, 6, -2),
+    boya(yerlestir(new BoxGeometry(30, 12, 0.4), 0, 6, -14), renk),
+    boya(yerlestir(new BoxGeometry(0.4, 12, 28), -12, 6, -2), renk),
+    boya(yerlestir(new BoxGeometry(0.4, 12, 28), 12, 6, -2), renk),
+    ...(efsane ? skorbordParcalari() : []),
   ]);
-  const m = new Mesh(g, yuzey(renk));
-  m.name = 'duvarlar';
+  const m = yuzey('#ffffff');
+  m.vertexColors = true;
+  const mesh = new Mesh(g, m);
+  mesh.name = 'duvarlar';
+  mesh.userData.renk = renk;
+  mesh.userData.skorbord = efsane;
+  return mesh;
+}
+
+/** Skin tones of the crowd, picked per spectator. */
+const SEYIRCI_TEN = ['#f0b189', '#c68a5e', '#8d5a3b'];
+/** How long the nearest rows stand and cheer after a made shot, seconds. */
+export const TEZAHURAT_SURE = 1.6;
+
+/**
+ * A spectator: a body with two arms in the shirt colour and a head in a skin tone, one merged
+ * geometry whose `parca` attribute tells the parts apart (0 body, 1 head, 2 left arm, 3 right arm)
+ * so the crowd stays one instanced draw. Its centre is where the old block's was.
+ */
+function kisiGeometri(): BufferGeometry {
+  const parcalar: [BufferGeometry, number][] = [
+    [yerlestir(new CylinderGeometry(0.13, 0.17, 0.42, 6), 0, -0.04, 0), 0],
+    [yerlestir(new IcosahedronGeometry(0.1, 0), 0, 0.28, 0), 1],
+    [yerlestir(new BoxGeometry(0.07, 0.3, 0.07), -0.19, 0.0, 0), 2],
+    [yerlestir(new BoxGeometry(0.07, 0.3, 0.07), 0.19, 0.0, 0), 3],
+  ];
+  for (const [g, no] of parcalar) {
+    // Merging wants the same attributes on every part: no uv, and one index kind.
+    g.deleteAttribute('uv');
+    const n = g.getAttribute('position').count;
+    g.setAttribute('parca', new BufferAttribute(new Float32Array(n).fill(no), 1));
+  }
+  const g = mergeGeometries(parcalar.map(([x]) => (x.index ? x.toNonIndexed() : x)));
+  for (const [x] of parcalar) x.dispose();
+  return g;
+}
+
+/**
+ * The crowd's shader: heads take their skin tone instead of the shirt colour; while `uTez` is up
+ * the cheering spectators (weight in `kisi.x`, phase in `kisi.y`) jump and throw their arms up.
+ * Done on the GPU so a cheer uploads two numbers a frame, not 420 matrices.
+ */
+function kalabalikMalzeme(): MeshStandardMaterial {
+  const m = new MeshStandardMaterial({ roughness: 1 });
+  const u = { uTez: { value: 0 }, uSaat: { value: 0 } };
+  m.userData.u = u;
+  const tenler = SEYIRCI_TEN.map((r) => new Color(r));
+  m.onBeforeCompile = (s) => {
+    Object.assign(s.uniforms, u);
+    const v3 = (c: Color): string => `vec3(${c.r.toFixed(4)}, ${c.g.toFixed(4)}, ${c.b.toFixed(4)})`;
+    s.vertexShader = s.vertexShader
+      .replace(
+        '#include <common>',
+        `#include <common>
+attribute float parca;
+attribute vec3 kisi;
+uniform float uTez;
+uniform float uSaat;
+float kolAci() {
+  if (parca < 1.5) return 0.0;
+  return (parca < 2.5 ? -1.0 : 1.0) * uTez * kisi.x * (2.3 + 0.4 * sin(uSaat * 11.0 + kisi.y * 6.2832));
+}
+vec2 kolDon(vec2 p, float a) {
+  vec2 omuz = vec2(parca < 2.5 ? -0.19 : 0.19, 0.14);
+  vec2 d = p - omuz;
+  return omuz + vec2(d.x * cos(a) - d.y * sin(a), d.x * sin(a) + d.y * cos(a));
+}`,
+      )
+      .replace(
+        '#include <beginnormal_vertex>',
+        `#include <beginnormal_vertex>
+float aci = kolAci();
+objectNormal.xy = vec2(objectNormal.x * cos(aci) - objectNormal.y * sin(aci), objectNormal.x * sin(aci) + objectNormal.y * cos(aci));`,
+      )
+      .replace(
+        '#include <begin_vertex>',
+        `#include <begin_vertex>
+if (parca > 1.5) transformed.xy = kolDon(transformed.xy, aci);
+transformed.y += uTez * kisi.x * (0.16 + 0.1 * sin(uSaat * 13.0 + kisi.y * 6.2832));`,
+      )
+      .replace(
+        '#include <color_vertex>',
+        `#include <color_vertex>
+if (parca > 0.5 && parca < 1.5) vColor.xyz = kisi.z < 0.5 ? ${v3(tenler[0])} : kisi.z < 1.5 ? ${v3(tenler[1])} : ${v3(tenler[2])};`,
+      );
+  };
   return m;
+}
+
+/** Cheering weight of a spectator at (x, z): the ones behind the hoop, nearest to it, stand up. */
+export function tezahuratAgirlik(x: number, z: number): number {
+  return z < -12 && Math.abs(x) < 8 ? 1 : 0;
 }
 
 export function seyirciYap(katman: Katman): InstancedMesh {
   const n = katman >= 3 ? 420 : 200;
-  const kalabalik = new InstancedMesh(new BoxGeometry(0.34, 0.5, 0.3), new MeshStandardMaterial({ roughness: 1 }), n);
+  const kalabalik = new InstancedMesh(kisiGeometri(), kalabalikMalzeme(), n);
   const yer = new Object3D();
   const renk = new Color();
+  const kisi = new Float32Array(n * 3);
   const sira = n / 5;
   for (let i = 0; i < n; i++) {
     const satir = Math.floor(i / sira);
     const d = rastgele(-11, 11);
-    if (i % 3 === 0) yer.position.set(d, 1.2 + 0.62 * satir, rastgele(-13.6, -12.2));
-    else yer.position.set(d < 0 ? -11.2 : 11.2, 1.2 + 0.62 * satir, rastgele(-12, 1));
-    yer.rotation.set(0, rastgele(-0.4, 0.4), 0);
+    if (i % 3 === 0) {
+      yer.position.set(d, 1.2 + 0.62 * satir, rastgele(-13.6, -12.2));
+      yer.rotation.set(0, rastgele(-0.4, 0.4), 0);
+    } else {
+      // the side stands face the court
+      yer.position.set(d < 0 ? -11.2 : 11.2, 1.2 + 0.62 * satir, rastgele(-12, 1));
+      yer.rotation.set(0, (d < 0 ? 1 : -1) * Math.PI / 2 + rastgele(-0.4, 0.4), 0);
+    }
     yer.updateMatrix();
     kalabalik.setMatrixAt(i, yer.matrix);
     kalabalik.setColorAt(i, renk.set(SEYIRCI_RENK[i % 6]));
+    kisi.set([tezahuratAgirlik(yer.position.x, yer.position.z), Math.random(), i % 3], i * 3);
   }
+  kalabalik.geometry.setAttribute('kisi', new InstancedBufferAttribute(kisi, 3));
   kalabalik.name = 'seyirci';
   return kalabalik;
 }
@@ -259,7 +391,7 @@ export function konfetiYap(): Points {
 }
 
 /** Builds the scenery of a tier and sets the scene's background and fog. */
-export function cevreYap(katman: Katman): { grup: Group; seyirci: InstancedMesh | null } {
+export function cevreYap(katman: Katman, efsane = false): { grup: Group; seyirci: InstancedMesh | null } {
   const sahne = dunya.sahne;
   const grup = new Group();
   grup.name = 'cevre';
@@ -283,7 +415,7 @@ export function cevreYap(katman: Katman): { grup: Group; seyirci: InstancedMesh 
       sahne.background = new Color(renk);
       sahne.fog = new Fog(renk, 18, 48);
     }
-    grup.add(duvarlarYap(karanlik ? '#1b2437' : '#dcc39c'));
+    grup.add(duvarlarYap(karanlik ? '#1b2437' : '#dcc39c', efsane));
     if (katman >= 2) {
       seyirci = seyirciYap(katman);
       grup.add(seyirci);
@@ -324,6 +456,18 @@ export function grupBirak(grup: Object3D): void {
   });
 }
 
+/**
+ * The floor's tint by tier. It multiplies the painted texture, so the street keeps the asphalt's
+ * own grey (white) and the halls darken their wood by a little each.
+ */
+export const ZEMIN_TON: Readonly<Record<Katman, string>> = {
+  0: '#ffffff',
+  1: '#f2d2ae',
+  2: '#e9c49c',
+  3: '#d9b48c',
+  4: '#d9b48c',
+};
+
 export function zeminAnahtari(katman: Katman): ZeminAnahtar {
   return katman === 0 ? 'asfalt' : katman >= 3 ? 'parke2' : 'parke';
 }
@@ -333,6 +477,7 @@ export function arenaKur(): void {
   const sahne = dunya.sahne;
   if (!sahne) return;
   const katman = ligKatman(dunya.ayar.lig);
+  const efsane = Math.floor(dunya.ayar.lig) >= EFSANE_LIG;
   dunya.kurulanLig = dunya.ayar.lig;
 
   for (const eski of [dunya.cevre, dunya.pota, dunya.konfeti]) {
@@ -349,8 +494,8 @@ export function arenaKur(): void {
     dunya.gokDoku = null;
   }
 
-  const cevre = cevreYap(katman);
-  const pota = potaYap(katman);
+  const cevre = cevreYap(katman, efsane);
+  const pota = potaYap(katman, efsane);
   sahne.add(cevre.grup, pota.grup);
   dunya.cevre = cevre.grup;
   dunya.seyirci = cevre.seyirci;
@@ -367,11 +512,13 @@ export function arenaKur(): void {
   }
   if (dunya.zeminMalzeme) {
     dunya.zeminMalzeme.map = doku;
+    dunya.zeminMalzeme.color.set(ZEMIN_TON[katman]);
     dunya.zeminMalzeme.needsUpdate = true;
   }
 
   if (katman === 4) {
     dunya.konfeti = konfetiYap();
+    dunya.konfeti.visible = !dunya.ayar.azHareket;
     sahne.add(dunya.konfeti);
   }
 
@@ -388,11 +535,29 @@ export function arenaKur(): void {
   if (dunya.gun) dunya.gun.intensity = katman === 0 ? 1.5 : 1.1;
 }
 
-/** Crowd bob and confetti fall, once per frame step. */
+/** The cheer's height at `t` seconds after a made shot: up and down again; none outside. */
+export function tezahuratZarf(t: number): number {
+  return t >= 0 && t < TEZAHURAT_SURE ? Math.sin((Math.PI * t) / TEZAHURAT_SURE) : 0;
+}
+
+/**
+ * Crowd bob and cheer, confetti fall, once per frame step. With reduced motion the crowd stands
+ * still and the confetti is hidden and left where it is.
+ */
 export function arenaHareket(dt: number, c: number): void {
-  if (dunya.seyirci) dunya.seyirci.position.y = 0.05 * Math.sin(2.2 * c);
+  const sakin = dunya.ayar.azHareket;
+  const s = dunya.seyirci;
+  if (s) {
+    s.position.y = sakin ? 0 : 0.05 * Math.sin(2.2 * c);
+    const u = (s.material as MeshStandardMaterial).userData.u as { uTez: { value: number }; uSaat: { value: number } } | undefined;
+    if (u) {
+      u.uTez.value = sakin ? 0 : tezahuratZarf(dunya.tezSaat);
+      u.uSaat.value = c;
+    }
+  }
   const k = dunya.konfeti;
-  if (k) {
+  if (k) k.visible = !sakin;
+  if (k && !sakin) {
     const konum = k.geometry.getAttribute('position') as BufferAttribute;
     const dizi = konum.array as Float32Array;
     const hiz = k.userData.hiz as Float32Array;
@@ -404,6 +569,17 @@ export function arenaHareket(dt: number, c: number): void {
     }
     konum.needsUpdate = true;
   }
+}
+
+/** How many spectators cheer now (diagnostics). */
+function tezahuratSayisi(): number {
+  const s = dunya.seyirci;
+  const u = s && ((s.material as MeshStandardMaterial).userData.u as { uTez: { value: number } } | undefined);
+  if (!s || !u || u.uTez.value <= 0) return 0;
+  const kisi = s.geometry.getAttribute('kisi') as BufferAttribute;
+  let n = 0;
+  for (let i = 0; i < kisi.count; i++) if (kisi.getX(i) > 0) n++;
+  return n;
 }
 
 /** The standing arena in one line of text (diagnostics). */
@@ -420,5 +596,9 @@ export function arenaTani(): string {
     `spot=${dunya.spot?.visible ? 1 : 0}`,
     `gun=${dunya.gun?.intensity ?? 0}`,
     `zemin=${zemin}`,
+    `ton=#${dunya.zeminMalzeme?.color.getHexString() ?? ''}`,
+    `tezahurat=${tezahuratSayisi()}`,
+    `altin=${dunya.pota?.getObjectByName('potaMetal')?.userData.altin ? 1 : 0}`,
+    `skorbord=${dunya.cevre.getObjectByName('duvarlar')?.userData.skorbord ? 1 : 0}`,
   ].join(';');
 }

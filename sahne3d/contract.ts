@@ -9,6 +9,8 @@ export interface SahneAyar {
   zincir: boolean;
   gozluk: boolean;
   no: number;
+  /** Reduced motion: the camera holds the wide view, nothing sways, bobs or falls. Not part of the look. */
+  azHareket: boolean;
 }
 
 /** What `tani` reports about the module. */
@@ -29,6 +31,10 @@ export interface Sahne3DTani {
   arena: string;
   /** The shot and the ball, for checks from outside: "shot clock;ball state", e.g. "0.25;elde", "-1;ucuyor". */
   sut: string;
+  /** The camera: "blend;seconds it still holds the shot view after the last shot", e.g. "1;0.8", "0;0". */
+  kamera: string;
+  /** The shirt the shown figure wears: "colour|number", e.g. "#dc2626|23"; empty before the build. */
+  forma: string;
 }
 
 /** What the 3D module publishes as the global `Sahne3D`. */
@@ -45,14 +51,26 @@ export interface Sahne3DModul {
   ayarla(ayar?: Partial<SahneAyar>): void;
 }
 
+/** The shirt number when none (or none in 0..99) is typed; the page's figures and the 3D player share it. */
+export const VARSAYILAN_NO = 23;
+/** The shoe colour with no shoe item owned, on both courts. */
+export const VARSAYILAN_AYK = '#6b7280';
+
 export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
   lig: 0,
   forma: '#9ca3af',
-  ayk: '#6b7280',
+  ayk: VARSAYILAN_AYK,
   zincir: false,
   gozluk: false,
-  no: 23,
+  no: VARSAYILAN_NO,
+  azHareket: false,
 };
+
+/** League index (clamped to 0–9; not a number reads as 0) to court tier, two leagues per tier: the 2D and the 3D court share it. */
+export function ligKatman(lig: number): 0 | 1 | 2 | 3 | 4 {
+  const l = Number.isFinite(lig) ? Math.min(9, Math.max(0, Math.floor(lig))) : 0;
+  return Math.floor(l / 2) as 0 | 1 | 2 | 3 | 4;
+}
 
 /** Key by key: present keys overwrite, the rest stay; no record merges nothing. */
 export function ayarBirlestir(hedef: SahneAyar, ayar?: Partial<SahneAyar> | null): void {

@@ -59,7 +59,9 @@ describe('the procedural figure', () => {
     dunya.ayar.forma = '#16a34a';
     dunya.ayar.zincir = false;
     gorunumUygula();
-    expect((govde.material as MeshStandardMaterial).color.getHexString()).toBe('16a34a');
+    // the shirt's colour and number are painted on its texture, the material itself stays white
+    expect((govde.material as MeshStandardMaterial).map?.userData).toEqual({ forma: '#16a34a', no: dunya.ayar.no });
+    expect((govde.material as MeshStandardMaterial).color.getHexString()).toBe('ffffff');
     expect(figur.formaMalz).toBeNull();
     // a second model never replaces the first
     modelKur(new Group());

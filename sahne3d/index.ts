@@ -19,7 +19,7 @@ import { adimUzunlugu, dunya } from './world';
 import { arenaKur, arenaTani, yuzey } from './arena';
 import { topDokusu } from './texture';
 import { gorunumUygula, karakterKur, modelTani } from './player';
-import { kareAdim } from './motion';
+import { GENIS_H, GENIS_P, kareAdim } from './motion';
 
 let destek: boolean | null = null;
 /** Set when the scene could not be built or its context was lost: 3D stays off for the page life. */
@@ -75,8 +75,8 @@ function boyutla(): void {
 function kur(): void {
   const sahne = new Scene();
   const kamera = new PerspectiveCamera(46, 1.7, 0.1, 90);
-  kamera.position.set(1.35, 2.35, 4.1);
-  kamera.lookAt(-0.05, 1.3, -3.2);
+  kamera.position.copy(GENIS_P);
+  kamera.lookAt(GENIS_H);
   dunya.sahne = sahne;
   dunya.kamera = kamera;
 

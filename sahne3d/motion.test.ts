@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { Bone, Group, Mesh, PerspectiveCamera, SphereGeometry, Vector3 } from 'three';
 import { dunya, dunyaSifirla } from './world';
 import { figur, figurSifirla, modelKur } from './player';
-import { HEDEF, KANAL, anahtarDeger, birak, kareAdim, kemikDondur, type Anahtarlar } from './motion';
+import { FILE_ALT, HEDEF, KAMERA_DONUS, KANAL, SUT_SURE, anahtarDeger, birak, kareAdim, kemikDondur, sutSuruyor, type Anahtarlar } from './motion';
 
 beforeEach(() => {
   dunyaSifirla();
@@ -45,7 +45,9 @@ function modelKurulu(elR = true): void {
     if (k === 'L' || elR) alt.add(b(`Hand.${k}`, 0.27 * s, 0));
     chest.add(ust);
     const bacak = b(`UpperLeg.${k}`, 0.1 * -s, -0.05);
-    bacak.add(b(`LowerLeg.${k}`, 0, -0.43));
+    const baldir = b(`LowerLeg.${k}`, 0, -0.43);
+    baldir.add(b(`Foot.${k}`, 0, -0.43, -0.01));
+    bacak.add(baldir);
     hips.add(bacak);
   }
   const kok = new Group();
@@ -89,14 +91,76 @@ describe('camera', () => {
     expect(k.position.z).toBeCloseTo(4.1 + (1.05 - 4.1) * S, 10);
   });
 
-  test('past 1.104 s the blend closes 13.2 % of its gap per 0.06 s frame', () => {
+  /** Runs frames of dt until `bis` holds or `sinir` seconds passed; answers the time run. */
+  function kos(dt: number, sinir: number, bis: () => boolean = () => false): number {
+    let t = 0;
+    while (t < sinir - 1e-9 && !bis()) {
+      kareAdim(dt);
+      t += dt;
+    }
+    return t;
+  }
+
+  test('the shot view holds until the ball is through the net, then 0.8 s more, then closes 13.2 % of its gap per 0.06 s frame', () => {
     modelKurulu();
-    dunya.sutSaat = 1.105;
-    dunya.kamKarisim = 1;
+    dunya.sutSaat = 0;
+    // through the whole flight and the drop to the bottom of the net the view only rises
+    kos(1 / 60, 3, () => !sutSuruyor());
+    expect(dunya.top.modda).toBe('dusuyor');
+    expect(dunya.topMesh!.position.y).toBeLessThan(FILE_ALT);
+    expect(dunya.kamKarisim).toBeGreaterThan(0.999);
+    expect(dunya.kamBekle).toBe(KAMERA_DONUS);
+    // the ball has dropped: 0.8 s more in the shot view
+    kos(0.05, KAMERA_DONUS - 0.05);
+    expect(dunya.kamBekle).toBeCloseTo(0.05, 9);
+    expect(dunya.kamKarisim).toBeGreaterThan(0.999);
+    kareAdim(0.05);
+    expect(dunya.kamBekle).toBe(0);
+    // the last held frame already turns back: 2.2 per second of its gap
+    const once = dunya.kamKarisim;
+    expect(once).toBeLessThan(0.9);
     kareAdim(0.06);
-    expect(dunya.kamKarisim).toBeCloseTo(0.868, 12);
+    expect(dunya.kamKarisim).toBeCloseTo(once * 0.868, 12);
     kareAdim(0.06);
-    expect(dunya.kamKarisim).toBeCloseTo(0.868 * 0.868, 12);
+    expect(dunya.kamKarisim).toBeCloseTo(once * 0.868 * 0.868, 12);
+  });
+
+  test('shots that follow one another keep the shot view; the camera returns only after the last', () => {
+    modelKurulu();
+    let enAz = 1;
+    let geldi = false;
+    for (let atis = 0; atis < 4; atis++) {
+      // the next tap lands as soon as the ball is back in hand, as steady tapping does
+      kos(1 / 60, 5, () => dunya.sutSaat < 0 && dunya.top.modda === 'elde');
+      dunya.sutSaat = 0;
+      const bas = dunya.saat;
+      while (dunya.saat - bas < SUT_SURE + 0.6) {
+        kareAdim(1 / 60);
+        // from the moment the first shot has brought the view in
+        if (dunya.kamKarisim > 0.99) geldi = true;
+        if (geldi) enAz = Math.min(enAz, dunya.kamKarisim);
+        if (dunya.sutSaat < 0 && dunya.top.modda === 'elde') break;
+      }
+    }
+    expect(enAz).toBeGreaterThan(0.99);
+    kos(1 / 60, 3);
+    expect(dunya.kamKarisim).toBeLessThan(0.01);
+  });
+
+  test('with reduced motion the camera stands still at the wide view through a shot, without sway', () => {
+    modelKurulu();
+    dunya.ayar.azHareket = true;
+    dunya.kamKarisim = 0.7;
+    dunya.sutSaat = 0;
+    const yerler = new Set<string>();
+    for (let i = 0; i < 60; i++) {
+      kareAdim(1 / 60);
+      expect(dunya.kamKarisim).toBe(0);
+      yerler.add(dunya.kamera!.position.toArray().join(','));
+    }
+    expect([...yerler]).toEqual(['1.35,2.35,4.1']);
+    // the shot itself still plays: one second in, the ball is on its way
+    expect(dunya.top.modda).toBe('ucuyor');
   });
 
   test('with no shot and the blend at 0 the camera sways around the wide view', () => {
@@ -120,6 +184,8 @@ describe('ball', () => {
     while (dunya.top.modda === 'ucuyor' && adim++ < 100) kareAdim(1 / 60);
     expect(dunya.top.modda).toBe('dusuyor');
     expect(dunya.topMesh!.position.toArray()).toEqual([HEDEF.x, HEDEF.y, HEDEF.z]);
+    // a made shot: the crowd's cheer starts now
+    expect(dunya.tezSaat).toBe(0);
     expect(file.userData.sarsinti).toBeCloseTo(0.35 - 1.2 / 60, 12);
     const k = 0.35 - 1.2 / 60;
     expect(file.scale.toArray().map((x) => +x.toFixed(9))).toEqual([1 + 0.25 * k, 1 + 0.5 * k, 1 + 0.25 * k].map((x) => +x.toFixed(9)));
@@ -216,6 +282,52 @@ describe('model pose', () => {
     expect(dunya.sutSaat).toBe(-1);
     expect(dunya.karakter!.position.y).toBe(0);
     expect(dunya.animSayac).toBe(2);
+  });
+
+  test('no sole goes under the floor and the feet stay level in any shot pose', () => {
+    modelKurulu();
+    const ayaklar = [figur.kemik.ayakL!, figur.kemik.ayakR!];
+    const dinlenme = ayaklar.map((a) => a.getWorldPosition(new Vector3()).y);
+    const burun = new Vector3();
+    dunya.sutSaat = 0;
+    let enAlt = Infinity;
+    let enAltBurun = Infinity;
+    while (dunya.sutSaat >= 0) {
+      kareAdim(0.01);
+      if (dunya.sutSaat < 0) break;
+      ayaklar.forEach((a, i) => {
+        a.updateWorldMatrix(true, false);
+        enAlt = Math.min(enAlt, a.getWorldPosition(new Vector3()).y - dinlenme[i]);
+        // a point at the toe, 0.2 in front of the ankle in the foot's own frame
+        enAltBurun = Math.min(enAltBurun, burun.set(0, 0, 0.2).applyMatrix4(a.matrixWorld).y - dinlenme[i]);
+      });
+    }
+    expect(enAlt).toBeGreaterThan(-1e-9);
+    expect(enAltBurun).toBeGreaterThan(-1e-6);
+    // the crouch is still a crouch: at 0.22 s the hips are lower than at rest
+    dunya.sutSaat = 0.22;
+    kareAdim(0.0001);
+    expect(figur.kemik.kalca!.getWorldPosition(new Vector3()).y).toBeLessThan(1 - 0.05);
+  });
+
+  test('the simple figure dips in the crouch but its legs and shoes stay on the floor', () => {
+    const g = prosedurGrup();
+    const ayaklar = [0.42, 0.42, 0.06, 0.06].map((y) => {
+      const a = new Group();
+      a.position.y = y;
+      a.userData.y = y;
+      g.add(a);
+      return a;
+    });
+    g.userData.ayaklar = ayaklar;
+    dunya.sutSaat = 0;
+    kareAdim(0.15);
+    expect(g.position.y).toBeLessThan(-0.1);
+    for (const a of ayaklar) expect(g.position.y + a.position.y).toBeCloseTo(a.userData.y as number, 12);
+    kareAdim(0.2);
+    // in the jump they go up with him
+    expect(g.position.y).toBeGreaterThan(0);
+    for (const a of ayaklar) expect(a.position.y).toBe(a.userData.y);
   });
 
   test('an exception in the pose step is recorded and the ball still moves', () => {

@@ -4,13 +4,15 @@
 import { Quaternion, Vector3, type Object3D } from 'three';
 import { dunya } from './world';
 import { arenaHareket } from './arena';
-import { figur, type KemikAnahtar } from './player';
+import { AYAK_YER, figur, type KemikAnahtar } from './player';
 
 export type Anahtarlar = readonly (readonly [number, number])[];
 
 export const SUT_SURE = 1.2;
-/** The camera holds the shot view until this shot time. */
-export const KAMERA_TUT = SUT_SURE * 0.92;
+/** Once the last shot has ended (the ball through the net), the camera holds the shot view this long. */
+export const KAMERA_DONUS = 0.8;
+/** The ball has dropped through the net once it falls below this height (the net hangs from 2.75 to 2.25). */
+export const FILE_ALT = 2.2;
 export const HEDEF = Object.freeze({ x: 0, y: 2.72, z: -5.85 });
 export const UCUS_SURE = 0.62;
 const YAY = 2.1;
@@ -22,8 +24,9 @@ const INDIRME = 1.38;
 export const BIRAKIS = 0.575;
 export const PROSEDUR_BIRAKIS = 0.36;
 
-const GENIS_P = new Vector3(1.35, 2.35, 4.1);
-const GENIS_H = new Vector3(-0.05, 1.3, -3.2);
+/** The wide pose, where the camera rests between shots: its position and the point it looks at. */
+export const GENIS_P = new Vector3(1.35, 2.35, 4.1);
+export const GENIS_H = new Vector3(-0.05, 1.3, -3.2);
 const SUT_P = new Vector3(4.95, 2.05, 1.05);
 const SUT_H = new Vector3(-0.3, 1.62, -1.85);
 
@@ -90,15 +93,27 @@ export function kemikDondur(
   kemik.updateWorldMatrix(false, false);
 }
 
+/** A shot is on from the tap until its ball has dropped through the net. */
+export function sutSuruyor(): boolean {
+  const top = dunya.top;
+  if (dunya.sutSaat >= 0 || top.modda === 'ucuyor') return true;
+  return top.modda === 'dusuyor' && (dunya.topMesh?.position.y ?? 0) >= FILE_ALT;
+}
+
 function kamera(dt: number): void {
-  const hedef = dunya.sutSaat >= 0 && dunya.sutSaat < KAMERA_TUT ? 1 : 0;
+  if (sutSuruyor()) dunya.kamBekle = KAMERA_DONUS;
+  else dunya.kamBekle = Math.max(0, dunya.kamBekle - dt);
+  const sakin = dunya.ayar.azHareket;
+  // Taps that follow one another keep the shot view: the camera goes back only once none came for a while.
+  const hedef = !sakin && dunya.kamBekle > 0 ? 1 : 0;
+  if (sakin) dunya.kamKarisim = 0;
   const hiz = hedef > dunya.kamKarisim ? 5.5 : 2.2;
   dunya.kamKarisim += (hedef - dunya.kamKarisim) * Math.min(1, dt * hiz);
   const k = dunya.kamera;
   if (!k) return;
   const b = dunya.kamKarisim;
   const S = b * b * (3 - 2 * b);
-  const W = 1 - S;
+  const W = sakin ? 0 : 1 - S;
   const c = dunya.saat;
   k.position.lerpVectors(GENIS_P, SUT_P, S);
   k.position.x += 0.4 * Math.sin(0.22 * c) * W;
@@ -108,6 +123,28 @@ function kamera(dt: number): void {
 
 function grupBoy(y: number): void {
   if (dunya.karakter) dunya.karakter.position.y = y;
+}
+
+/**
+ * Keeps both soles on or above the floor: when the crouch would push an ankle lower than it stands
+ * at rest, the whole figure is raised by the difference (a jump is left alone).
+ */
+export function tabanKoru(): void {
+  const g = dunya.karakter;
+  if (!g) return;
+  let kaldir = 0;
+  for (const [k, yan] of [['ayakL', 'L'], ['ayakR', 'R']] as const) {
+    const ayak = figur.kemik[k];
+    const dinlenme = AYAK_YER[yan];
+    if (!ayak || dinlenme < 0) continue;
+    ayak.updateWorldMatrix(true, false);
+    const y = vEl.setFromMatrixPosition(ayak.matrixWorld).y;
+    kaldir = Math.max(kaldir, dinlenme - y);
+  }
+  if (kaldir > 0) {
+    g.position.y += kaldir;
+    g.updateWorldMatrix(false, true);
+  }
 }
 
 function modelPoz(dt: number): void {
@@ -137,6 +174,11 @@ function modelPoz(dt: number): void {
     kemikDondur('ustBacakR', X, 0.75 * bacak);
     kemikDondur('altBacakL', X, -1.35 * bacak);
     kemikDondur('altBacakR', X, -1.35 * bacak);
+    // The feet turn back what hips, thighs and shins turned, so the soles stay level.
+    const ayak = -(kalca + 0.75 * bacak - 1.35 * bacak);
+    kemikDondur('ayakL', X, ayak);
+    kemikDondur('ayakR', X, ayak);
+    tabanKoru();
     if (dunya.top.modda === 'elde' && r >= BIRAKIS) birak();
     return;
   }
@@ -187,16 +229,29 @@ function prosedurHareket(dt: number): void {
       dunya.sutSaat = -1;
     }
     g.position.y = G;
+    ayaklarYerde(G);
     if (sol) sol.rotation.x = S;
     if (sag) sag.rotation.x = S;
     return;
   }
   const c = dunya.saat;
-  g.position.y = 0.035 * Math.abs(Math.sin(3.1 * c));
+  g.position.y = dunya.ayar.azHareket ? 0 : 0.035 * Math.abs(Math.sin(3.1 * c));
+  ayaklarYerde(g.position.y);
   if (sag) sag.rotation.x = -0.35 + 0.55 * Math.sin(6.2 * c);
   if (sol) sol.rotation.x = 0.12 * Math.sin(3.1 * c + 1);
   const kafa = g.userData.kafa as Object3D | undefined;
   if (kafa) kafa.rotation.y = 0.18 * Math.sin(0.7 * c);
+}
+
+/**
+ * The simple figure's legs and shoes are rigid: when the body dips below its standing height they
+ * stay where they stand instead of sinking into the floor.
+ */
+function ayaklarYerde(G: number): void {
+  const ayaklar = dunya.karakter?.userData.ayaklar as Object3D[] | undefined;
+  if (!ayaklar) return;
+  const dus = Math.min(0, G);
+  for (const a of ayaklar) a.position.y = (a.userData.y as number) - dus;
 }
 
 /** The ball leaves the hand: it flies from where it stands now to just under the rim. */
@@ -257,6 +312,7 @@ function topAdim(dt: number): void {
       top.modda = 'dusuyor';
       top.t = 0;
       if (dunya.file) dunya.file.userData.sarsinti = SARSINTI;
+      dunya.tezSaat = 0;
     }
   } else {
     top.t += dt;
@@ -285,6 +341,7 @@ function fileAdim(dt: number): void {
 export function kareAdim(dt: number): void {
   dunya.kareSayac++;
   dunya.saat += dt;
+  if (dunya.tezSaat >= 0) dunya.tezSaat += dt;
   kamera(dt);
   if (dunya.modelHazir) {
     try {

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 // The model's rig: which bones fill which keys, which meshes are recoloured, what the swap leaves.
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Bone, Group, Mesh, MeshStandardMaterial, Object3D, Quaternion, SphereGeometry, Vector3 } from 'three';
@@ -152,8 +153,12 @@ describe('material roles', () => {
     modelKur(kok);
 
     const renk = (m: Mesh): string => '#' + (m.material as MeshStandardMaterial).color.getHexString();
+    // the shirt wears its colour and number as a painted texture over a white material
+    const forma = (m: Mesh): unknown => (m.material as MeshStandardMaterial).map?.userData;
     expect(govde.material).not.toBe(dosyaMalz);
-    expect(renk(govde)).toBe('#dc2626');
+    expect(renk(govde)).toBe('#ffffff');
+    expect(forma(govde)).toEqual({ forma: '#dc2626', no: 23 });
+    expect(modelTani().forma).toBe('#dc2626|23');
     expect((govde.material as MeshStandardMaterial).roughness).toBe(0.75);
     expect('#' + dosyaMalz.color.getHexString()).toBe('#123456');
     expect(renk(ayak)).toBe('#16a34a');
@@ -170,8 +175,12 @@ describe('material roles', () => {
     dunya.ayar.forma = '#2563eb';
     dunya.ayar.ayk = '#111827';
     dunya.ayar.no = 7;
+    const eski = (govde.material as MeshStandardMaterial).map!;
+    let birakildi = false;
+    eski.addEventListener('dispose', () => (birakildi = true));
     gorunumUygula();
-    expect(renk(govde)).toBe('#2563eb');
+    expect(forma(govde)).toEqual({ forma: '#2563eb', no: 7 });
+    expect(birakildi).toBe(true);
     expect(renk(ayak)).toBe('#111827');
   });
 
@@ -197,6 +206,8 @@ describe('before the model', () => {
       eksenL: 'yok',
       malzeme: '',
       sut: '-1;elde',
+      kamera: '0;0',
+      forma: '',
     });
   });
 });

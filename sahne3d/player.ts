@@ -9,6 +9,7 @@ import {
   MeshStandardMaterial,
   Object3D,
   Quaternion,
+  RepeatWrapping,
   SphereGeometry,
   TorusGeometry,
   Vector3,
@@ -122,6 +123,17 @@ export function malzemeRolu(meshAdi: string, malzemeAdi: string): Rol | null {
 
 // ---- the procedural figure ----
 
+/**
+ * The simple torso's texture goes twice round it, the number once on the chest (toward the camera)
+ * and once on the back, each a readable 105° wide instead of one number wrapped half round.
+ */
+function onArka(d: Texture): Texture {
+  d.wrapS = RepeatWrapping;
+  d.repeat.x = 2;
+  d.offset.x = 0.5;
+  return d;
+}
+
 function parca(geo: ConstructorParameters<typeof Mesh>[0], malz: Material, x: number, y: number, z: number): Mesh {
   const m = new Mesh(geo, malz);
   m.position.set(x, y, z);
@@ -134,7 +146,7 @@ export function karakterKur(): Group {
   const g = new Group();
   g.name = 'karakter';
   const ten = yuzey('#f0b189');
-  const formaMalz = new MeshStandardMaterial({ map: formaDokusu(a.forma, a.no), roughness: 0.9 });
+  const formaMalz = new MeshStandardMaterial({ map: onArka(formaDokusu(a.forma, a.no)), roughness: 0.9 });
   const aykMalz = yuzey(a.ayk);
 
   const bacak = new CylinderGeometry(0.075, 0.06, 0.62, 8);
@@ -163,11 +175,15 @@ export function karakterKur(): Group {
   zincir.rotation.x = Math.PI / 2.3;
   const gozluk = parca(new BoxGeometry(0.3, 0.07, 0.04), yuzey('#111827', { roughness: 0.4 }), 0, 1.75, -0.17);
 
+  const ayakkabiL = parca(ayakkabi, aykMalz, -0.11, 0.06, 0.04);
+  const ayakkabiR = parca(ayakkabi, aykMalz, 0.11, 0.06, 0.04);
+  const ayaklar = [solBacak, sagBacak, ayakkabiL, ayakkabiR];
+  for (const a of ayaklar) a.userData.y = a.position.y;
   g.add(
     solBacak,
     sagBacak,
-    parca(ayakkabi, aykMalz, -0.11, 0.06, 0.04),
-    parca(ayakkabi, aykMalz, 0.11, 0.06, 0.04),
+    ayakkabiL,
+    ayakkabiR,
     sort,
     govde,
     solOmuz,
@@ -180,7 +196,7 @@ export function karakterKur(): Group {
     zincir,
     gozluk,
   );
-  g.userData = { solBacak, sagBacak, solOmuz, sagOmuz, kafa };
+  g.userData = { solBacak, sagBacak, solOmuz, sagOmuz, kafa, ayaklar };
   zincir.visible = a.zincir;
   gozluk.visible = a.gozluk;
   g.position.set(-0.28, 0, 0.5);
@@ -258,12 +274,25 @@ export function modelKur(kok: Object3D): void {
     eksenR: yanEksen(kemik.ustKolR, kemik.elR),
     eksenL: yanEksen(kemik.ustKolL, kemik.elL),
   });
+  ayakOlc();
   dunya.modelHazir = true;
   boya();
   // The procedural figure never comes back: release its geometries, materials and shirt texture.
   for (const e of eskiler) grupBirak(e);
   figur.formaMalz = null;
   figur.aykMalz = null;
+}
+
+/** Height of each ankle above the floor in the rest pose, measured when the model is rigged; -1 before. */
+export const AYAK_YER = { L: -1, R: -1 };
+
+/** Stores the ankles' rest heights, the model standing in its rest pose. */
+function ayakOlc(): void {
+  const v = new Vector3();
+  for (const [k, yan] of [['ayakL', 'L'], ['ayakR', 'R']] as const) {
+    const ayak = figur.kemik[k];
+    AYAK_YER[yan] = ayak ? ayak.getWorldPosition(v).y - (figur.grup?.position.y ?? 0) : -1;
+  }
 }
 
 const ASAGI = new Vector3(0, -1, 0);
@@ -276,13 +305,21 @@ function yanEksen(ust: Bone | undefined, el: Bone | undefined): Vector3 | null {
   return eksen.lengthSq() > 0 ? eksen.normalize() : null;
 }
 
-/** Model colours from the options: shirt (matte), dark shorts, shoes, white trim. */
+/**
+ * Model colours from the options: the shirt (matte) painted with its colour and number, which the
+ * model's shirt coordinates put on his back; dark shorts, shoes, white trim.
+ */
 function boya(): void {
   const { govde, sort, ayakkabi, serit } = figur.malz;
   const a = dunya.ayar;
   if (govde) {
-    govde.color?.set(a.forma);
+    const m = govde as Boyanir & { map?: Texture | null };
+    const eski = m.map ?? null;
+    m.map = formaDokusu(a.forma, a.no);
+    eski?.dispose();
+    govde.color?.set('#ffffff');
     if (govde.roughness !== undefined) govde.roughness = 0.75;
+    govde.needsUpdate = true;
   }
   sort?.color?.set('#1f2937');
   ayakkabi?.color?.set(a.ayk);
@@ -299,7 +336,7 @@ export function gorunumUygula(): void {
     const m = figur.formaMalz;
     if (m) {
       const eski: Texture | null = m.map;
-      m.map = formaDokusu(a.forma, a.no);
+      m.map = onArka(formaDokusu(a.forma, a.no));
       eski?.dispose();
       m.needsUpdate = true;
     }
@@ -321,6 +358,13 @@ export function eksenMetin(v: Vector3 | null): string {
   return v ? [v.x, v.y, v.z].map((x) => yuvarla(x, 2)).join(',') : 'yok';
 }
 
+/** The shirt texture the shown figure wears, as "colour|number". */
+function formaMetin(): string {
+  const m = (dunya.modelHazir ? figur.malz.govde : figur.formaMalz) as { map?: Texture | null } | null;
+  const d = m?.map?.userData as { forma?: string; no?: number } | undefined;
+  return d?.forma ? `${d.forma}|${d.no}` : '';
+}
+
 /** The diagnostics fields about the model's bones and materials. */
 export function modelTani(): Omit<Sahne3DTani, 'animSayac' | 'kareSayac' | 'sonHata' | 'calisiyor' | 'modelHazir' | 'arena'> {
   const m = figur.malz;
@@ -333,5 +377,7 @@ export function modelTani(): Omit<Sahne3DTani, 'animSayac' | 'kareSayac' | 'sonH
     eksenL: eksenMetin(figur.eksenL),
     malzeme: (['govde', 'sort', 'ayakkabi'] as const).filter((k) => m[k]).join(','),
     sut: `${yuvarla(dunya.sutSaat, 3)};${dunya.top.modda}`,
+    kamera: `${yuvarla(dunya.kamKarisim, 3)};${yuvarla(dunya.kamBekle, 3)}`,
+    forma: formaMetin(),
   };
 }

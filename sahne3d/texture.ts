@@ -103,9 +103,11 @@ export function formaBoya(renk: string, no: number): Boyaci {
   };
 }
 
-/** The shirt with its number; the caller releases the one it replaces. */
+/** The shirt with its number; the caller releases the one it replaces. It remembers what it shows. */
 export function formaDokusu(renk: string, no: number): CanvasTexture {
-  return dokuYap(256, 256, formaBoya(renk, no));
+  const d = dokuYap(256, 256, formaBoya(renk, no));
+  d.userData = { forma: renk, no };
+  return d;
 }
 
 export function gokBoya(ust: string, alt: string): Boyaci {

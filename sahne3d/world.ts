@@ -41,6 +41,10 @@ export interface Dunya {
   sutSaat: number;
   /** 0 wide view, 1 shot view. */
   kamKarisim: number;
+  /** Seconds the camera still holds the shot view once the last shot has ended. */
+  kamBekle: number;
+  /** Seconds since the last made shot, for the crowd's cheer; -1 before any. */
+  tezSaat: number;
   top: TopDurum;
   modelHazir: boolean;
   kurulanLig: number;
@@ -85,6 +89,8 @@ export function yeniDunya(): Dunya {
     sonKare: 0,
     sutSaat: -1,
     kamKarisim: 0,
+    kamBekle: 0,
+    tezSaat: -1,
     top: { modda: 'elde', t: 0, bas: null, hedef: null },
     modelHazir: false,
     kurulanLig: -1,

@@ -10,6 +10,8 @@ import { karakter, karakterAyar } from '../art/figure';
 import { konfetiParca, sahaCiz } from '../art/scene';
 import { $, elemanYap, kacir } from './dom';
 import { UC } from './uc';
+import { azHareket } from './motion';
+import { katmanAc, katmanKapandi } from './layers';
 
 export const KUTLAMA = 'kutlama';
 /** The celebration closes by itself after this many ms. */
@@ -46,6 +48,7 @@ export function kutlamaKapat(): void {
   const el = $(KUTLAMA);
   if (!el) return;
   el.remove();
+  katmanKapandi(KUTLAMA);
   const f = sonra;
   sonra = () => {};
   f();
@@ -56,7 +59,7 @@ export function kutlamaAc(kapaninca: () => void): void {
   kutlamaKapat();
   const el = elemanYap(
     `<div id="${KUTLAMA}" class="kutlama" role="dialog" aria-modal="true" aria-labelledby="kutlamaBaslik">` +
-      `<div class="kKonfeti" aria-hidden="true">${konfetiHtml()}</div>` +
+      (azHareket() ? '' : `<div class="kKonfeti" aria-hidden="true">${konfetiHtml()}</div>`) +
       `<div class="kIcerik"><span class="kKupa">${ikon('kupa')}</span>` +
       `<h2 id="kutlamaBaslik">${T('u_terfi_baslik')}</h2>` +
       `<div class="sahne kSahne"></div>` +
@@ -70,6 +73,7 @@ export function kutlamaAc(kapaninca: () => void): void {
     if (e.key === 'Escape') kutlamaKapat();
   });
   document.body.append(el);
+  katmanAc(KUTLAMA, kutlamaKapat);
   arena(el.querySelector('.kSahne') as HTMLElement);
   (el.querySelector('.kDevam') as HTMLButtonElement).focus({ preventScroll: true });
   zaman = setTimeout(kutlamaKapat, KUTLAMA_SURE);

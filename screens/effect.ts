@@ -7,6 +7,7 @@ import { kabuk } from '../career/hooks';
 import { svg, topCiz } from '../art/kit';
 import { $ } from './dom';
 import { SAHNE } from './ids';
+import { azHareket } from './motion';
 
 /** Key frames and timings of the three motions; each segment eases on its own, as in a style sheet. */
 export const ZIPLA = {
@@ -138,6 +139,7 @@ export function sahneEfekt(yaziMetni: string): void {
 
 /** Restarts the jump from its first frame, with no layout: the animation is rewound in place. */
 function ziplat(h: Havuz, figur: HTMLElement): void {
+  if (azHareket()) return;
   if (!figur.classList.contains('zipla')) figur.classList.add('zipla');
   if (!animasyonVar(figur)) return;
   if (h.zipla && h.zipla.effect && (h.zipla.effect as KeyframeEffect).target === figur) {

@@ -1,7 +1,7 @@
 // Facilities tab: money buys facilities, which produce training points every second.
 import { TESISLER } from '../career/tables';
 import { D } from '../career/state';
-import { apHiz, tesisAcik, tesisAdet, tesisFiyat, vitrinBonus } from '../career/economy';
+import { apHiz, tesisAcik, tesisAdet, tesisAlinir, tesisFiyat, vitrinBonus } from '../career/economy';
 import { tesisAl } from '../career/actions';
 import { T, tesisAd, rakam } from '../texts/lang';
 import { f, p, yz } from '../texts/format';
@@ -72,7 +72,7 @@ export function cizTesis(ekran: HTMLElement): () => void {
         b1 = rakam('+' + n);
         b2 = rakam(p(m));
       }
-      const yeter = acik && D.para >= m;
+      const yeter = tesisAlinir(i, n);
       btn(b1, b2, !yeter, yeter ? 'aktifTuruncu' : null);
     });
   }

@@ -1,7 +1,7 @@
 // Games tab: the match card, the sponsor-bonus video, promotion, the feed and the game figures.
 import { LIGLER } from '../career/tables';
 import { D } from '../career/state';
-import { kazanmaSansi, macGeliri, macSuresi, ovr, rakipGucu, rz, unCarpan } from '../career/economy';
+import { kazanmaSansi, macGeliri, macSuresi, ovr, rakipGucu, rz, terfiHazir, unCarpan } from '../career/economy';
 import { terfiEt } from '../career/actions';
 import { logSatir } from '../career/loop';
 import { odulBekliyor, primAl, sponsorPrimi } from '../career/reward';
@@ -21,7 +21,7 @@ function terfiHtml(): string {
   }
   const sonraki = LIGLER[D.lig + 1];
   const o = ovr();
-  const hazir = o >= sonraki.ovr;
+  const hazir = terfiHazir(o);
   return (
     `<div class="terfiBaslik">${T('u_sonraki_lig', ligAd(D.lig + 1))}</div>` +
     `<div class="ipucu">${T('u_gereken_guc')} <b class="${hazir ? 'yesil' : 'kirmizi'}">${sonraki.ovr}</b> · ${T('u_sendeki')} <b>${o}</b></div>` +

@@ -3,7 +3,7 @@
 // is met, a "Promotion ready" button on the line leads to the Games tab's promotion card.
 import { LIGLER } from '../career/tables';
 import { D } from '../career/state';
-import { ovr } from '../career/economy';
+import { ovr, terfiHazir } from '../career/economy';
 import { T, ligAd, soldanSaga } from '../texts/lang';
 import { kabuk } from '../career/hooks';
 import { bayrakYazici, elemanYap, metinYazici, stilYazici } from './dom';
@@ -50,7 +50,7 @@ export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
         return;
       }
       metin(genel + soldanSaga(`${o} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
-      hazir(o >= sonraki.ovr);
+      hazir(terfiHazir(o));
       bar(`scaleX(${Math.min(1, o / sonraki.ovr).toFixed(3)})`);
     },
   };

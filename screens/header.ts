@@ -1,10 +1,20 @@
 // The header and the bottom menu: the player's name, league line, overall and resources with
 // their rates, the avatar, and the menu buttons with the dot that marks a tab offering
 // something affordable now.
-import { LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
+import { ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
 import { D } from '../career/state';
 import { kayitHatali } from '../career/save';
-import { apHiz, ovr, paraHiz, rozetMaliyet, rz, statMaliyet, tesisAcik, tesisMaliyet } from '../career/economy';
+import {
+  apHiz,
+  ovr,
+  paraHiz,
+  rozetAlinir,
+  sponsorAlinir,
+  statAlinir,
+  terfiHazir,
+  tesisAlinir,
+  vitrinAlinir,
+} from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
 import type { SekmeKey } from '../career/hooks';
 import { T, dil, ligAd, rakam } from '../texts/lang';
@@ -44,15 +54,12 @@ export function menuCiz(): void {
 
 /** Whether each tab offers something affordable now, in menu order. */
 export function menuNoktalari(): boolean[] {
-  const antrenman = STATLAR.some((s) => statMaliyet(s, D.stat[s.k]) <= D.ap);
-  const tesis = TESISLER.some((_, i) => tesisAcik(i) && tesisMaliyet(i, D.tesis[i]) <= D.para);
-  const mac = D.lig < LIGLER.length - 1 && ovr() >= LIGLER[D.lig + 1].ovr;
-  const yasam = VITRIN.some((v) => {
-    const sonraki = v.ogeler[D.vitrin[v.k] + 1];
-    return sonraki !== undefined && sonraki.fiyat <= D.para;
-  });
-  const sponsor = SPONSORLAR.some((s, i) => !D.sponsor.includes(i) && s.un <= D.un);
-  const efsane = ROZETLER.some((r) => rz(r.k) < r.maks && rozetMaliyet(r) <= D.efsane);
+  const antrenman = STATLAR.some((s) => statAlinir(s, 1));
+  const tesis = TESISLER.some((_, i) => tesisAlinir(i, 1));
+  const mac = terfiHazir();
+  const yasam = VITRIN.some((v, vi) => vitrinAlinir(vi, D.vitrin[v.k] + 1));
+  const sponsor = SPONSORLAR.some((_, i) => sponsorAlinir(i));
+  const efsane = ROZETLER.some((r) => rozetAlinir(r));
   return [antrenman, tesis, mac, yasam, sponsor, efsane];
 }
 

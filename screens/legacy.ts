@@ -1,11 +1,11 @@
 // Legacy tab: legacy points and retirement, badges, Game Center, the career summary,
 // the language card, the privacy link and the save wipe.
-import { ROZETLER } from '../career/tables';
 import { D } from '../career/state';
 import { kayitSil } from '../career/save';
-import { efsaneYuzde, emekliKazanc, ovr, rozetMaliyet, rz } from '../career/economy';
+import { efsaneYuzde, emekliKazanc, emekliUygun, ovr, rozetAlinir, rozetMaliyet, rz } from '../career/economy';
 import { rozetAl } from '../career/actions';
-import { emekliDugme, emekliUygun, EMEKLI_LIG } from '../career/retire';
+import { EMEKLI_LIG, ROZETLER } from '../career/tables';
+import { emekliDugme } from '../career/retire';
 import { YERLI } from '../native/bridge';
 import { tabloKimlik } from '../native/gamecenter';
 import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rakam, rozetAd, rozetNot } from '../texts/lang';
@@ -88,7 +88,7 @@ function rozetBolumu(ekran: HTMLElement): Guncelleyici {
           isaret(false);
         } else {
           const m = rozetMaliyet(r);
-          const yeter = D.efsane >= m;
+          const yeter = rozetAlinir(r);
           isaret(yeter);
           btn(al, rakam(f(m) + ' 👑'), !yeter, yeter ? 'aktifMor' : null);
         }

@@ -1,7 +1,7 @@
 // Lifestyle tab: the showcase scene, the bonus grid and the item ladders.
 import { VITRIN } from '../career/tables';
 import { D } from '../career/state';
-import { vitrinBonus } from '../career/economy';
+import { vitrinAlinir, vitrinBonus } from '../career/economy';
 import { vitrinAl } from '../career/actions';
 import { T, ogeAd, rakam, vitrinAd } from '../texts/lang';
 import { p, yz } from '../texts/format';
@@ -84,7 +84,10 @@ function ogeKarti(grid: HTMLElement, vi: number, oi: number, m: KartMetinleri): 
     etiketGizli(!var_);
     if (var_) yaz(oi === seviye ? m.kullaniyorsun : m.eskiModel, '', true, null);
     else if (!sonraki) yaz(m.onceOnceki, '', true, null);
-    else yaz(p(fiyat), '', D.para < fiyat, D.para >= fiyat ? 'aktif' : null);
+    else {
+      const yeter = vitrinAlinir(vi, oi);
+      yaz(p(fiyat), '', !yeter, yeter ? 'aktif' : null);
+    }
   };
 }
 

@@ -9,6 +9,7 @@ import { kayitYaz, yazarKur } from '../career/save';
 import { depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';
+import { katmanAc } from './layers';
 
 /** Name of the lock, and storage key of the page that holds the right. */
 export const YAZAR = 'velmora_yazar';
@@ -64,6 +65,8 @@ function perdeGoster(): void {
     buradaDevam();
   });
   document.body.append(perde);
+  // It cannot be dismissed: this page may no longer write, and the back button leaves it standing.
+  katmanAc('baskaPerde', null);
 }
 
 /** Asks the page holding the right to store its last state and let go, then reloads here. */

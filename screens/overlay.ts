@@ -2,6 +2,7 @@
 // closes, over everything, closed by its own button, by Escape, and (through the stack of open
 // panels) by the back button. Focus goes into the panel and back where it was when it closes.
 import { elemanYap } from './dom';
+import { katmanAc, katmanKapandi } from './layers';
 
 interface Acik {
   el: HTMLElement;
@@ -22,6 +23,7 @@ export function perdeKapat(id: string): void {
   if (!a) return;
   acik.delete(id);
   a.el.remove();
+  katmanKapandi(id);
   if (a.geri instanceof HTMLElement && a.geri.isConnected) a.geri.focus({ preventScroll: true });
   a.kapaninca();
 }
@@ -49,6 +51,7 @@ export function perdeAc(id: string, icerik: string, kapaninca: () => void = () =
   });
   document.body.append(el);
   acik.set(id, { el, geri, kapaninca });
+  katmanAc(id, () => perdeKapat(id));
   const odak = el.querySelector<HTMLElement>('[data-odak]') ?? el.querySelector<HTMLElement>('button');
   odak?.focus({ preventScroll: true });
   return el.querySelector('.perdeKart') as HTMLElement;

@@ -9,15 +9,21 @@ import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
 import { $ } from './dom';
+import { katmanAc, katmanKapandi } from './layers';
 import { torenAc } from './ceremony';
 import { GUNLUK_KUTU } from './daily';
 
-function perdeAc(id: string): void {
-  $(id)?.classList.remove('gizli');
-}
-
 function perdeKapat(id: string): void {
   $(id)?.classList.add('gizli');
+  katmanKapandi(id);
+}
+
+/** Shows a panel and puts it on the stack of open ones; the back button closes it with `perdeKapat`. */
+function perdeAc(id: string): void {
+  const el = $(id);
+  if (!el) return;
+  el.classList.remove('gizli');
+  katmanAc(id, () => perdeKapat(id));
 }
 
 function ozetSatir(etiket: string, deger: string, degerSinif = ''): string {

@@ -1,5 +1,7 @@
 // A purchase answers: the figures of the row that was tapped pulse once. The row is found by
 // its place among the tab's rows, so a purchase that rebuilds the tab pulses the new row.
+import { azHareket } from './motion';
+
 const SATIRLAR = '#ekran .satir, #ekran .vKart';
 /** Length of the pulse, in ms. */
 export const NABIZ_SURE = 450;
@@ -19,7 +21,7 @@ export function nabizKur(): void {
 }
 
 function nabiz(sat: Element): void {
-  const sakin = matchMedia('(prefers-reduced-motion: reduce)').matches;
+  const sakin = azHareket();
   if (!sakin) {
     for (const el of sat.querySelectorAll<HTMLElement>('.rozetSayi, .sahipEt')) {
       el.animate([{ transform: 'none' }, { transform: 'scale(1.25)', offset: 0.35 }, { transform: 'none' }], { duration: NABIZ_SURE, easing: 'ease-out' });

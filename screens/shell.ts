@@ -2,6 +2,7 @@
 // loading or starting a career, and the handlers for the page being hidden, shown and left
 // (save, reminder, pause) and the offline worker's registration.
 import { D } from '../career/state';
+import { AYK_RENK, FORMA_RENK, VARSAYILAN_NO } from '../career/tables';
 import { kayitAynadan, kayitOku, kayitYaz } from '../career/save';
 import { gizlendi, simdi } from '../career/clock';
 import { kabukKur } from '../career/hooks';
@@ -21,9 +22,11 @@ import { kutlamaAc } from './celebration';
 import { alindi, nabizKur } from './pulse';
 import { macTostu, tostGoster, tostKur } from './toast';
 import { kilitBaslat } from './lock';
+import { azHareketIsaretle } from './motion';
 import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
+import { geriTusu } from './back';
 import { gunlukHediyeVer } from '../career/boost';
 import { kupaSun } from './trophies';
 import { gunlukSun } from './daily';
@@ -86,7 +89,7 @@ function oyunuAc(): void {
     if (el) el.innerHTML = ikon(k);
   }
   const offResim = $('offResim');
-  if (offResim) offResim.innerHTML = karakter({ forma: '#0ea5e9', no: 23, ayk: '#111827', top: false });
+  if (offResim) offResim.innerHTML = karakter({ forma: FORMA_RENK[5], no: VARSAYILAN_NO, ayk: AYK_RENK[2], top: false });
   kilitBaslat();
   if (kayitOku() && D.baslandi) {
     sekmeCiz();
@@ -101,20 +104,37 @@ function oyunuAc(): void {
   setInterval(kayitYaz, 5000);
   window.addEventListener('pagehide', kayitYaz);
   window.addEventListener('blur', kayitYaz);
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') {
-      kayitYaz();
-      gizlendi(simdi());
-      void YERLI.bildirimKur().catch(() => undefined);
-      UC.duraklat();
-    } else {
-      gizliDonus();
-      gunlukVer();
-      if (sekme === 'antrenman') UC.devam();
-      YERLI.skorlariGonder();
-      YERLI.basarimlariBildir();
-    }
-  });
+  gizli = document.visibilityState === 'hidden';
+  // The page's visibility and, inside the shell, the App plugin's pause and resume (the surer
+  // signal in a web view) drive the same two handlers; each runs once per absence.
+  document.addEventListener('visibilitychange', () => (document.visibilityState === 'hidden' ? sayfaGizlendi() : sayfaGorundu()));
+  YERLI.uygulamaDinle('pause', sayfaGizlendi);
+  YERLI.uygulamaDinle('resume', sayfaGorundu);
+  YERLI.uygulamaDinle('appStateChange', (d) => (d.isActive ? sayfaGorundu() : sayfaGizlendi()));
+  YERLI.uygulamaDinle('backButton', geriTusu);
+}
+
+let gizli = false;
+
+/** The page went out of sight: save, the reminder, the hidden-time mark, the court paused. */
+export function sayfaGizlendi(): void {
+  if (gizli) return;
+  gizli = true;
+  kayitYaz();
+  gizlendi(simdi());
+  void YERLI.bildirimKur().catch(() => undefined);
+  UC.duraklat();
+}
+
+/** The page came back: the hidden time credited, the court going again, Game Center told. */
+export function sayfaGorundu(): void {
+  if (!gizli) return;
+  gizli = false;
+  gizliDonus();
+  gunlukVer();
+  if (sekme === 'antrenman') UC.devam();
+  YERLI.skorlariGonder();
+  YERLI.basarimlariBildir();
 }
 
 /** Wires the page and starts the game; called once by the page script. */
@@ -124,6 +144,7 @@ export function kabukBaslat(): void {
   panelleriBagla();
   tostKur();
   nabizKur();
+  azHareketIsaretle();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {

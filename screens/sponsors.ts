@@ -1,7 +1,7 @@
 // Sponsors tab: fame signs sponsors that pay every second and add to all money earned.
 import { SPONSORLAR } from '../career/tables';
 import { D } from '../career/state';
-import { paraHiz, sponsorBonus } from '../career/economy';
+import { paraHiz, sponsorAlinir, sponsorBonus, sponsorGorunur } from '../career/economy';
 import { sponsorAl } from '../career/actions';
 import { T, sponsorAd, rakam } from '../texts/lang';
 import { f, p, yz } from '../texts/format';
@@ -46,8 +46,8 @@ export function cizSponsor(ekran: HTMLElement): () => void {
         kilit(false);
         btn(imzali, '', true, 'aktif');
       } else {
-        kilit(D.un < s.un / 6);
-        const yeter = D.un >= s.un;
+        kilit(!sponsorGorunur(i));
+        const yeter = sponsorAlinir(i);
         btn(imzala, bedel, !yeter, yeter ? 'aktifMor' : null);
       }
     });

@@ -1,7 +1,7 @@
 // Training tab: the court, the next goal, the TRAIN button, the training-boost video and the attribute rows.
 import { STATLAR } from '../career/tables';
 import { D } from '../career/state';
-import { statAdet, statDeger, statFiyat, tapDeger } from '../career/economy';
+import { statAdet, statAlinir, statDeger, statFiyat, tapDeger } from '../career/economy';
 import { bonusAktif, bonusKalan } from '../career/boost';
 import { antrenmanYap, statAl } from '../career/actions';
 import { antrenmanBonusu, odulBekliyor } from '../career/reward';
@@ -106,7 +106,7 @@ function statSatirlari(ekran: HTMLElement): Guncelleyici {
           b1 = rakam('+' + n) + sv;
           b2 = rakam(f(m) + ' ⚡');
         }
-        const yeter = D.ap >= m;
+        const yeter = statAlinir(s, n);
         btn(b1, b2, !yeter, yeter ? 'aktif' : null);
       };
     }),

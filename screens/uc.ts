@@ -5,6 +5,7 @@ import { kabuk } from '../career/hooks';
 import { D } from '../career/state';
 import { ayarCoz, karakterAyar } from '../art/figure';
 import { KAYIP_OLAY, gorunumImza, type Sahne3DModul, type SahneAyar } from '../sahne3d/contract';
+import { azHareket, azHareketDinle } from './motion';
 
 export type { Sahne3DModul, SahneAyar };
 
@@ -31,7 +32,7 @@ function acikMi(): boolean {
 
 function ayarNesnesi(): SahneAyar {
   const k = ayarCoz(karakterAyar());
-  return { forma: k.forma, ayk: k.ayk, zincir: k.zincir, gozluk: k.gozluk, no: D.no, lig: D.lig };
+  return { forma: k.forma, ayk: k.ayk, zincir: k.zincir, gozluk: k.gozluk, no: D.no, lig: D.lig, azHareket: azHareket() };
 }
 
 /** Calls into the module, swallowing its failures: the 2D court stays usable. */
@@ -45,6 +46,14 @@ function guvenli(fn: (m: Sahne3DModul) => void): void {
     // a failing 3D call must never break the game
   }
 }
+
+/** Reduced motion switched on or off while the court stands reaches the scene at once. */
+function hareketDinle(): void {
+  if (hareketDinleniyor) return;
+  hareketDinleniyor = true;
+  azHareketDinle((az) => guvenli((m) => m.ayarla({ azHareket: az })));
+}
+let hareketDinleniyor = false;
 
 /** A lost context leaves an empty box: redraw the tab, which then draws the 2D court. */
 function kayipDinle(): void {
@@ -70,6 +79,7 @@ export const UC: UcKopru & {
     const m = acikMi() ? modul() : null;
     if (!m) return false;
     kayipDinle();
+    hareketDinle();
     const ayar = ayarNesnesi();
     try {
       if (!m.baslat(kap, ayar)) {

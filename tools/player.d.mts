@@ -2,3 +2,4 @@
 import type { Document } from '@gltf-transform/core';
 
 export function modelYap(): { doc: Document; ucgen: number };
+export function formaUv(konum: ArrayLike<number>): Float32Array;

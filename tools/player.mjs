@@ -336,6 +336,25 @@ function normaller(konum, indeks) {
   return n;
 }
 
+/**
+ * Shirt coordinates: the back (z ≤ 0) seen flat from behind, u growing to the viewer's right and v
+ * upward, so a texture painted upright (first row at the top) reads on the back with its centre at
+ * (0, 1.268); u runs past 0..1 at the sides, where the texture's edge (plain shirt) shows. The front
+ * takes v above 1, the texture's plain top row: the number is on the back alone.
+ */
+export function formaUv(konum) {
+  const uv = new Float32Array((konum.length / 3) * 2);
+  for (let i = 0; i < konum.length / 3; i++) {
+    const [x, y, z] = [konum[i * 3], konum[i * 3 + 1], konum[i * 3 + 2]];
+    uv[i * 2] = 0.5 - x / FORMA_GENISLIK;
+    uv[i * 2 + 1] = z <= 1e-6 ? (y - FORMA_ALT) / FORMA_BOY : 1.5;
+  }
+  return uv;
+}
+const FORMA_GENISLIK = 0.34;
+const FORMA_ALT = 0.98;
+const FORMA_BOY = 0.6;
+
 /** Up to four joints and weights per vertex; unused slots are joint 0 with weight 0. */
 function deri(agirlik) {
   const j = new Uint8Array(agirlik.length * 4);
@@ -402,6 +421,7 @@ export function modelYap() {
       .setAttribute('NORMAL', doc.createAccessor().setType('VEC3').setArray(normaller(p.konum, p.indeks)).setBuffer(buffer))
       .setAttribute('JOINTS_0', doc.createAccessor().setType('VEC4').setArray(j).setBuffer(buffer))
       .setAttribute('WEIGHTS_0', doc.createAccessor().setType('VEC4').setArray(w).setBuffer(buffer));
+    if (ad === 'Body') prim.setAttribute('TEXCOORD_0', doc.createAccessor().setType('VEC2').setArray(formaUv(p.konum)).setBuffer(buffer));
     ucgen += p.indeks.length / 3;
     sahne.addChild(doc.createNode(ad).setMesh(doc.createMesh(ad).addPrimitive(prim)).setSkin(iskelet));
   }

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 // The shipped player model: valid glTF, the rig the court expects, its size and facing, weights
 // that bend cleanly, and the file being exactly what the generator writes.
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
@@ -7,7 +8,7 @@ import { NodeIO } from '@gltf-transform/core';
 import validator from 'gltf-validator';
 import { Box3, Group, Quaternion, Vector3, type Bone, type Object3D, type SkinnedMesh } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
-import { modelYap } from './player.mjs';
+import { formaUv, modelYap } from './player.mjs';
 import { KEMIK_ADLARI, figur, figurSifirla, kemikAnahtari, malzemeRolu, modelKur, modelTani } from '../sahne3d/player';
 import { dunya, dunyaSifirla } from '../sahne3d/world';
 
@@ -69,6 +70,26 @@ describe('the file', () => {
     const adlar = roller.map(([m]) => m.toLowerCase());
     expect(adlar.some((a) => a.includes('body')) && adlar.some((a) => a.includes('feet'))).toBe(true);
     expect(new Set(kok.listMaterials().map((m) => m.getName()))).toEqual(new Set(['Purple', 'White', 'LightBlue', 'Skin', 'Hair']));
+  });
+});
+
+describe('the shirt coordinates', () => {
+  test.each([
+    // point on the jersey, u, v: the back seen from behind, the front on the texture's plain top row
+    ['the middle of the back, at the number', [0, 1.268, -0.13], 0.5, 0.48],
+    ['the back to the viewer\'s right (the model\'s -x)', [-0.1, 1.268, -0.12], 0.5 + 0.1 / 0.34, 0.48],
+    ['the side, beyond the number', [0.21, 1.1, 0], 0.5 - 0.21 / 0.34, 0.2],
+    ['the chest', [0.05, 1.3, 0.13], 0.5 - 0.05 / 0.34, 1.5],
+  ])('%s', (_ad, p, u, v) => {
+    const uv = formaUv(p);
+    expect(uv[0]).toBeCloseTo(u, 6);
+    expect(uv[1]).toBeCloseTo(v, 6);
+  });
+
+  test('only the jersey carries them', async () => {
+    const { doc } = modelYap();
+    const uvlu = doc.getRoot().listMeshes().filter((m) => m.listPrimitives().some((p) => p.getAttribute('TEXCOORD_0'))).map((m) => m.getName());
+    expect(uvlu).toEqual(['Body']);
   });
 });
 
