@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, gorunurluk, kayit, kayitMetni, metin, sekme } from './play';
+import { KAYIT, T0, ac, bekle, gorunurluk, kayit, kayitMetni, metin, sekme, yerelGun } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,12 +17,7 @@ afterAll(async () => {
 });
 
 const GUN = 86_400_000;
-// The page's time zone is the machine's; the calendar day of T0 there is what the gift counts.
-const yerelGun = (an: number): number => {
-  const t = new Date(an);
-  return Math.round(Date.UTC(t.getFullYear(), t.getMonth(), t.getDate()) / GUN);
-};
-/** The daily gift already given today: nothing of it gets in the way of a check. */
+/** The daily gift already given today (as every record of `kayitMetni` has it). */
 const BUGUN_VERILDI = { son: yerelGun(T0), seri: 1, enIyi: 1 };
 
 /** A picture for a look, kept outside the repository. */
@@ -160,7 +155,7 @@ describe('the call to promotion', () => {
 
 describe('the daily gift', () => {
   test('its own panel on the first open of a day, not on the second; the boost runs 15 minutes', async () => {
-    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ zaman: T0 - 10_000 }) } });
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ zaman: T0 - 10_000, gunluk: undefined }) } });
     await bekle(page, 300);
     expect(await page.locator('#offPerde').isVisible()).toBe(false);
     expect(await page.locator('#gunlukPerde').isVisible()).toBe(true);

@@ -18,8 +18,8 @@ export function gunlukKutuHtml(h: GunlukHediye, baslik: boolean): string {
   for (let i = 1; i <= GUNLUK_TAVAN; i++) noktalar += `<span class="${i <= gun ? 'dolu' : ''}">${i}</span>`;
   return (
     (baslik ? `<h3>${T('u_gunluk')}</h3>` : '') +
-    `<div class="gunlukGun">${rakam(T('u_gunluk_gun', h.seri))}</div>` +
-    `<div class="gunlukOdul">${rakam('+' + T('u_gunluk_odul', sureKisa(h.sure)))}</div>` +
+    `<div class="gunlukGun">${T('u_gunluk_gun', h.seri)}</div>` +
+    `<div class="gunlukOdul">${T('u_gunluk_odul', rakam('+' + sureKisa(h.sure)))}</div>` +
     `<div class="gunlukSeri" aria-hidden="true">${noktalar}</div>` +
     `<div class="ipucu">${T('u_gunluk_ipucu')}</div>`
   );

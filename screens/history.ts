@@ -24,7 +24,7 @@ function sure(ms: number): string {
 export function kariyerSatirHtml(k: KariyerSatir): string {
   return (
     `<div class="gecmisSatir"><b>${T('u_gecmis_satir', k.no, ligAd(k.lig))}</b>` +
-    `<div class="ipucu">${rakam(T('u_gecmis_detay', f(k.mac), f(k.galibiyet), f(k.efsane), sure(k.sure)))}</div></div>`
+    `<div class="ipucu">${T('u_gecmis_detay', rakam(f(k.mac)), rakam(f(k.galibiyet)), rakam(f(k.efsane)), rakam(sure(k.sure)))}</div></div>`
   );
 }
 
@@ -84,7 +84,7 @@ export function gecmisBolumu(ekran: HTMLElement): Guncelleyici {
     efsane(rakam(f(D.efsaneToplam) + ' 👑'));
     const bu = g.bas > 0 ? Math.max(0, simdi() - g.bas) : 0;
     sureY(sure(t.sure + bu));
-    seri(rakam(T('u_seri_deger', seriSimdi(), D.gunluk.enIyi)));
+    seri(T('u_seri_deger', rakam(f(seriSimdi())), rakam(f(D.gunluk.enIyi))));
     const o = ovr();
     if (g.iz.length !== sonIz || o !== sonOvr) {
       sonIz = g.iz.length;

@@ -64,7 +64,8 @@ export function kupaEkraniAc(): void {
     KUPA_PERDE,
     `<h2 id="${KUPA_PERDE}Baslik">${T('u_kupalar')}</h2>` +
       `<p class="kupaSayac">${sayac()}</p>` +
-      `<ul class="kupaListe">${KUPALAR.map(satirHtml).join('')}</ul>` +
+      // The list scrolls on a short screen: a keyboard can take it and scroll it too.
+      `<ul class="kupaListe" tabindex="0" aria-labelledby="${KUPA_PERDE}Baslik">${KUPALAR.map(satirHtml).join('')}</ul>` +
       `<button class="buyukBtn kupaKapat" type="button" data-odak>${T('u_kapat')}</button>`,
   );
   kart.querySelector('.kupaKapat')?.addEventListener('click', () => perdeKapat(KUPA_PERDE));
