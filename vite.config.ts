@@ -5,7 +5,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 const yol = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
 const DILLER_MODUL = '<script type="module" src="./texts/diller/index.ts"></script>';
-const SAHNE_MODUL = '<script type="module" src="./sahne3d/index.ts"></script>';
 
 /**
  * In the build the language tables are not part of the main script's module graph: the page
@@ -23,18 +22,15 @@ function dillerAyri(): Plugin {
 }
 
 /**
- * The 3D court is a build of its own: one classic script holding three.js, loaded after the
- * language tables and before the main script, so the main script never carries the library and
- * a missing or failing file leaves the game on the 2D court.
+ * The 3D court is a build of its own: one classic script holding three.js, which the page starts
+ * as a dedicated worker (or loads as a page script where a worker cannot draw) after the first
+ * paint, so the main script never carries the library nor waits for it, and a missing or failing
+ * file leaves the game on the 2D court.
  */
 function sahne3dAyri(): Plugin {
   return {
     name: 'velmora-sahne3d',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'pre',
-      handler: (html) => html.replace(SAHNE_MODUL, '<script vite-ignore src="./sahne3d/sahne3d.js"></script>'),
-    },
     async generateBundle() {
       const sonuc = await build({
         configFile: false,
@@ -80,7 +76,8 @@ export default defineConfig({
       // The shipped worker is the quiet, minified one whatever NODE_ENV the build runs under.
       mode: 'production',
       injectRegister: false,
-      registerType: 'autoUpdate',
+      // A new build waits until the player restarts into it ("Update ready") or closes the game.
+      registerType: 'prompt',
       filename: 'sw.js',
       manifestFilename: 'manifest.webmanifest',
       includeManifestIcons: true,
@@ -108,7 +105,9 @@ export default defineConfig({
         // The 3D library and the player model are large; leaving them out would break the offline court.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
-        skipWaiting: true,
+        // The waiting worker takes over when the page asks (the SKIP_WAITING message), then
+        // claims the open page, which reloads into the new build.
+        skipWaiting: false,
         clientsClaim: true,
         cleanupOutdatedCaches: true,
       },

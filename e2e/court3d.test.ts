@@ -1,11 +1,12 @@
-// The real 3D court in a browser with WebGL: where its canvas lives, when its loop runs, what
-// each league builds, that it holds one context and no growing GPU resources, and the 2D court
-// wherever the scene cannot be drawn.
+// The real 3D court in a browser with WebGL: drawn in a dedicated worker on the transferred
+// canvas (or on the page's thread where the browser cannot hand a canvas over), where its canvas
+// lives, when its loop runs, what each league builds, that it holds one context and no growing GPU
+// resources, and the 2D court wherever the scene cannot be drawn.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { glSayaci } from '../scripts/glcount.mjs';
+import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
+import { glSayaci, isciOnu } from '../scripts/glcount.mjs';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, gorunurluk, kayitMetni, metin, sekme } from './play';
+import { KAYIT, SAYFADA, ac, bekle, gorunurluk, kayitMetni, metin, sekme, ucBekle } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,21 +16,24 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Counts WebGL contexts and the textures and buffers alive in them, as the page makes them.
-const GL_SAYAC = `(${glSayaci.toString()})();`;
+// Counts WebGL contexts and the textures and buffers alive in them, from the worker's first line.
+const GL_SAYAC = isciOnu(`(${glSayaci.toString()})();`);
 
 // The support test's probe gets its context; the scene's own request is refused.
-const IKINCI_YOK = `
-  let verildi = 0;
-  const al = HTMLCanvasElement.prototype.getContext;
-  HTMLCanvasElement.prototype.getContext = function (tur, ...a) {
-    if (/webgl/.test(tur) && verildi++ > 0) return null;
-    return al.call(this, tur, ...a);
-  };
+const ikinciYok = (sinif: string) => `
+  (() => {
+    let verildi = 0;
+    const al = ${sinif}.prototype.getContext;
+    ${sinif}.prototype.getContext = function (tur, ...a) {
+      if (/webgl/.test(tur) && verildi++ > 0) return null;
+      return al.call(this, tur, ...a);
+    };
+  })();
 `;
 
 interface Tani {
   calisiyor: boolean;
+  modelHazir: boolean;
   kareSayac: number;
   arena: string;
 }
@@ -37,9 +41,16 @@ interface Tani {
 const tani = (page: Page): Promise<Tani> =>
   page.evaluate(() => (window as unknown as { Sahne3D: { tani(): Tani } }).Sahne3D.tani());
 
-const gl = (page: Page) =>
-  page.evaluate(() => {
-    const g = (window as unknown as { __gl: { doku: number; tampon: number; enCok: number; canli(): number } }).__gl;
+/** The scene's worker (there is one only where the court runs in a worker). */
+function isci(page: Page): Worker {
+  const w = page.workers();
+  expect(w).toHaveLength(1);
+  return w[0];
+}
+
+const gl = (w: Worker) =>
+  w.evaluate(() => {
+    const g = (globalThis as unknown as { __gl: { doku: number; tampon: number; enCok: number; canli(): number } }).__gl;
     return { doku: g.doku, tampon: g.tampon, enCok: g.enCok, canli: g.canli() };
   });
 
@@ -47,87 +58,124 @@ const ligAyarla = (page: Page, lig: number) =>
   page.evaluate((l) => (window as unknown as { Sahne3D: { ligAyarla(l: number): void } }).Sahne3D.ligAyarla(l), lig);
 
 /** One field of the arena line, e.g. `reklam`. */
-const alan = (t: Tani, ad: string): string => t.arena.split(';').find((x) => x.startsWith(ad + '='))!.slice(ad.length + 1);
+const alan = (t: Tani, ad: string): string => t.arena.split(';').find((x) => x.startsWith(ad + '='))?.slice(ad.length + 1) ?? '';
+
+/** Polls the court's state (the worker posts it as it changes) until `kosul` holds. */
+async function taniBekle(page: Page, kosul: (t: Tani) => boolean): Promise<Tani> {
+  let t = await tani(page);
+  for (const son = Date.now() + 20_000; Date.now() < son && !kosul(t); ) {
+    await bekle(page, 16);
+    await new Promise((r) => setTimeout(r, 15));
+    t = await tani(page);
+  }
+  expect(kosul(t), JSON.stringify(t)).toBe(true);
+  return t;
+}
+
+const ligBekle = (page: Page, lig: number) => taniBekle(page, (t) => alan(t, 'lig') === String(lig));
+
+/** Whether the box's canvas was handed to a worker: its own getContext then throws. */
+const aktarildi = (page: Page) =>
+  page.evaluate(() => {
+    try {
+      (document.querySelector('#sahne canvas') as HTMLCanvasElement).getContext('2d');
+      return false;
+    } catch {
+      return true;
+    }
+  });
 
 const yuksek = { sut: 150, uc: 150, drip: 150, pas: 150, sav: 150, atl: 150 };
 
-describe('the 3D court', () => {
-  test('lives in the Training box under the league label, runs only there and while visible, on one canvas', async () => {
+describe('the 3D court in a worker', () => {
+  test('draws on the transferred canvas in the Training box under the league label, and runs only there and while visible', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) }, once: GL_SAYAC });
-    await bekle(page, 300);
+    await ucBekle(page);
+    const w = isci(page);
     expect(await page.locator('#sahne canvas').count()).toBe(1);
-    expect(await page.locator('#sahne .zemin').count()).toBe(0);
+    expect(await aktarildi(page)).toBe(true);
+    await expect.poll(() => page.locator('#sahne [data-yedek]').count()).toBe(0);
     expect(await metin(page, '#sahne .sahneEtiket')).toBe('College League');
     await page.evaluate(() => ((document.querySelector('#sahne canvas') as HTMLCanvasElement & { __bu: boolean }).__bu = true));
-    const t0 = await tani(page);
-    expect(t0.calisiyor).toBe(true);
-    expect(t0.kareSayac).toBeGreaterThan(0);
+    const t0 = await taniBekle(page, (t) => t.calisiyor && t.modelHazir);
     expect(alan(t0, 'lig')).toBe('2');
 
     await sekme(page, 'tesis');
-    expect((await tani(page)).calisiyor).toBe(false);
-    const durdu = (await tani(page)).kareSayac;
-    await bekle(page, 300);
+    const durdu = (await taniBekle(page, (t) => !t.calisiyor)).kareSayac;
+    await new Promise((r) => setTimeout(r, 400));
     expect((await tani(page)).kareSayac).toBe(durdu);
 
     await sekme(page, 'antrenman');
-    expect((await tani(page)).calisiyor).toBe(true);
-    await bekle(page, 100);
-    expect((await tani(page)).kareSayac).toBeGreaterThan(durdu);
+    await taniBekle(page, (t) => t.calisiyor && t.kareSayac > durdu);
     expect(await page.evaluate(() => (document.querySelector('#sahne canvas') as HTMLCanvasElement & { __bu?: boolean }).__bu)).toBe(true);
+    expect(await page.locator('#sahne [data-yedek]').count()).toBe(0);
 
     await gorunurluk(page, 'hidden');
-    expect((await tani(page)).calisiyor).toBe(false);
+    await taniBekle(page, (t) => !t.calisiyor);
     await gorunurluk(page, 'visible');
-    expect((await tani(page)).calisiyor).toBe(true);
+    await taniBekle(page, (t) => t.calisiyor);
 
     // A tap shoots in the scene; the tap effect leaves out the 2D ball.
     await page.click('.antrenBtn');
     expect(await page.locator('#sahne .ucanYazi').count()).toBe(1);
     expect(await page.locator('#sahne .ucanTop').count()).toBe(0);
-    expect((await gl(page)).enCok).toBe(1);
+    expect((await gl(w)).enCok).toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test('the shot reaches the page as events on one subscription: the ball through the net', async () => {
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) } });
+    await ucBekle(page);
+    await taniBekle(page, (t) => t.modelHazir);
+    await page.evaluate(() => {
+      const w = window as unknown as { __olay: string[]; Sahne3D: { dinle(f: (o: { ad: string }) => void): void } };
+      w.__olay = [];
+      w.Sahne3D.dinle((o) => w.__olay.push(o.ad));
+    });
+    await page.click('.antrenBtn');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __olay: string[] }).__olay), { timeout: 15_000 }).toEqual(['file']);
     expect(errors).toEqual([]);
     await ctx.close();
   });
 
   test('a league change rebuilds the arena, even in the same tier; the same league rebuilds nothing', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 0 }) }, once: GL_SAYAC });
-    await bekle(page, 300);
-    const once = await gl(page);
+    await ucBekle(page);
+    const w = isci(page);
+    const once = await gl(w);
     const arena = (await tani(page)).arena;
     await ligAyarla(page, 0);
-    await bekle(page, 100);
+    await new Promise((r) => setTimeout(r, 200));
     expect((await tani(page)).arena).toBe(arena);
-    expect(await gl(page)).toEqual(once);
+    expect(await gl(w)).toEqual(once);
 
     // Creating and deleting leave the totals where they were, so watch the calls themselves.
-    await page.evaluate(() => {
-      const w = window as unknown as { __silinen: number };
-      w.__silinen = 0;
+    await w.evaluate(() => {
+      const g = globalThis as unknown as { __silinen: number };
+      g.__silinen = 0;
       const o = WebGL2RenderingContext.prototype.deleteBuffer;
       WebGL2RenderingContext.prototype.deleteBuffer = function (b) {
-        w.__silinen++;
+        g.__silinen++;
         return o.call(this, b);
       };
     });
     await ligAyarla(page, 1);
-    await bekle(page, 100);
-    const t = await tani(page);
+    const t = await ligBekle(page, 1);
     expect([alan(t, 'lig'), alan(t, 'katman'), alan(t, 'zemin')]).toEqual(['1', '0', 'asfalt']);
-    expect(await page.evaluate(() => (window as unknown as { __silinen: number }).__silinen)).toBeGreaterThan(0);
+    expect(await w.evaluate(() => (globalThis as unknown as { __silinen: number }).__silinen)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await ctx.close();
   });
 
   test('promotion from league 7 to 8 brings the confetti and the maroon board', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 7, stat: yuksek }) } });
-    await bekle(page, 300);
-    const once = await tani(page);
+    await ucBekle(page);
+    const once = await ligBekle(page, 7);
     expect([alan(once, 'reklam'), alan(once, 'konfeti'), alan(once, 'seyirci'), alan(once, 'spot')]).toEqual(['#1d4ed8', '0', '420', '1']);
     await sekme(page, 'mac');
     await page.click('#terfiBtn');
-    await bekle(page, 100);
-    const sonra = await tani(page);
+    const sonra = await ligBekle(page, 8);
     expect([alan(sonra, 'lig'), alan(sonra, 'reklam'), alan(sonra, 'konfeti'), alan(sonra, 'spot')]).toEqual(['8', '#7c2d12', '260', '1']);
     expect(errors).toEqual([]);
     await ctx.close();
@@ -138,8 +186,8 @@ describe('the 3D court', () => {
       uc: true,
       depo: { [KAYIT]: kayitMetni({ lig: 9, stat: yuksek, kariyerUn: 250_000 }) },
     });
-    await bekle(page, 300);
-    const once = await tani(page);
+    await ucBekle(page);
+    const once = await ligBekle(page, 9);
     expect([alan(once, 'seyirci'), alan(once, 'reklam'), alan(once, 'konfeti'), alan(once, 'spot'), alan(once, 'gun')]).toEqual([
       '420', '#7c2d12', '260', '1', '1.1',
     ]);
@@ -148,33 +196,132 @@ describe('the 3D court', () => {
     await page.click('#emekliOnay');
     await bekle(page, 200);
     expect(await page.locator('#menu .menuBtn.secili').getAttribute('data-sekme')).toBe('antrenman');
-    const t = await tani(page);
+    const t = await taniBekle(page, (x) => alan(x, 'lig') === '0' && x.calisiyor);
     expect([alan(t, 'lig'), alan(t, 'seyirci'), alan(t, 'reklam'), alan(t, 'konfeti'), alan(t, 'spot'), alan(t, 'gun')]).toEqual([
       '0', '0', 'yok', '0', '0', '1.5',
     ]);
-    expect(t.calisiyor).toBe(true);
     expect(errors).toEqual([]);
     await ctx.close();
   });
 
   test('twenty league changes leave as many live textures and buffers as the first, in one context', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 0 }) }, once: GL_SAYAC });
-    await bekle(page, 300);
+    await ucBekle(page);
+    const w = isci(page);
     // Every floor kind is made once; after that only the arena's own parts come and go.
     for (const l of [2, 6, 0]) {
       await ligAyarla(page, l);
-      await bekle(page, 50);
+      await ligBekle(page, l);
     }
-    const ilk = await gl(page);
+    const ilk = await gl(w);
     const ligler = [1, 3, 5, 7, 9, 8, 6, 4, 2, 0, 9, 1, 8, 2, 7, 3, 6, 4, 5, 0];
     for (const l of ligler) {
       await ligAyarla(page, l);
-      await bekle(page, 50);
+      await ligBekle(page, l);
     }
-    const son = await gl(page);
+    const son = await gl(w);
     expect(son).toEqual(ilk);
     expect(son.canli).toBe(1);
     expect(son.enCok).toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test('a lost context in the worker puts the 2D court back in place of the empty box', async () => {
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) } });
+    await ucBekle(page);
+    await isci(page).evaluate(() => {
+      const s = (globalThis as unknown as { Sahne3D: { tuval(): OffscreenCanvas } }).Sahne3D;
+      (s.tuval().getContext('webgl2') as WebGL2RenderingContext).getExtension('WEBGL_lose_context')?.loseContext();
+    });
+    await expect.poll(() => page.locator('#sahne .zemin svg').count()).toBe(1);
+    expect(await page.locator('#sahne canvas').count()).toBe(0);
+    expect((await tani(page)).calisiyor).toBe(false);
+    await page.click('.antrenBtn');
+    expect(await page.locator('#sahne .ucanTop').count()).toBe(1);
+    await sekme(page, 'tesis');
+    await sekme(page, 'antrenman');
+    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test("a worker whose scene context cannot be made leaves the 2D court, and 3D stays off", async () => {
+    const { ctx, page, errors } = await ac(browser, {
+      uc: true,
+      depo: { [KAYIT]: kayitMetni({}) },
+      once: isciOnu(ikinciYok('OffscreenCanvas')),
+    });
+    await expect.poll(async () => {
+      await bekle(page, 50);
+      return page.evaluate(() => (window as unknown as { Sahne3D?: { destekli(): boolean } }).Sahne3D?.destekli());
+    }).toBe(false);
+    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
+    expect(await page.locator('#sahne canvas').count()).toBe(0);
+    await sekme(page, 'tesis');
+    await sekme(page, 'antrenman');
+    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe('the 3D court on the page thread', () => {
+  test('where a canvas cannot go to a worker, the same court draws on the page with no worker', async () => {
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) }, once: SAYFADA });
+    await ucBekle(page);
+    expect(page.workers()).toHaveLength(0);
+    expect(await page.locator('#sahne canvas').count()).toBe(1);
+    expect(await aktarildi(page)).toBe(false);
+    expect(await page.locator('#sahne [data-yedek]').count()).toBe(0);
+    const t = await taniBekle(page, (x) => x.calisiyor);
+    expect(alan(t, 'lig')).toBe('2');
+    // The page clock runs its frames, and the answers come at once.
+    await bekle(page, 200);
+    expect((await tani(page)).kareSayac).toBeGreaterThan(t.kareSayac);
+    await sekme(page, 'tesis');
+    expect((await tani(page)).calisiyor).toBe(false);
+    await sekme(page, 'antrenman');
+    expect((await tani(page)).calisiyor).toBe(true);
+    await ligAyarla(page, 5);
+    await bekle(page, 50);
+    expect(alan(await tani(page), 'lig')).toBe('5');
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test('a lost context puts the 2D court back in place of the empty box', async () => {
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) }, once: SAYFADA });
+    await ucBekle(page);
+    expect(await page.locator('#sahne canvas').count()).toBe(1);
+    await page.evaluate(() => {
+      const c = document.querySelector('#sahne canvas') as HTMLCanvasElement;
+      c.getContext('webgl2')?.getExtension('WEBGL_lose_context')?.loseContext();
+    });
+    await expect.poll(() => page.locator('#sahne .zemin svg').count()).toBe(1);
+    expect(await page.locator('#sahne canvas').count()).toBe(0);
+    expect((await tani(page)).calisiyor).toBe(false);
+    await page.click('.antrenBtn');
+    expect(await page.locator('#sahne .ucanTop').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test('a scene whose context cannot be made shows the 2D court, and 3D stays off', async () => {
+    const { ctx, page, errors } = await ac(browser, {
+      uc: true,
+      depo: { [KAYIT]: kayitMetni({}) },
+      once: SAYFADA + ikinciYok('HTMLCanvasElement'),
+    });
+    await expect.poll(async () => {
+      await bekle(page, 50);
+      return page.evaluate(() => (window as unknown as { Sahne3D?: { destekli(): boolean } }).Sahne3D?.destekli());
+    }).toBe(false);
+    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
+    expect(await page.locator('#sahne canvas').count()).toBe(0);
+    await sekme(page, 'tesis');
+    await sekme(page, 'antrenman');
+    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
     expect(errors).toEqual([]);
     await ctx.close();
   });
@@ -184,7 +331,11 @@ describe('where the scene cannot be drawn', () => {
   test('without WebGL: the 2D court, the 2D tap effect, and the bridge does nothing', async () => {
     // Pages open without WebGL unless a test asks for the 3D court.
     const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
-    await bekle(page, 300);
+    await expect.poll(async () => {
+      await bekle(page, 50);
+      return page.evaluate(() => typeof (window as unknown as { Sahne3D?: unknown }).Sahne3D);
+    }).toBe('object');
+    expect(page.workers()).toHaveLength(0);
     expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
     await page.click('.antrenBtn');
@@ -199,32 +350,68 @@ describe('where the scene cannot be drawn', () => {
     await ctx.close();
   });
 
-  test('a scene whose context cannot be made shows the 2D court, and 3D stays off', async () => {
-    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) }, once: IKINCI_YOK });
-    await bekle(page, 300);
+  test('a missing court file leaves the 2D court, tried once in a worker and once on the page', async () => {
+    let istek = 0;
+    const { ctx, page, errors } = await ac(browser, {
+      uc: true,
+      depo: { [KAYIT]: kayitMetni({}) },
+      hazirla: async (c) => {
+        await c.route('**/sahne3d/sahne3d.js', (r) => {
+          istek++;
+          return r.fulfill({ status: 404, body: 'no' });
+        });
+      },
+    });
+    for (let i = 0; i < 20; i++) {
+      await bekle(page, 50);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(istek).toBe(2);
     expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
-    await sekme(page, 'tesis');
-    await sekme(page, 'antrenman');
-    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
-    expect(await page.evaluate(() => (window as unknown as { Sahne3D: { destekli(): boolean } }).Sahne3D.destekli())).toBe(false);
+    await page.click('.antrenBtn');
+    expect(await page.locator('#sahne .ucanTop').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe('the first screen', () => {
+  /** Holds the court's file back for `ms` of real time. */
+  const tut = (ms: number) => async (c: BrowserContext) => {
+    await c.route('**/sahne3d/sahne3d.js', async (r) => {
+      await new Promise((x) => setTimeout(x, ms));
+      await r.continue().catch(() => undefined);
+    });
+  };
+
+  test('a first visit shows the start panel and the header without waiting for the court file', async () => {
+    const t0 = Date.now();
+    const { ctx, page, errors } = await ac(browser, { uc: true, hazirla: tut(3000) });
+    await bekle(page, 100);
+    await expect.poll(() => page.locator('#baslaPerde').isVisible(), { timeout: 2000 }).toBe(true);
+    expect(await metin(page, '#hOvr')).toBe('5');
+    expect(await page.locator('#ikPara svg').count()).toBe(1);
+    expect(Date.now() - t0).toBeLessThan(2500);
     expect(errors).toEqual([]);
     await ctx.close();
   });
 
-  test('a lost context puts the 2D court back in place of the empty box', async () => {
-    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) } });
-    await bekle(page, 300);
-    expect(await page.locator('#sahne canvas').count()).toBe(1);
-    await page.evaluate(() => {
-      const c = document.querySelector('#sahne canvas') as HTMLCanvasElement;
-      c.getContext('webgl2')?.getExtension('WEBGL_lose_context')?.loseContext();
-    });
-    await expect.poll(() => page.locator('#sahne .zemin svg').count()).toBe(1);
+  test('the Training box shows the 2D court while the file is held, then the 3D court in the same place', async () => {
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) }, hazirla: tut(3000) });
+    await bekle(page, 200);
+    const kutu = () => page.locator('#sahne').boundingBox();
+    const once = await kutu();
+    const ust = await page.locator('.antrenBtn').boundingBox();
+    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
-    expect((await tani(page)).calisiyor).toBe(false);
-    await page.click('.antrenBtn');
-    expect(await page.locator('#sahne .ucanTop').count()).toBe(1);
+    expect(await metin(page, '#hPara')).not.toBe('');
+    await ucBekle(page);
+    await expect.poll(() => page.locator('#sahne [data-yedek]').count()).toBe(0);
+    expect(await page.locator('#sahne canvas').count()).toBe(1);
+    expect(await kutu()).toEqual(once);
+    expect(await page.locator('.antrenBtn').boundingBox()).toEqual(ust);
+    expect(await metin(page, '#sahne .sahneEtiket')).toBe('College League');
     expect(errors).toEqual([]);
     await ctx.close();
   });

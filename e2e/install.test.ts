@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { build as buildGame, preview, type Plugin } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseURL, errorsOf, launch, phone } from './browser';
+import { KAYIT, WEBGL_YOK, kayitMetni } from './play';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -197,7 +198,7 @@ describe('offline worker', () => {
     await ctx.close();
   });
 
-  test('a new build takes over from the old one, online and then offline', async () => {
+  test('a new build waits for the player: "Update ready", restart keeps every purchase and runs it, online and then offline', async () => {
     // Two builds of the game into a scratch folder, told apart by a mark the page script sets.
     const dir = mkdtempSync(join(tmpdir(), 'velmora-install-'));
     const mainScript = join(projectRoot, 'main.ts');
@@ -212,9 +213,16 @@ describe('offline worker', () => {
     await make('1');
     const server = await preview({ root: projectRoot, logLevel: 'silent', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
     const ctx = await installable();
+    // A career with training points to spend, stored before the first visit.
+    await ctx.addInitScript(([k, v]) => {
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+    }, [KAYIT, kayitMetni({ ap: 1e6, zaman: Date.now() })] as const);
+    // The 2D court: a software-drawn 3D scene would slow the worker's install to a crawl.
+    await ctx.addInitScript(WEBGL_YOK);
     try {
       const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
       const page = await firstVisit(ctx, url);
+      const errors = errorsOf(page);
       const buildOf = () => page.evaluate(() => document.documentElement.dataset.build ?? '');
       expect(await buildOf()).toBe('1');
       const firstAssets = (await cachedURLs(page)).filter((u) => u.includes('/assets/'));
@@ -222,16 +230,30 @@ describe('offline worker', () => {
 
       await make('2');
       // The browser looks for a new worker after loads on its own schedule; ask now instead.
-      // skipWaiting and clientsClaim let the new worker take the open page without a reload.
-      const tookOver = await page.evaluate(async () => {
-        const reg = await navigator.serviceWorker.getRegistration();
-        const changed = new Promise<boolean>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(true), { once: true }));
-        await reg?.update();
-        return Promise.race([changed, new Promise<boolean>((done) => setTimeout(() => done(false), 30_000))]);
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
       });
-      expect(tookOver).toBe(true);
+      const bar = page.locator('#guncelBar');
+      await expect.poll(() => bar.isVisible(), { timeout: 30_000 }).toBe(true);
+      expect((await bar.innerText()).replace(/\s+/g, ' ')).toBe('Update ready LATER RESTART');
+      // The open page keeps its build meanwhile, and "later" puts the bar away.
+      expect(await buildOf()).toBe('1');
+      await page.click('#guncelSonra');
+      expect(await bar.count()).toBe(0);
       await page.reload();
-      expect(await buildOf()).toBe('2');
+      expect(await buildOf()).toBe('1');
+      await expect.poll(() => bar.isVisible(), { timeout: 30_000 }).toBe(true);
+
+      // Bought right before the restart, so only the restart's own save can keep it.
+      await page.locator('#ekran .satir').first().locator('.alBtn').click();
+      const stat = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').stat?.sut ?? 0, KAYIT);
+      await Promise.all([page.waitForEvent('load'), page.click('#guncelSimdi')]);
+      await expect.poll(buildOf).toBe('2');
+      const kayit = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), KAYIT);
+      expect(kayit.stat.sut).toBeGreaterThan(stat);
+      expect(kayit.ad).toBe('Deniz');
+      expect(await page.locator('#guncelBar').count()).toBe(0);
+
       const secondFiles = builtFiles(dir);
       const replaced = firstAssets.filter((u) => !secondFiles.includes(u.slice(url.length)));
       expect(replaced.length).toBeGreaterThan(0);
@@ -243,6 +265,7 @@ describe('offline worker', () => {
       await ctx.setOffline(true);
       await page.reload();
       expect(await buildOf()).toBe('2');
+      expect(errors).toEqual([]);
     } finally {
       await ctx.close();
       await new Promise<void>((done) => server.httpServer.close(() => done()));

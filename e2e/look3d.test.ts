@@ -1,13 +1,14 @@
 // The court as the player sees it: every arena with his number in the wide and the shot view
 // (pictures written to tools/out/court/ to look at), the camera holding the shot view while shots
-// follow one another, and reduced motion holding the wide view.
+// follow one another, and reduced motion holding the wide view. On the page's thread, where the
+// page clock runs the frames and each still frame is drawn before the call returns.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Sahne3DTani as Tani } from '../sahne3d/contract';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, durdur, kayitMetni } from './play';
+import { KAYIT, SAYFADA, ac, bekle, durdur, kayitMetni, ucBekle } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,6 +24,7 @@ type Modul = { tani(): Tani; pozCiz(t: number): boolean; devam(): void };
 const tani = (page: Page): Promise<Tani> => page.evaluate(() => (window as unknown as { Sahne3D: Modul }).Sahne3D.tani());
 
 async function modelBekle(page: Page): Promise<Tani> {
+  await ucBekle(page);
   for (let i = 0; i < 200; i++) {
     await bekle(page, 20);
     const t = await tani(page);
@@ -35,10 +37,12 @@ async function modelBekle(page: Page): Promise<Tani> {
 const blend = (t: Tani): number => Number(t.kamera.split(';')[0]);
 const alan = (t: Tani, ad: string): string => t.arena.split(';').find((x) => x.startsWith(ad + '='))!.slice(ad.length + 1);
 
-describe('the court as the player sees it', () => {
+// Every frame is drawn in software on the page's thread as the clock runs: on a busy machine a
+// few seconds of court take a minute.
+describe('the court as the player sees it', { timeout: 180_000 }, () => {
   test.each([0, 2, 4, 6, 8, 9])('league %s: wide view and the shot at 0.3, 0.6 and 0.9 s, his number on his back', async (lig) => {
     mkdirSync(CIKTI, { recursive: true });
-    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig, no: 34 }) } });
+    const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig, no: 34 }) } });
     await modelBekle(page);
     const t = await tani(page);
     // the league's shirt colour with his own number
@@ -54,7 +58,7 @@ describe('the court as the player sees it', () => {
   });
 
   test('steady taps keep the shot view; the camera goes back 0.8 s after the last shot is through the net', async () => {
-    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 4 }) } });
+    const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig: 4 }) } });
     await modelBekle(page);
     await durdur(page);
     // taps every 0.25 s for four seconds: a new shot starts whenever the ball is back in hand
@@ -88,7 +92,7 @@ describe('the court as the player sees it', () => {
   });
 
   test('reduced motion: the shot plays with the camera at the wide view, and no confetti', async () => {
-    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 8 }) } });
+    const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig: 8 }) } });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await modelBekle(page);
     await durdur(page);

@@ -28,10 +28,19 @@ export interface Acilis {
    * the other checks down.
    */
   uc?: boolean;
+  /** Set up the context before the page opens (e.g. routes that hold back or refuse a file). */
+  hazirla?: (ctx: BrowserContext) => Promise<void>;
 }
+
+/**
+ * Takes away handing a canvas to a worker: the 3D court runs on the page's thread, as in a
+ * browser whose workers cannot draw WebGL2.
+ */
+export const SAYFADA = `delete HTMLCanvasElement.prototype.transferControlToOffscreen;`;
 
 /** Refuses every WebGL context: the page behaves as on a device that cannot draw 3D. */
 export const WEBGL_YOK = `
+  ${SAYFADA}
   (() => {
     const al = HTMLCanvasElement.prototype.getContext;
     HTMLCanvasElement.prototype.getContext = function (tur, ...a) {
@@ -53,6 +62,7 @@ export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
   }
   if (!a.uc) await ctx.addInitScript(WEBGL_YOK);
   if (a.once) await ctx.addInitScript(a.once);
+  if (a.hazirla) await a.hazirla(ctx);
   const page = await ctx.newPage();
   const errors = errorsOf(page);
   await page.clock.install({ time: a.zaman ?? T0 });
@@ -137,4 +147,22 @@ export async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promi
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => d === 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   }, durum);
+}
+
+/**
+ * Waits until the 3D court has loaded (after the first paint, in a worker or on the page) and
+ * drawn a frame. The page clock runs the page; a worker's frames run on real time beside it.
+ */
+export async function ucBekle(page: Page): Promise<void> {
+  // Real time bounds it: a busy machine draws a software-rendered court slowly.
+  for (const son = Date.now() + 40_000; Date.now() < son; ) {
+    const hazir = await page.evaluate(() => {
+      const s = (window as unknown as { Sahne3D?: { tani(): { kareSayac: number } } }).Sahne3D;
+      return !!s && s.tani().kareSayac > 0;
+    });
+    if (hazir) return;
+    await bekle(page, 16);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error('the 3D court never drew');
 }

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Sahne3DTani as Tani } from '../sahne3d/contract';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, durdur, kayitMetni } from './play';
+import { KAYIT, SAYFADA, ac, bekle, durdur, kayitMetni, ucBekle } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,6 +21,7 @@ const pozCiz = (page: Page, t: number): Promise<boolean> =>
 
 /** The model arrives over the network, beside the page clock: let both run until it is rigged. */
 async function modelBekle(page: Page): Promise<Tani> {
+  await ucBekle(page);
   for (let i = 0; i < 200; i++) {
     await bekle(page, 20);
     const t = await tani(page);
@@ -71,7 +72,8 @@ function fark(a: Kare, b: Kare): number {
 }
 
 const sutSaat = (s: string): number => Number(s.split(';')[0]);
-const kariyer = { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) } };
+// On the page's thread, where the page clock runs the frames and the canvas can be read back.
+const kariyer = { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig: 2 }) } };
 // The model file answers 404.
 const MODEL_YOK = `
   const al = window.fetch;
@@ -162,7 +164,8 @@ describe('the 3D player', () => {
   });
 
   test('without the model file the simple figure stays, and pozCiz draws nothing', async () => {
-    const { ctx, page, errors } = await ac(browser, { ...kariyer, once: MODEL_YOK });
+    const { ctx, page, errors } = await ac(browser, { ...kariyer, once: SAYFADA + MODEL_YOK });
+    await ucBekle(page);
     for (let i = 0; i < 10; i++) {
       await bekle(page, 50);
       await new Promise((r) => setTimeout(r, 30));

@@ -26,6 +26,8 @@ const SAHTE_3D = `
     sut: () => window.__uc.push('sut'),
     duraklat: () => window.__uc.push('duraklat'),
     devam: () => window.__uc.push('devam'),
+    // A court that draws its first frame at once.
+    dinle: (f) => { Promise.resolve().then(() => f({ ad: 'ilkKare' })); return () => {}; },
   };
   // The real court script, loaded later, must not replace the stand-in.
   Object.defineProperty(window, 'Sahne3D', { configurable: true, get: () => sahte, set: () => {} });
@@ -65,7 +67,7 @@ describe('page visibility', () => {
     const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) }, once: SAHTE_3D });
     await bekle(page, 200);
     expect(await page.evaluate(() => (window as unknown as { __uc: string[] }).__uc)).toContain('baslat');
-    // The box holds the league label over the 3D view, not the 2D court.
+    // Once the court has drawn, the box holds the league label over the 3D view, not the 2D court.
     expect(await page.locator('#sahne .zemin').count()).toBe(0);
     expect(await metin(page, '#sahne .sahneEtiket')).toBe('Street Court');
     await ucCagrilari(page);

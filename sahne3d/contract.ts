@@ -37,18 +37,39 @@ export interface Sahne3DTani {
   forma: string;
 }
 
-/** What the 3D module publishes as the global `Sahne3D`. */
-export interface Sahne3DModul {
-  destekli(): boolean;
-  baslat(kap: HTMLElement, ayar?: Partial<SahneAyar>): boolean;
+/** What the scene tells the page: its first frame is drawn, the shot's ball passes the rim, it is off for good. */
+export type SahneOlayAd = 'ilkKare' | 'file' | 'kayip';
+export interface SahneOlay {
+  ad: SahneOlayAd;
+}
+
+/**
+ * The scene's operations. Every argument is plain data, so either host takes them: the page's
+ * thread as calls, a worker as messages (see `ISLEM_CEVAP`).
+ */
+export interface SahneIslem {
+  /** Merges the options and runs the frame loop (the scene is built on the first run). */
+  calistir(ayar?: Partial<SahneAyar>): void;
   ligAyarla(lig: number): void;
   karakterAyarla(ayar?: Partial<SahneAyar>): void;
+  ayarla(ayar?: Partial<SahneAyar>): void;
   sut(): void;
   duraklat(): void;
   devam(): void;
+  /** Draws the still frame of the shot at `sure` seconds (-1: the idle pose); false until the model is ready. */
   pozCiz(sure: number): boolean;
+  /** The box in CSS pixels and the device's pixel ratio (the scene caps it at 2). */
+  boyut(w: number, h: number, oran: number): void;
+}
+
+/** What the 3D module publishes as the global `Sahne3D`. */
+export interface Sahne3DModul extends SahneIslem {
+  destekli(): boolean;
+  /** Puts the court's canvas into `kap` and runs the scene there. */
+  baslat(kap: HTMLElement, ayar?: Partial<SahneAyar>): boolean;
   tani(): Sahne3DTani;
-  ayarla(ayar?: Partial<SahneAyar>): void;
+  /** The one way to hear the scene's events; answers the function that stops listening. */
+  dinle(fn: (olay: SahneOlay) => void): () => void;
 }
 
 /** The shirt number when none (or none in 0..99) is typed; the page's figures and the 3D player share it. */
@@ -85,5 +106,185 @@ export function gorunumImza(a: SahneAyar): string {
   return `${a.forma}|${a.ayk}|${a.no}|${a.zincir}|${a.gozluk}`;
 }
 
-/** Sent on the window when the court goes off for good (its build failed or its context was lost): the page redraws with the 2D court. */
-export const KAYIP_OLAY = 'sahne3dkayip';
+
+// ---- the scene in a worker: one message protocol over the operations above ----
+
+/** The page to the worker: the transferred canvas (with the page's address for the model), or one operation. */
+export type SayfaMesaj =
+  | { tur: 'tuval'; tuval: OffscreenCanvas; taban: string }
+  | { tur: 'cagri'; ad: keyof SahneIslem; arg: unknown[] };
+
+/** The worker to the page: whether it can draw, its latest state, or a scene event. */
+export type IsciMesaj =
+  | { tur: 'destek'; var: boolean }
+  | { tur: 'durum'; tani: Sahne3DTani }
+  | { tur: 'olay'; olay: SahneOlay };
+
+const hic = (): void => {};
+
+/**
+ * Each operation's answer on the page while the scene runs in a worker, read from the latest
+ * state the worker posted. Listing an operation here is all the proxy needs to forward it.
+ */
+export const ISLEM_CEVAP: { readonly [K in keyof SahneIslem]: (son: Sahne3DTani) => ReturnType<SahneIslem[K]> } = {
+  calistir: hic,
+  ligAyarla: hic,
+  karakterAyarla: hic,
+  ayarla: hic,
+  sut: hic,
+  duraklat: hic,
+  devam: hic,
+  boyut: hic,
+  pozCiz: (son) => son.modelHazir,
+};
+
+/** The state reported before the scene has said anything. */
+export function bosTani(): Sahne3DTani {
+  return {
+    animSayac: 0,
+    kareSayac: 0,
+    sonHata: '',
+    kolQ: '',
+    restQ: '',
+    calisiyor: false,
+    modelHazir: false,
+    kemikSayisi: 0,
+    kemikler: '',
+    eksenR: '',
+    eksenL: '',
+    malzeme: '',
+    arena: '',
+    sut: '',
+    kamera: '',
+    forma: '',
+  };
+}
+
+/** The worker's side: runs an operation message on the scene; anything else is refused. */
+export function islemUygula(hedef: SahneIslem, m: { ad: unknown; arg: unknown }): boolean {
+  const ad = m.ad as keyof SahneIslem;
+  if (typeof m.ad !== 'string' || !Object.hasOwn(ISLEM_CEVAP, ad) || !Array.isArray(m.arg)) return false;
+  (hedef[ad] as (...a: unknown[]) => unknown)(...m.arg);
+  return true;
+}
+
+/** The capped pixel ratio both hosts draw at. */
+export const oranSinir = (oran: number): number => Math.min(2, oran > 0 ? oran : 1);
+
+/**
+ * The page's side of the court's canvas, the same for both hosts: one canvas for the page life,
+ * moved into whichever box shows the court, sized by a ResizeObserver on that box.
+ */
+export function tuvalTutucu(ilk: (tuval: HTMLCanvasElement) => void, boyut: (w: number, h: number, oran: number) => void) {
+  let tuval: HTMLCanvasElement | null = null;
+  let gozlenen: HTMLElement | null = null;
+  let son = '';
+  const bildir = (w: number, h: number): void => {
+    const oran = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1;
+    const imza = `${w}x${h}@${oran}`;
+    if (imza === son || w <= 0 || h <= 0) return;
+    son = imza;
+    boyut(w, h, oran);
+  };
+  const gozcu =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((girdiler) => {
+          const g = girdiler[girdiler.length - 1];
+          if (g) bildir(Math.round(g.contentRect.width), Math.round(g.contentRect.height));
+        });
+  return {
+    tuval: (): HTMLCanvasElement | null => tuval,
+    yerlestir(kap: HTMLElement): void {
+      if (!tuval) {
+        tuval = document.createElement('canvas');
+        tuval.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;display:block';
+        ilk(tuval);
+      }
+      if (tuval.parentElement !== kap) kap.append(tuval);
+      if (gozcu && gozlenen !== kap) {
+        if (gozlenen) gozcu.unobserve(gozlenen);
+        gozcu.observe(kap);
+        gozlenen = kap;
+      }
+      bildir(kap.clientWidth || 340, kap.clientHeight || 200);
+    },
+    kaldir(): void {
+      tuval?.remove();
+      if (gozcu && gozlenen) gozcu.unobserve(gozlenen);
+      gozlenen = null;
+    },
+  };
+}
+
+/** The scene's listeners, kept alike by both hosts: a listener that stops listening during an event misses no other. */
+export function olayDagitici() {
+  const dinleyenler = new Set<(o: SahneOlay) => void>();
+  return {
+    dinle(fn: (o: SahneOlay) => void): () => void {
+      dinleyenler.add(fn);
+      return () => void dinleyenler.delete(fn);
+    },
+    yay(o: SahneOlay): void {
+      for (const fn of [...dinleyenler]) fn(o);
+    },
+  };
+}
+
+/** What the proxy needs of a worker; a test hands in its own. */
+export interface IsciKanal {
+  postMessage(m: SayfaMesaj, aktar?: Transferable[]): void;
+  onmessage: ((e: MessageEvent) => void) | null;
+  terminate?(): void;
+}
+
+/**
+ * The page's proxy for a scene running in a worker that said it can draw: every call returns at
+ * once (it posts a message), `tani` answers from the latest state posted, events reach `dinle`.
+ */
+export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
+  let son = bosTani();
+  let bozuk = false;
+  const olaylar = olayDagitici();
+  const islemler = {} as Record<keyof SahneIslem, (...a: unknown[]) => unknown>;
+  for (const ad of Object.keys(ISLEM_CEVAP) as (keyof SahneIslem)[]) {
+    const cevap = ISLEM_CEVAP[ad] as (t: Sahne3DTani) => unknown;
+    islemler[ad] = (...arg: unknown[]) => {
+      if (!bozuk) kanal.postMessage({ tur: 'cagri', ad, arg });
+      return bozuk ? cevap(bosTani()) : cevap(son);
+    };
+  }
+  const tutucu = tuvalTutucu(
+    (t) => {
+      const o = t.transferControlToOffscreen();
+      kanal.postMessage({ tur: 'tuval', tuval: o, taban }, [o]);
+    },
+    (w, h, oran) => islemler.boyut(w, h, oran),
+  );
+  kanal.onmessage = (e) => {
+    const m = e.data as IsciMesaj;
+    if (m?.tur === 'durum') son = m.tani;
+    else if (m?.tur === 'olay') {
+      if (m.olay.ad === 'kayip') {
+        bozuk = true;
+        son = { ...son, calisiyor: false };
+        tutucu.kaldir();
+        kanal.terminate?.();
+      }
+      olaylar.yay(m.olay);
+    }
+  };
+  const s = islemler as unknown as SahneIslem;
+  return {
+    ...s,
+    destekli: () => !bozuk,
+    baslat(kap, ayar) {
+      if (bozuk) return false;
+      tutucu.yerlestir(kap);
+      s.calistir(ayar);
+      return true;
+    },
+    tani: () => son,
+    dinle: olaylar.dinle,
+  };
+}

@@ -2,7 +2,7 @@
 // shoots (keyframes on the model's bones, a short built-in motion on the procedural figure), the
 // ball flies to the rim and drops through the shaking net. Scratch objects are made once.
 import { Quaternion, Vector3, type Object3D } from 'three';
-import { dunya } from './world';
+import { dunya, kanal } from './world';
 import { arenaHareket } from './arena';
 import { AYAK_YER, figur, type KemikAnahtar } from './player';
 
@@ -313,6 +313,7 @@ function topAdim(dt: number): void {
       top.t = 0;
       if (dunya.file) dunya.file.userData.sarsinti = SARSINTI;
       dunya.tezSaat = 0;
+      kanal.yay({ ad: 'file' });
     }
   } else {
     top.t += dt;

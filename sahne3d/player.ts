@@ -19,7 +19,7 @@ import {
 } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import type { Sahne3DTani } from './contract';
-import { dunya } from './world';
+import { dunya, kaynak } from './world';
 import { formaDokusu } from './texture';
 import { grupBirak, yuzey } from './arena';
 
@@ -210,7 +210,7 @@ export function karakterKur(): Group {
 // ---- the model ----
 
 /** Asks for oyuncu.glb beside the page; a failed load leaves the procedural figure for good. */
-export function modelYukle(adres = 'oyuncu.glb'): void {
+export function modelYukle(adres = kaynak.model): void {
   try {
     new GLTFLoader().load(
       adres,

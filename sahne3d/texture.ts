@@ -1,17 +1,21 @@
 // Every texture of the court is painted at run time on an off-screen canvas: no image files.
 import { CanvasTexture, SRGBColorSpace, type Texture } from 'three';
 
+/** A texture painted at run time, on the page's canvas or a worker's OffscreenCanvas. */
+export type BoyaliDoku = CanvasTexture<HTMLCanvasElement | OffscreenCanvas>;
+
 type Boyaci = (c: CanvasRenderingContext2D, w: number, h: number) => void;
 
 /** U[a, b) */
 export const rastgele = (a: number, b: number): number => a + Math.random() * (b - a);
 
 /** A fresh canvas of w × h painted by `boya`, wrapped as an sRGB texture with anisotropy 4. */
-export function dokuYap(w: number, h: number, boya: Boyaci): CanvasTexture {
-  const tuval = document.createElement('canvas');
+export function dokuYap(w: number, h: number, boya: Boyaci): BoyaliDoku {
+  // A worker has no page to make canvases in: there it paints on an OffscreenCanvas, with the same calls.
+  const tuval = typeof document === 'undefined' ? new OffscreenCanvas(w, h) : document.createElement('canvas');
   tuval.width = w;
   tuval.height = h;
-  const c = tuval.getContext('2d');
+  const c = tuval.getContext('2d') as CanvasRenderingContext2D | null;
   if (c) boya(c, w, h);
   const d = new CanvasTexture(tuval);
   d.colorSpace = SRGBColorSpace;
@@ -58,7 +62,7 @@ export function parkeBoya(renk: string): Boyaci {
 
 export type ZeminAnahtar = 'asfalt' | 'parke' | 'parke2';
 
-export function zeminDokusu(anahtar: ZeminAnahtar): CanvasTexture {
+export function zeminDokusu(anahtar: ZeminAnahtar): BoyaliDoku {
   const boya = anahtar === 'asfalt' ? asfaltBoya : parkeBoya(anahtar === 'parke' ? '#c88a4a' : '#a9702f');
   return dokuYap(1024, 1024, boya);
 }
@@ -81,7 +85,7 @@ export function topBoya(c: CanvasRenderingContext2D, w: number, h: number): void
   c.stroke();
 }
 
-export function topDokusu(): CanvasTexture {
+export function topDokusu(): BoyaliDoku {
   return dokuYap(256, 256, topBoya);
 }
 
@@ -104,7 +108,7 @@ export function formaBoya(renk: string, no: number): Boyaci {
 }
 
 /** The shirt with its number; the caller releases the one it replaces. It remembers what it shows. */
-export function formaDokusu(renk: string, no: number): CanvasTexture {
+export function formaDokusu(renk: string, no: number): BoyaliDoku {
   const d = dokuYap(256, 256, formaBoya(renk, no));
   d.userData = { forma: renk, no };
   return d;

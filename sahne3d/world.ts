@@ -15,7 +15,7 @@ import type {
   Vector3,
   WebGLRenderer,
 } from 'three';
-import { VARSAYILAN_AYAR, type SahneAyar } from './contract';
+import { VARSAYILAN_AYAR, type SahneAyar, type SahneOlay } from './contract';
 
 export type TopModu = 'elde' | 'ucuyor' | 'dusuyor';
 
@@ -32,7 +32,6 @@ export interface Dunya {
   ayar: SahneAyar;
   kuruldu: boolean;
   calisiyor: boolean;
-  kap: HTMLElement | null;
   /** Scene clock, seconds. */
   saat: number;
   /** Timestamp of the previous frame callback, ms. */
@@ -84,7 +83,6 @@ export function yeniDunya(): Dunya {
     ayar: { ...VARSAYILAN_AYAR },
     kuruldu: false,
     calisiyor: false,
-    kap: null,
     saat: 0,
     sonKare: 0,
     sutSaat: -1,
@@ -131,3 +129,12 @@ export const ADIM_SINIR = 0.06;
 export function adimUzunlugu(zaman: number, son: number): number {
   return Math.min(ADIM_SINIR, (zaman - son) / 1000);
 }
+
+/** Where the scene's events go: the host that runs it sets both (the page's listeners, or messages to them). */
+export const kanal: { yay(olay: SahneOlay): void; kareSonra(): void } = {
+  yay: () => {},
+  kareSonra: () => {},
+};
+
+/** The player model's address: beside the page (a worker host makes it absolute from the page's address). */
+export const kaynak = { model: 'oyuncu.glb' };

@@ -36,10 +36,10 @@ function konfetiHtml(): string {
 
 /** The new arena inside the box: the 3D view when it runs, else the 2D court with the player. */
 function arena(kutu: HTMLElement): void {
-  if (UC.acik && UC.bagla(kutu)) return;
   kutu.innerHTML =
-    `<div class="zemin">${sahaCiz(D.lig)}</div>` +
-    `<div class="figur" style="left:${47 - 21 / 2}%;bottom:3%;width:21%">${karakter(karakterAyar())}</div>`;
+    `<div class="zemin" data-yedek>${sahaCiz(D.lig)}</div>` +
+    `<div class="figur" data-yedek style="left:${47 - 21 / 2}%;bottom:3%;width:21%">${karakter(karakterAyar())}</div>`;
+  UC.bagla(kutu);
 }
 
 /** Closes the celebration, if open, and lets the shell put the 3D view back where it belongs. */

@@ -27,6 +27,7 @@ import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
 import { geriTusu } from './back';
+import { guncellemeAra, guncellemeBagla } from './update';
 import { gunlukHediyeVer } from '../career/boost';
 import { kupaSun } from './trophies';
 import { gunlukSun } from './daily';
@@ -101,6 +102,8 @@ function oyunuAc(): void {
     baslangicEkrani();
   }
   requestAnimationFrame(anaDongu);
+  // The 3D court loads once the first screen has painted; the 2D court stands in until it draws.
+  requestAnimationFrame(() => setTimeout(UC.yukle, 0));
   setInterval(kayitYaz, 5000);
   window.addEventListener('pagehide', kayitYaz);
   window.addEventListener('blur', kayitYaz);
@@ -135,6 +138,7 @@ export function sayfaGorundu(): void {
   if (sekme === 'antrenman') UC.devam();
   YERLI.skorlariGonder();
   YERLI.basarimlariBildir();
+  guncellemeAra();
 }
 
 /** Wires the page and starts the game; called once by the page script. */
@@ -148,7 +152,7 @@ export function kabukBaslat(): void {
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {
-      navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+      navigator.serviceWorker.register('./sw.js').then(guncellemeBagla).catch(() => undefined);
     };
     if (document.readyState === 'complete') kaydet();
     else window.addEventListener('load', kaydet, { once: true });

@@ -17,22 +17,15 @@ import { hedefYap } from './goal';
 import { SAHNE } from './ids';
 import { UC } from './uc';
 
-/** The court box: 3D view when available, else the 2D court with the figure. */
+/** The court box: the 2D court with the figure, which the 3D court replaces once it has drawn there. */
 function sahneYap(): HTMLElement {
   const kutu = elemanYap(`<div class="sahne" id="${SAHNE}"></div>`);
-  const etiket = `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
+  kutu.innerHTML =
+    `<div class="zemin" data-yedek>${sahaCiz(D.lig)}</div>` +
+    `<div class="figur antrenFigur" data-yedek>${karakter(karakterAyar())}</div>` +
+    `<div class="sahneEtiket">${kacir(ligAd(D.lig))}</div>`;
   // A scene that cannot be built leaves the 2D court, never an empty box.
-  let uc = false;
-  if (UC.acik) {
-    kutu.innerHTML = etiket;
-    uc = UC.bagla(kutu);
-  }
-  if (!uc) {
-    kutu.innerHTML =
-      `<div class="zemin">${sahaCiz(D.lig)}</div>` +
-      `<div class="figur antrenFigur">${karakter(karakterAyar())}</div>` +
-      etiket;
-  }
+  UC.bagla(kutu);
   // The tip says points come from tapping the court: a tap on it trains as TRAIN does.
   kutu.addEventListener('click', () => antrenmanYap());
   return kutu;
