@@ -3,7 +3,7 @@
 // career's curve. What was earned, and when, is the record's `kupa` member, which every career
 // keeps. Milestones are not reported to Game Center.
 
-import { BASARIM, tamam, type Ilerleme } from '../native/gamecenter';
+import { BASARIM, tamam, type GcDurum, type Ilerleme } from '../native/gamecenter';
 import { simdi } from './clock';
 import { ovr, rz } from './economy';
 import { gcDurum } from './source';
@@ -25,8 +25,11 @@ export interface KupaSatir {
   tur: KupaTur;
   /** The Game Center achievement it is; none for a milestone. */
   gc?: string;
-  /** The figure reached and the figure it needs; earned once the one reaches the other. */
-  ilerleme(): Ilerleme;
+  /**
+   * The figure reached and the figure it needs; earned once the one reaches the other. An
+   * achievement reads Game Center's snapshot of the career, taken now unless one is handed in.
+   */
+  ilerleme(gc?: GcDurum): Ilerleme;
 }
 
 /** Games won in every career, this one included. */
@@ -71,7 +74,7 @@ const basarimlar: KupaSatir[] = BASARIM.map((b) => ({
   k: b.k,
   gc: b.kimlik,
   ...(BASARIM_RESIM[b.k] ?? { ik: 'kupa', derece: 1, tur: 'sayi' }),
-  ilerleme: () => b.ilerleme(gcDurum()),
+  ilerleme: (gc = gcDurum()) => b.ilerleme(gc),
 }));
 
 const kilometre = (k: string, ik: string, derece: 1 | 2 | 3, tur: KupaTur, deger: () => number, hedef: number): KupaSatir => ({
@@ -103,8 +106,8 @@ export const KUPALAR: readonly KupaSatir[] = [
 ];
 
 /** The trophy's figure has reached what it needs now. */
-export function kupaHak(s: KupaSatir): boolean {
-  return tamam(s.ilerleme());
+export function kupaHak(s: KupaSatir, gc?: GcDurum): boolean {
+  return tamam(s.ilerleme(gc));
 }
 
 /** When the trophy was earned (wall clock, ms), or null while it is locked. */
@@ -120,8 +123,12 @@ export function kupaAn(k: string): number | null {
  */
 export function kupalariDenetle(an: number = simdi()): KupaSatir[] {
   const yeni: KupaSatir[] = [];
+  // One snapshot for the nine achievements of this check, taken only when one is still locked.
+  let gc: GcDurum | undefined;
   for (const s of KUPALAR) {
-    if (kupaAn(s.k) !== null || !kupaHak(s)) continue;
+    if (kupaAn(s.k) !== null) continue;
+    if (s.gc) gc ??= gcDurum();
+    if (!kupaHak(s, gc)) continue;
     D.kupa[s.k] = an;
     yeni.push(s);
   }
