@@ -6,6 +6,7 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/setup.ts'],
+    setupFiles: ['e2e/teardown.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,

@@ -1,45 +1,23 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { YERLI } from '../native/bridge';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { antrenmanYap, rozetAl, sponsorAl, statAl, terfiEt, tesisAl, vitrinAl } from './actions';
 import { saatKur } from './clock';
 import { apHiz, geoTop, kazanmaSansi, macGeliri, ovr, statAdet, tapDeger } from './economy';
-import type { Carpan } from './economy';
-import { kabukKur } from './hooks';
-import type { Olay } from './hooks';
+import type { Olay, Sonuc } from './hooks';
 import { logSatir } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
 import { ROZETLER, STAT_R, STATLAR } from './tables';
+import { carpan, carpanKoy, sonucKaydet } from './testkit';
 
-// The multiplier the screens would hand to the purchases.
-let carpan: Carpan = 1;
-const carpanKoy = (c: Carpan): void => void (carpan = c);
-
-const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
 
 const AN = 1.7e12;
+let sonuclar: Sonuc[] = [];
 
 beforeEach(() => {
   saatKur(() => AN);
   durumKoy(yeniDurum());
   D.baslandi = true;
   carpanKoy(1);
-  cagrilar.length = 0;
-  vi.spyOn(YERLI, 'titre').mockImplementation((tur) => void cagrilar.push('titre:' + tur));
-  vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
-  vi.spyOn(YERLI, 'skorlariGonder').mockImplementation(() => void cagrilar.push('skorlariGonder'));
-  kabukKur({
-    sekmeCiz: () => cagrilar.push('sekmeCiz'),
-    sahneEfekt: (m) => cagrilar.push('sahneEfekt:' + m),
-    logGoster: () => cagrilar.push('log'),
-    UC: {
-      acik: true,
-      sut: () => cagrilar.push('UC.sut'),
-      tazele: () => cagrilar.push('UC.tazele'),
-      lig: () => cagrilar.push('UC.lig'),
-      duraklat: () => cagrilar.push('UC.duraklat'),
-      devam: () => cagrilar.push('UC.devam'),
-    },
-  });
+  sonuclar = sonucKaydet();
 });
 afterEach(() => {
   carpanKoy(1);
@@ -57,7 +35,8 @@ interface Vaka {
   yap: () => void;
   bak: () => unknown;
   beklenen: unknown;
-  cagri?: string[];
+  /** What the action reports; a refused action reports nothing. */
+  sonuc?: Sonuc[];
   log?: Olay[];
 }
 
@@ -71,7 +50,7 @@ const vakalar: Vaka[] = [
     yap: () => statAl(sut, carpan),
     bak: () => [D.stat.sut, D.ap],
     beklenen: [0, Math.ceil(geoTop(10, STAT_R, 0, 9))],
-    cagri: [],
+    sonuc: [],
   },
   {
     ad: '×10 with points for ten levels buys ten at the rounded-once sum',
@@ -82,7 +61,7 @@ const vakalar: Vaka[] = [
     yap: () => statAl(sut, carpan),
     bak: () => [D.stat.sut, D.ap],
     beklenen: [10, 0],
-    cagri: ['UC.tazele'],
+    sonuc: [{ tur: 'stat' }],
   },
   {
     ad: 'MAX below one level offers one at full price and buys nothing',
@@ -93,7 +72,7 @@ const vakalar: Vaka[] = [
     yap: () => statAl(sut, carpan),
     bak: () => [statAdet(sut, carpan), D.stat.sut, D.ap],
     beklenen: [1, 0, 9.99],
-    cagri: [],
+    sonuc: [],
   },
   {
     ad: 'MAX with 100 points buys exactly the six levels shown, for 89',
@@ -105,7 +84,7 @@ const vakalar: Vaka[] = [
     yap: () => statAl(sut, carpan),
     bak: () => [D.stat.sut, D.ap],
     beklenen: [6, 11],
-    cagri: ['UC.tazele'],
+    sonuc: [{ tur: 'stat' }],
   },
   {
     ad: 'MAX whose rounded sum is a hair above the budget is refused (Defense: 14 for 13 points)',
@@ -125,7 +104,7 @@ const vakalar: Vaka[] = [
     beklenen: [0, 14.99],
   },
   {
-    ad: 'ten facility units from none cost 305, with no side call',
+    ad: 'ten facility units from none cost 305',
     kur: () => {
       carpanKoy(10);
       D.para = 305;
@@ -133,7 +112,7 @@ const vakalar: Vaka[] = [
     yap: () => tesisAl(0, carpan),
     bak: () => [D.tesis[0], D.para],
     beklenen: [10, 0],
-    cagri: [],
+    sonuc: [{ tur: 'tesis' }],
   },
   {
     ad: 'a locked facility is not bought, however much money',
@@ -151,6 +130,7 @@ const vakalar: Vaka[] = [
     yap: () => tesisAl(2, carpan),
     bak: () => [D.tesis[2], D.para],
     beklenen: [1, 0],
+    sonuc: [{ tur: 'tesis' }],
   },
   {
     ad: 'a facility index that names none does nothing',
@@ -168,7 +148,7 @@ const vakalar: Vaka[] = [
     yap: () => sponsorAl(0),
     bak: () => [D.sponsor, D.un],
     beklenen: [[0], 1000],
-    cagri: [],
+    sonuc: [],
     log: [],
   },
   {
@@ -188,7 +168,7 @@ const vakalar: Vaka[] = [
     yap: () => sponsorAl(1),
     bak: () => [D.sponsor, D.un, D.kariyerUn],
     beklenen: [[0, 1], 100, 500],
-    cagri: ['log'],
+    sonuc: [{ tur: 'sozlesme', sponsor: 1 }],
     log: [{ tur: 'sozlesme', sponsor: 1 }],
   },
   {
@@ -200,7 +180,7 @@ const vakalar: Vaka[] = [
     yap: () => vitrinAl(0, 2),
     bak: () => [D.vitrin.ayk, D.para],
     beklenen: [0, 1e12],
-    cagri: [],
+    sonuc: [],
   },
   {
     ad: 'the lifestyle item already owned',
@@ -211,7 +191,7 @@ const vakalar: Vaka[] = [
     yap: () => vitrinAl(0, 0),
     bak: () => [D.vitrin.ayk, D.para],
     beklenen: [0, 1e12],
-    cagri: [],
+    sonuc: [],
   },
   {
     ad: 'the next lifestyle item without the money',
@@ -221,12 +201,12 @@ const vakalar: Vaka[] = [
     beklenen: [-1, 899],
   },
   {
-    ad: 'the next lifestyle item: bought, with its side calls in order',
+    ad: 'the next lifestyle item: bought, reported as its feed line',
     kur: () => void (D.para = 2600),
     yap: () => vitrinAl(1, 0),
     bak: () => [D.vitrin.araba, D.para],
     beklenen: [0, 100],
-    cagri: ['UC.tazele', 'titre:basari', 'basarimlariBildir', 'log', 'sekmeCiz'],
+    sonuc: [{ tur: 'satin', vitrin: 'araba', oge: 0 }],
     log: [{ tur: 'satin', vitrin: 'araba', oge: 0 }],
   },
   {
@@ -248,7 +228,7 @@ const vakalar: Vaka[] = [
     yap: () => terfiEt(),
     bak: () => D.lig,
     beklenen: 9,
-    cagri: [],
+    sonuc: [],
   },
   {
     ad: 'promotion one overall below the requirement',
@@ -260,10 +240,10 @@ const vakalar: Vaka[] = [
     yap: () => terfiEt(),
     bak: () => D.lig,
     beklenen: 0,
-    cagri: [],
+    sonuc: [],
   },
   {
-    ad: 'promotion at exactly the requirement, side calls in order',
+    ad: 'promotion at exactly the requirement, reported as its feed line',
     kur: () => {
       hepsi(13);
       D.macSayac = 4.5;
@@ -272,7 +252,7 @@ const vakalar: Vaka[] = [
     yap: () => terfiEt(),
     bak: () => [D.lig, D.macSayac],
     beklenen: [1, 4.5],
-    cagri: ['log', 'titre:basari', 'basarimlariBildir', 'skorlariGonder', 'UC.lig', 'sekmeCiz'],
+    sonuc: [{ tur: 'terfi', lig: 1 }],
     log: [{ tur: 'terfi', lig: 1 }],
   },
   {
@@ -296,12 +276,12 @@ const vakalar: Vaka[] = [
     beklenen: [2, 7],
   },
   {
-    ad: 'a first badge level: a missing entry becomes 1, with no side call',
+    ad: 'a first badge level: a missing entry becomes 1',
     kur: () => void (D.efsane = 10),
     yap: () => rozetAl(ROZET.yetenek),
     bak: () => [D.rozet.yetenek, D.efsane],
     beklenen: [1, 5],
-    cagri: [],
+    sonuc: [{ tur: 'rozet' }],
   },
   {
     ad: 'a tap on a fresh career',
@@ -309,7 +289,7 @@ const vakalar: Vaka[] = [
     yap: () => antrenmanYap(),
     bak: () => D.ap,
     beklenen: 5,
-    cagri: ['titre:hafif', 'UC.sut', 'sahneEfekt:+5'],
+    sonuc: [{ tur: 'antrenman', kazanc: 5 }],
   },
   {
     ad: 'a tap during a training boost counts the doubled rate',
@@ -322,15 +302,16 @@ const vakalar: Vaka[] = [
     yap: () => antrenmanYap(),
     bak: () => Math.round(D.ap * 1e9) / 1e9,
     beklenen: Math.round((2 + 5 * 0.6 + 0.12 * 5 * (1 + 5 / 150) * 2) * 3 * 1e9) / 1e9,
-    cagri: ['titre:hafif', 'UC.sut', 'sahneEfekt:+18'],
+    sonuc: [{ tur: 'antrenman', kazanc: (2 + 5 * 0.6 + 0.12 * 5 * (1 + 5 / 150) * 2) * 3 }],
   },
 ];
 
-test.each(vakalar)('$ad', ({ kur, yap, bak, beklenen, cagri, log }) => {
+test.each(vakalar)('$ad', ({ kur, yap, bak, beklenen, sonuc, log }) => {
   kur();
   yap();
   expect(bak()).toEqual(beklenen);
-  if (cagri) expect(cagrilar).toEqual(cagri);
+  // A refused action reports nothing.
+  expect(sonuclar).toEqual(sonuc ?? []);
   if (log) expect(logSatir).toEqual(log);
 });
 

@@ -1,9 +1,9 @@
-// The player's seven actions. Each tests its own condition and does nothing when it fails
-// (the tabs disable such buttons, but nothing here relies on that). None saves: the next
-// save trigger stores the result.
+// The player's seven actions. Each tests its own rule (career/economy.ts) and does nothing
+// when it fails (the tabs disable such buttons, but nothing here relies on that). What one did
+// goes out as one result on the page channel (`kabuk.sonuc`); the screens turn it into the
+// shot, the haptic, the rebuild and the rest. Each purchase asks for a save within a second; a
+// training tap reaches storage with the next save trigger.
 
-import { YERLI } from '../native/bridge';
-import { f } from '../texts/format';
 import {
   rozetAlinir,
   rozetMaliyet,
@@ -22,16 +22,15 @@ import {
 } from './economy';
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
+import { kayitYakinda } from './save';
 import { D } from './state';
 import { SPONSORLAR, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
 
-/** The TRAIN button: one tap's training points, a light haptic, the shot and the floating gain. */
+/** The TRAIN button (or a tap on the court): one tap's training points. */
 export function antrenmanYap(): void {
   const d = tapDeger();
   D.ap += d;
-  YERLI.titre('hafif');
-  kabuk.UC.sut();
-  kabuk.sahneEfekt('+' + f(d));
+  kabuk.sonuc({ tur: 'antrenman', kazanc: d });
 }
 
 /** Buys multiplier c's count of levels of one attribute, or nothing when the whole price is not covered. */
@@ -40,8 +39,8 @@ export function statAl(s: StatSatir, c: Carpan): void {
   if (!statAlinir(s, n)) return;
   D.ap -= statFiyat(s, n);
   D.stat[s.k] += n;
-  kabuk.UC.tazele();
-  kabuk.alindi();
+  kayitYakinda();
+  kabuk.sonuc({ tur: 'stat' });
 }
 
 /** Buys multiplier c's count of units of facility i, once it is unlocked. */
@@ -51,7 +50,8 @@ export function tesisAl(i: number, c: Carpan): void {
   if (!tesisAlinir(i, n)) return;
   D.para -= tesisFiyat(i, n);
   D.tesis[i] += n;
-  kabuk.alindi();
+  kayitYakinda();
+  kabuk.sonuc({ tur: 'tesis' });
 }
 
 /** Signs sponsor i once. Spent fame does not lower `kariyerUn`, so the retirement gain is safe. */
@@ -59,8 +59,8 @@ export function sponsorAl(i: number): void {
   if (!sponsorAlinir(i)) return;
   D.un -= SPONSORLAR[i].un;
   D.sponsor.push(i);
+  kayitYakinda();
   logEkle({ tur: 'sozlesme', sponsor: i });
-  kabuk.alindi();
 }
 
 /** Buys lifestyle item oi of category vi: strictly the next one in order. */
@@ -69,25 +69,16 @@ export function vitrinAl(vi: number, oi: number): void {
   const kat = VITRIN[vi];
   D.para -= kat.ogeler[oi].fiyat;
   D.vitrin[kat.k] = oi;
-  kabuk.UC.tazele();
-  YERLI.titre('basari');
-  YERLI.basarimlariBildir();
+  kayitYakinda();
   logEkle({ tur: 'satin', vitrin: kat.k, oge: oi });
-  kabuk.sekmeCiz();
-  kabuk.alindi();
 }
 
 /** Moves up one league once the overall reaches its requirement (equal is enough). */
 export function terfiEt(): void {
   if (!terfiHazir()) return;
   D.lig += 1;
+  kayitYakinda();
   logEkle({ tur: 'terfi', lig: D.lig });
-  YERLI.titre('basari');
-  YERLI.basarimlariBildir();
-  YERLI.skorlariGonder();
-  kabuk.UC.lig();
-  kabuk.sekmeCiz();
-  kabuk.terfiKutla();
 }
 
 /** Buys one level of a badge with legacy points, up to its maximum. */
@@ -95,5 +86,6 @@ export function rozetAl(r: RozetSatir): void {
   if (!rozetAlinir(r)) return;
   D.efsane -= rozetMaliyet(r);
   D.rozet[r.k] = rz(r.k) + 1;
-  kabuk.alindi();
+  kayitYakinda();
+  kabuk.sonuc({ tur: 'rozet' });
 }

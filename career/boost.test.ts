@@ -2,6 +2,7 @@ import { bellekDepo } from './testkit';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { bonusAktif, bonusKalan, bonusVer, gunlukHediyeVer } from './boost';
 import { saatKur } from './clock';
+import { kabukKur, type Sonuc } from './hooks';
 import { paraCarpan } from './economy';
 import { D, durumKoy, yeniDurum } from './state';
 import { KAYIT, kayitOku, yazarKur } from './save';
@@ -85,7 +86,10 @@ describe('the daily gift', () => {
     an = saat(h);
     D.baslandi = true;
     D.bonus.antrenman = once;
+    const sonuclar: Sonuc[] = [];
+    kabukKur({ sonuc: (s) => void sonuclar.push(s) });
     expect(gunlukHediyeVer()).toEqual({ seri: 1, sure: 15 * DK });
+    expect(sonuclar).toEqual([{ tur: 'gunluk', seri: 1, sure: 15 * DK }]);
     expect(D.bonus.antrenman).toBe(sonra);
     // Saved at once: a reload the same day finds the day given.
     const kayit = JSON.parse(m.get(KAYIT)!);
@@ -93,6 +97,7 @@ describe('the daily gift', () => {
     expect(kayit.gunluk).toEqual(D.gunluk);
     expect(gunlukHediyeVer()).toBeNull();
     expect(D.bonus.antrenman).toBe(sonra);
+    expect(sonuclar).toHaveLength(1);
   });
 
   test('the seventh day of a streak adds 105 minutes onto a video boost started the same day', () => {

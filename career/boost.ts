@@ -3,6 +3,7 @@
 
 import { simdi } from './clock';
 import { gunlukKarar } from './gift';
+import { kabuk } from './hooks';
 import { D, type BonusTur } from './state';
 import { kayitYaz, yazabilir } from './save';
 import { BONUS_SURE } from './tables';
@@ -56,5 +57,7 @@ export function gunlukHediyeVer(): GunlukHediye | null {
   if (!k) return null;
   D.gunluk = k.sonra;
   bonusEkle('antrenman', k.sure);
-  return { seri: k.seri, sure: k.sure };
+  const h = { seri: k.seri, sure: k.sure };
+  kabuk.sonuc({ tur: 'gunluk', ...h });
+  return h;
 }

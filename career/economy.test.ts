@@ -35,13 +35,10 @@ import {
   vitrinBonus,
   yetenekHediyesi,
 } from './economy';
-import type { Carpan } from './economy';
+import { carpan, carpanKoy, sonrakiKariyer } from './testkit';
 import { D, durumKoy, yeniDurum } from './state';
 import { LIGLER, ROZETLER, SPONSORLAR, STAT_R, STATLAR, TESIS_R, TESISLER, VITRIN } from './tables';
 
-// The multiplier the screens would hand to the purchases.
-let carpan: Carpan = 1;
-const carpanKoy = (c: Carpan): void => void (carpan = c);
 
 const sut = STATLAR[0];
 const sav = STATLAR[4];
@@ -52,19 +49,6 @@ beforeEach(() => {
   carpanKoy(1);
 });
 
-/** The later career of the balance sheet's third example. */
-function sonrakiKariyer(): void {
-  const d = yeniDurum();
-  d.stat = { sut: 60, uc: 62, drip: 58, pas: 61, sav: 59, atl: 63 };
-  d.tesis = [12, 10, 6, 3, 1, 0, 0, 0, 0, 0, 0];
-  d.sponsor = [0, 1, 2, 3];
-  d.vitrin = { ayk: 1, araba: 1, ev: 0, taki: 0 };
-  d.lig = 4;
-  d.efsaneToplam = 20;
-  d.rozet = { antrenman: 2, reklam: 1, yildiz: 1, klutch: 2, hizli: 3, el: 1 };
-  d.kariyerUn = 250_000;
-  durumKoy(d);
-}
 
 // [name, value, expected, digits after the point that the printed figure carries]
 type Satir = [string, () => number, number, number];

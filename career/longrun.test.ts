@@ -1,7 +1,7 @@
 // A scripted player plays a month of wall-clock time: short sessions of frames, each followed by
 // the page closing for hours and the offline credit on the next start. It buys the cheapest thing
 // it can afford, promotes when it can, watches videos and retires when the gain is worth it.
-import { bellekDepo } from './testkit';
+import { bellekDepo, carpan, carpanKoy } from './testkit';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { en } from '../texts/diller/en';
 import { YERLI } from '../native/bridge';
@@ -19,9 +19,6 @@ import { kayitOku, kayitYaz } from './save';
 import { depoKur } from '../native/storage';
 import { ROZETLER, SPONSORLAR, STAT_R, STATLAR, TESIS_R, TESISLER, VITRIN } from './tables';
 
-// The multiplier the screens would hand to the purchases.
-let carpan: Carpan = 1;
-const carpanKoy = (c: Carpan): void => void (carpan = c);
 
 const SAAT = 3600 * 1000;
 const AY = 30 * 24 * SAAT;

@@ -3,6 +3,7 @@ import { rastgeleKur, saatKur } from './clock';
 import { kabukKur } from './hooks';
 import { anaDongu, kareIsteKur, logEkle, logSatir, macOyna, tik } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
+import { sonucKaydet } from './testkit';
 import { kazanmaSansi } from './economy';
 
 const kareler: ((t: number) => void)[] = [];
@@ -102,7 +103,7 @@ describe('frames', () => {
     const sira: string[] = [];
     let an = 1_000_000;
     saatKur(() => an);
-    kabukKur({ kupa: (k) => sira.push('kupa:' + k.join()), ustCiz: () => sira.push('ust') });
+    kabukKur({ sonuc: (s) => void (s.tur === 'kupa' && sira.push('kupa:' + s.anahtarlar.join())), ustCiz: () => sira.push('ust') });
     anaDongu(100);
     expect(sira).toEqual(['ust']);
     expect(D.gecmis.iz).toEqual([[an, 5]]);
@@ -160,8 +161,7 @@ describe('one game', () => {
     },
   ])('a $ad game from pinned draws', ({ zar, para, un, galibiyet, satir }) => {
     rastgeleKur(zarlar(...zar));
-    const goster = vi.fn();
-    kabukKur({ logGoster: goster });
+    const sonuclar = sonucKaydet();
     macOyna();
     expect(D.para).toBeCloseTo(25 + para, 12);
     expect(D.toplamPara).toBeCloseTo(para, 12);
@@ -170,7 +170,7 @@ describe('one game', () => {
     expect([D.macOynanan, D.macGalibiyet]).toEqual([1, galibiyet]);
     const olay = { ...satir, para: expect.closeTo(para, 12), un: expect.closeTo(un, 12) };
     expect(logSatir).toEqual([olay]);
-    expect(goster).toHaveBeenCalledWith([olay]);
+    expect(sonuclar).toEqual([olay]);
   });
 
   test('a first draw equal to the win chance is a loss; a game takes exactly five draws', () => {
@@ -191,12 +191,10 @@ describe('one game', () => {
   });
 });
 
-test('the feed keeps the newest nine lines, newest first, and shows them each time', () => {
-  const goster = vi.fn();
-  kabukKur({ logGoster: goster });
+test('the feed keeps the newest nine lines, newest first, and reports each as it comes', () => {
+  const sonuclar = sonucKaydet();
   for (let i = 0; i < 10; i++) logEkle({ tur: 'terfi', lig: i });
   const beklenen = [9, 8, 7, 6, 5, 4, 3, 2, 1].map((lig) => ({ tur: 'terfi', lig }));
   expect(logSatir).toEqual(beklenen);
-  expect(goster).toHaveBeenCalledTimes(10);
-  expect(goster).toHaveBeenLastCalledWith(beklenen);
+  expect(sonuclar).toEqual([0, ...beklenen.map((b) => b.lig).reverse()].map((lig) => ({ tur: 'terfi', lig })));
 });

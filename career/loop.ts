@@ -78,7 +78,7 @@ export function izle(an: number = simdi()): void {
   if (!yeni.length) return;
   // Kept at once: a reload must neither lose the date nor announce the trophy a second time.
   kayitYaz();
-  kabuk.kupa(yeni.map((s) => s.k));
+  kabuk.sonuc({ tur: 'kupa', anahtarlar: yeni.map((s) => s.k) });
 }
 
 /** Advances the career by dt seconds. */
@@ -113,12 +113,11 @@ export function macOyna(): void {
   logEkle({ tur: 'mac', kazandi, skor, rakip, lig: D.lig, sayi, para, un });
 }
 
-/** Puts a line first in the feed (dropping the oldest past nine) and shows the feed. */
+/** Puts a line first in the feed (dropping the oldest past nine) and reports it on the page channel. */
 export function logEkle(satir: Olay): void {
   satirlar.unshift(satir);
   if (satirlar.length > LOG_BOY) satirlar.length = LOG_BOY;
-  kabuk.logGoster(satirlar);
-  kabuk.olay(satir);
+  kabuk.sonuc(satir);
 }
 
 /** Empties the feed (retirement); the feed element is rewritten by the next line. */

@@ -3,19 +3,20 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { en } from '../texts/diller/en';
 import { gizlendi, gorundu, monotonKur, saatKur } from './clock';
-import { kabukKur, kabukSifirla, type OffPanel } from './hooks';
+import { kabukSifirla, type Sonuc } from './hooks';
 import { gizliDonus, offlineHesapla, offlineSifirla } from './offline';
 import { D, durumKoy, yeniDurum } from './state';
 import { KAYIT, kayitOku, kayitYaz, yazarKur } from './save';
 import { depoKur } from '../native/storage';
-import { bellekDepo } from './testkit';
+import { bellekDepo, sonucKaydet } from './testkit';
 
 const SAAT = 3600_000;
 const T0 = Date.UTC(2024, 4, 1, 10);
 let an = T0;
 let mono = 0;
 let depo: Map<string, string>;
-let paneller: OffPanel[];
+/** The absences reported, each opening the welcome-back panel. */
+let paneller: Sonuc[];
 
 /** A reload: a new page life reads the stored record and credits the absence. */
 function yenidenAc(): void {
@@ -38,8 +39,7 @@ beforeEach(() => {
   D.baslandi = true;
   kayitYaz();
   offlineSifirla();
-  paneller = [];
-  kabukKur({ offAc: (p) => void paneller.push(p) });
+  paneller = sonucKaydet();
 });
 afterEach(() => {
   gorundu();
@@ -59,7 +59,7 @@ describe('a live page hidden and shown again', () => {
     an = T0 + 2 * SAAT;
     mono += 1000;
     gizliDonus();
-    expect(paneller.map((p) => p.sure)).toEqual(['Training and games continued for 2\u00A0hours 0\u00A0minutes. (Offline games count at 60%)']);
+    expect(paneller.map((p) => p.tur === 'yokluk' && p.gecen)).toEqual([2 * 3600]);
     expect(D.macOynanan).toBe(480);
     expect(JSON.parse(depo.get(KAYIT)!)).toMatchObject({ macOynanan: 480, zaman: an });
     an += 20_000;

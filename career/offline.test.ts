@@ -2,21 +2,25 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { YERLI } from '../native/bridge';
 import { saatKur } from './clock';
 import { apHiz } from './economy';
-import { kabukKur, type OffPanel } from './hooks';
-import { offlineHesapla, offlineIkile, offlineSifirla, sonOffline, type Haul } from './offline';
+import type { Haul, Sonuc } from './hooks';
+import { offlineHesapla, offlineIkile, offlineSifirla, sonOffline } from './offline';
 import { bonusVer } from './boost';
 import { D, durumKoy, yeniDurum } from './state';
 import { KAYIT, kayitOku } from './save';
-import { bellekDepo } from './testkit';
+import { bellekDepo, sonucKaydet } from './testkit';
 
 const SAAT = 3600 * 1000;
 const T0 = Date.UTC(2024, 4, 1, 10);
 let an = T0;
 let depo: Map<string, string>;
-let paneller: OffPanel[];
-let ozetler: Haul[];
-let dugme: [boolean, string][];
-let gizlendi: number;
+let sonuclar: Sonuc[];
+/** The absences reported (each opens the welcome-back panel). */
+const paneller = (): Extract<Sonuc, { tur: 'yokluk' }>[] => sonuclar.filter((s) => s.tur === 'yokluk');
+/** The doubled hauls reported. */
+const ozetler = (): Haul[] => sonuclar.flatMap((s) => (s.tur === 'ikile' ? [{ ...s.haul }] : []));
+/** What the doubling button was told: true when its video started, false when it ended unwatched. */
+let dugme: boolean[];
+const dugmeye = (bekliyor: boolean): void => void dugme.push(bekliyor);
 
 beforeEach(() => {
   an = T0;
@@ -24,16 +28,8 @@ beforeEach(() => {
   depo = bellekDepo();
   durumKoy(yeniDurum()); // zaman = T0, as if saved at its creation
   D.baslandi = true;
-  paneller = [];
-  ozetler = [];
   dugme = [];
-  gizlendi = 0;
-  kabukKur({
-    offAc: (p) => void paneller.push(p),
-    offOzet: (o) => void ozetler.push({ ...o }),
-    offReklam: (e, a) => void dugme.push([e, a]),
-    offReklamGizle: () => void gizlendi++,
-  });
+  sonuclar = sonucKaydet();
 });
 afterEach(() => {
   YERLI.var = false;
@@ -52,12 +48,13 @@ describe('crediting the absence', () => {
     // The timer, the stamp and the feed are left alone.
     expect([D.macSayac, D.zaman]).toEqual([9, T0]);
     expect(sonOffline).toMatchObject({ ap: 0, mac: 960, ikilendi: false });
-    expect(paneller).toEqual([
+    // Five hours away against a cap of four.
+    expect(sonuclar).toEqual([
       {
-        sure: 'Training and games continued for 4\u00A0hours 0\u00A0minutes. (Offline games count at 60%)',
+        tur: 'yokluk',
+        gecen: 4 * 3600,
         haul: { ap: 0, para: expect.closeTo(2171.75, 2), un: expect.closeTo(365.53, 2), mac: 960, ikilendi: false },
         reklam: false,
-        alt: 'Watch a short video and double all of it',
       },
     ]);
   });
@@ -74,7 +71,7 @@ describe('crediting the absence', () => {
     an = T0 + uzak;
     offlineHesapla();
     expect(D.macOynanan).toBe(mac);
-    expect(paneller.length).toBe(panel ? 1 : 0);
+    expect(paneller().length).toBe(panel ? 1 : 0);
     expect(sonOffline === null).toBe(!panel);
     if (!panel) expect(D.para).toBe(25);
   });
@@ -108,7 +105,7 @@ describe('crediting the absence', () => {
     (D as { zaman: unknown }).zaman = 'dün';
     an = T0 + SAAT;
     offlineHesapla();
-    expect([D.macOynanan, paneller.length]).toEqual([0, 0]);
+    expect([D.macOynanan, paneller().length]).toEqual([0, 0]);
   });
 
   test.each([
@@ -140,24 +137,24 @@ describe('crediting the absence', () => {
     an = T0 + SAAT;
     D.baslandi = false;
     offlineHesapla();
-    expect(paneller).toHaveLength(0);
+    expect(paneller()).toHaveLength(0);
     offlineSifirla();
     D.baslandi = true;
     offlineHesapla();
     offlineHesapla();
-    expect([paneller.length, D.macOynanan]).toEqual([1, 240]);
+    expect([paneller().length, D.macOynanan]).toEqual([1, 240]);
   });
 
   test('inside the native shell the panel offers the doubling button', () => {
     YERLI.var = true;
     an = T0 + SAAT;
     offlineHesapla();
-    expect(paneller[0].reklam).toBe(true);
+    expect(paneller()[0].reklam).toBe(true);
   });
 
   test('without a haul nothing is rewritten', () => {
     expect(sonOffline).toBeNull();
-    expect(ozetler).toEqual([]);
+    expect(ozetler()).toEqual([]);
   });
 });
 
@@ -169,14 +166,14 @@ describe('doubling', () => {
     offlineHesapla();
   }
 
-  test('a watched video credits the haul once more, never the games, and saves', async () => {
+  test('a watched video credits the haul once more, never the games, reports the doubled haul as a new value, and saves', async () => {
     hazir();
     const once = { ap: D.ap, para: D.para, un: D.un, kariyerUn: D.kariyerUn, toplamPara: D.toplamPara };
-    const h = { ...sonOffline! };
+    const gosterilen = sonOffline!;
+    const h = { ...gosterilen };
     const odullu = vi.spyOn(YERLI, 'odullu').mockResolvedValue(true);
-    const titre = vi.spyOn(YERLI, 'titre');
     an += 1000;
-    await offlineIkile();
+    await offlineIkile(dugmeye);
     expect(D.ap).toBe(once.ap + h.ap);
     expect(D.para).toBe(once.para + h.para);
     expect(D.toplamPara).toBe(once.toplamPara + h.para);
@@ -184,14 +181,14 @@ describe('doubling', () => {
     expect(D.kariyerUn).toBe(once.kariyerUn + h.un);
     expect([D.macOynanan, D.macGalibiyet]).toEqual([960, 459]);
     expect(sonOffline).toEqual({ ap: h.ap * 2, para: h.para * 2, un: h.un * 2, mac: 960, ikilendi: true });
-    expect(titre).toHaveBeenCalledWith('basari');
-    expect(dugme).toEqual([[false, 'Loading ad…']]);
-    expect(gizlendi).toBe(1);
-    expect(ozetler).toEqual([{ ap: h.ap * 2, para: h.para * 2, un: h.un * 2, mac: 960, ikilendi: true }]);
+    // The haul the panel opened with is left as it was.
+    expect(gosterilen).toEqual(h);
+    expect(dugme).toEqual([true]);
+    expect(ozetler()).toEqual([{ ap: h.ap * 2, para: h.para * 2, un: h.un * 2, mac: 960, ikilendi: true }]);
     expect(JSON.parse(depo.get(KAYIT)!).zaman).toBe(an);
 
     // A second tap finds the haul doubled.
-    await offlineIkile();
+    await offlineIkile(dugmeye);
     expect(odullu).toHaveBeenCalledTimes(1);
     expect(D.ap).toBe(once.ap + h.ap);
   });
@@ -203,31 +200,28 @@ describe('doubling', () => {
     hazir();
     const once = JSON.stringify(D);
     vi.spyOn(YERLI, 'odullu').mockImplementation(cevap);
-    await offlineIkile();
+    await offlineIkile(dugmeye);
     expect(JSON.stringify(D)).toBe(once);
     expect(sonOffline!.ikilendi).toBe(false);
-    expect(dugme).toEqual([
-      [false, 'Loading ad…'],
-      [true, 'Watch a short video and double all of it'],
-    ]);
-    expect([gizlendi, ozetler.length, depo.size]).toEqual([0, 0, 0]);
+    expect(dugme).toEqual([true, false]);
+    expect([ozetler().length, depo.size]).toEqual([0, 0]);
   });
 
   test('one video at a time: a tap while one is pending does nothing', async () => {
     hazir();
     let bitir: (v: boolean) => void = () => {};
     const odullu = vi.spyOn(YERLI, 'odullu').mockImplementation(() => new Promise((r) => (bitir = r)));
-    const ilk = offlineIkile();
-    await offlineIkile();
+    const ilk = offlineIkile(dugmeye);
+    await offlineIkile(dugmeye);
     bitir(true);
     await ilk;
     expect(odullu).toHaveBeenCalledTimes(1);
-    expect(gizlendi).toBe(1);
+    expect(ozetler()).toHaveLength(1);
   });
 
   test('without a haul the button does nothing', async () => {
     const odullu = vi.spyOn(YERLI, 'odullu');
-    await offlineIkile();
+    await offlineIkile(dugmeye);
     expect(odullu).not.toHaveBeenCalled();
     expect(dugme).toEqual([]);
   });

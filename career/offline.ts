@@ -4,8 +4,6 @@
 // The welcome-back panel shows the haul; inside the native shell a video can double it once.
 
 import { YERLI } from '../native/bridge';
-import { sureMetni } from '../texts/format';
-import { T } from '../texts/lang';
 import { gorundu, simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, offlineSaat, paraHiz, unCarpan } from './economy';
 import { kabuk, type Haul } from './hooks';
@@ -62,23 +60,21 @@ function yoklukYaz(baz: number): boolean {
   D.enSonAn = Math.max(D.enSonAn || 0, simdi());
 
   sonOffline = { ap, para, un, mac, ikilendi: false };
-  kabuk.offAc({
-    sure: T('u_off_sure', sureMetni(gecen)),
-    haul: sonOffline,
-    reklam: YERLI.var,
-    alt: T('u_kazanci_2x_alt'),
-  });
+  kabuk.sonuc({ tur: 'yokluk', gecen, haul: sonOffline, reklam: YERLI.var });
   return true;
 }
 
 let ikileBekliyor = false;
 
-/** The doubling button: a rewarded video credits the haul's training, money and fame once more. */
-export async function offlineIkile(): Promise<void> {
+/**
+ * The doubling button: a rewarded video credits the haul's training, money and fame once more.
+ * `dugme` is told true when the video starts, false when it ended unwatched.
+ */
+export async function offlineIkile(dugme: (bekliyor: boolean) => void = () => {}): Promise<void> {
   const h = sonOffline;
   if (!h || h.ikilendi || ikileBekliyor) return;
   ikileBekliyor = true;
-  kabuk.offReklam(false, T('u_reklam_yukleniyor'));
+  dugme(true);
   let odul: boolean;
   try {
     odul = (await YERLI.odullu()) === true;
@@ -88,18 +84,14 @@ export async function offlineIkile(): Promise<void> {
   }
   ikileBekliyor = false;
   if (!odul) {
-    kabuk.offReklam(true, T('u_kazanci_2x_alt'));
+    dugme(false);
     return;
   }
   // Fixed amounts on top of whatever the frames earned meanwhile; games and wins count once.
   kazancEkle(h.ap, h.para, h.un);
-  h.ap *= 2;
-  h.para *= 2;
-  h.un *= 2;
-  h.ikilendi = true;
-  YERLI.titre('basari');
-  kabuk.offOzet(h);
-  kabuk.offReklamGizle();
+  // The haul on show stays as it was; the doubled one is a new value.
+  sonOffline = { ap: h.ap * 2, para: h.para * 2, un: h.un * 2, mac: h.mac, ikilendi: true };
+  kabuk.sonuc({ tur: 'ikile', haul: sonOffline });
   kayitYaz();
 }
 

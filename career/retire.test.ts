@@ -1,18 +1,17 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { YERLI } from '../native/bridge';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { terfiEt } from './actions';
 import { bonusAktif } from './boost';
 import { saatKur } from './clock';
 import { ovr } from './economy';
-import { kabukKur } from './hooks';
+import type { Sonuc } from './hooks';
 import { logEkle, logSatir } from './loop';
 import { emekliDugme, emekliOl, emekliOzet } from './retire';
 import { emekliUygun } from './economy';
 import { D, durumKoy, yeniDurum, type Durum } from './state';
 import { KAYIT } from './save';
-import { bellekDepo } from './testkit';
+import { bellekDepo, sonucKaydet } from './testkit';
 
-const { cagrilar } = vi.hoisted(() => ({ cagrilar: [] as string[] }));
+let sonuclar: Sonuc[] = [];
 
 const AN = Date.UTC(2024, 4, 1, 12);
 let depo: Map<string, string>;
@@ -22,23 +21,15 @@ beforeEach(() => {
   depo = bellekDepo();
   durumKoy(yeniDurum());
   D.baslandi = true;
-  cagrilar.length = 0;
-  vi.spyOn(YERLI, 'titre').mockImplementation((t) => void cagrilar.push('titre:' + t));
-  vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
-  vi.spyOn(YERLI, 'skorlariGonder').mockImplementation(() => void cagrilar.push('skorlariGonder'));
-  kabukKur({
-    emekliGizle: () => cagrilar.push('emekliGizle'),
-    sekmeGec: (k) => cagrilar.push('sekmeGec:' + k),
-    logGoster: () => cagrilar.push('log'),
-  });
+  sonuclar = sonucKaydet();
 });
 
 describe('eligibility and the retire button', () => {
   test.each([
-    [3, 1e9, false, { anahtar: 'u_emeklilik_kilitli', metin: 'Retirement locked', etkin: false }],
-    [4, 399, true, { anahtar: 'u_daha_fazla_un', metin: 'Earn more fame', etkin: false }],
-    [4, 400, true, { anahtar: 'u_emekli_ol', arg: 1, metin: 'RETIRE · +1', etkin: true }],
-    [9, 250_000, true, { anahtar: 'u_emekli_ol', arg: 25, metin: 'RETIRE · +25', etkin: true }],
+    [3, 1e9, false, { anahtar: 'u_emeklilik_kilitli', etkin: false }],
+    [4, 399, true, { anahtar: 'u_daha_fazla_un', etkin: false }],
+    [4, 400, true, { anahtar: 'u_emekli_ol', arg: 1, etkin: true }],
+    [9, 250_000, true, { anahtar: 'u_emekli_ol', arg: 25, etkin: true }],
   ])('league %i with %d fame this career', (lig, kariyerUn, uygun, dugme) => {
     D.lig = lig;
     D.kariyerUn = kariyerUn;
@@ -97,7 +88,7 @@ describe('retiring', () => {
   test('the next career carries exactly what belongs to the player', () => {
     eskiKariyer();
     for (let i = 0; i < 9; i++) logEkle({ tur: 'terfi', lig: i });
-    cagrilar.length = 0;
+    sonuclar.length = 0;
     const satir = emekliOl();
     const biten = { no: 3, lig: 6, mac: 900, galibiyet: 500, un: 250_000, efsane: 25, sure: 3 * 3600_000, bitis: AN };
     expect(satir).toEqual(biten);
@@ -128,14 +119,8 @@ describe('retiring', () => {
     expect(D).toEqual(beklenen);
     expect([D.macSayac, D.para, D.lig]).toEqual([9, 25, 0]);
     expect(logSatir).toEqual([{ tur: 'kariyer', sayi: 3, kazanc: 25 }]);
-    expect(cagrilar).toEqual([
-      'log',
-      'emekliGizle',
-      'titre:basari',
-      'basarimlariBildir',
-      'skorlariGonder',
-      'sekmeGec:antrenman',
-    ]);
+    // Reported once, as its feed line, before the save.
+    expect(sonuclar).toEqual([{ tur: 'kariyer', sayi: 3, kazanc: 25 }]);
     const yazilan = JSON.parse(depo.get(KAYIT)!);
     expect(yazilan).toEqual(D);
     // The record written at once keeps the members in record order.

@@ -2,10 +2,8 @@
 // What belongs to the player (legacy, badges, boosts, reported achievements) carries over;
 // everything that belongs to the career starts again.
 
-import { YERLI } from '../native/bridge';
-import { T, type Anahtar } from '../texts/lang';
+import type { Anahtar } from '../texts/lang';
 import { efsaneYuzde, emekliKazanc, emekliUygun, yetenekHediyesi } from './economy';
-import { kabuk } from './hooks';
 import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
 import { kayitYaz } from './save';
@@ -13,21 +11,19 @@ import { STAT_TABAN, STATLAR } from './tables';
 import { simdi } from './clock';
 import { gecmisEkle, type KariyerSatir } from './history';
 
-/** The Legacy tab's retire button. */
+/** The Legacy tab's retire button: the key of its text (the screens word it) and whether it is enabled. */
 export interface EmekliDugme {
   anahtar: Extract<Anahtar, 'u_emekli_ol' | 'u_daha_fazla_un' | 'u_emeklilik_kilitli'>;
   /** The gain, for `u_emekli_ol` only. */
   arg?: number;
-  /** The text, looked up now. */
-  metin: string;
   etkin: boolean;
 }
 
 export function emekliDugme(): EmekliDugme {
-  if (!emekliUygun()) return { anahtar: 'u_emeklilik_kilitli', metin: T('u_emeklilik_kilitli'), etkin: false };
+  if (!emekliUygun()) return { anahtar: 'u_emeklilik_kilitli', etkin: false };
   const kazanc = emekliKazanc();
-  if (!(kazanc > 0)) return { anahtar: 'u_daha_fazla_un', metin: T('u_daha_fazla_un'), etkin: false };
-  return { anahtar: 'u_emekli_ol', arg: kazanc, metin: T('u_emekli_ol', kazanc), etkin: true };
+  if (!(kazanc > 0)) return { anahtar: 'u_daha_fazla_un', etkin: false };
+  return { anahtar: 'u_emekli_ol', arg: kazanc, etkin: true };
 }
 
 /** Figures of the retire panel, taken when it opens. */
@@ -81,11 +77,6 @@ export function emekliOl(): KariyerSatir {
 
   logTemizle();
   logEkle({ tur: 'kariyer', sayi: D.kariyerSayi, kazanc });
-  kabuk.emekliGizle();
-  YERLI.titre('basari');
-  YERLI.basarimlariBildir();
-  YERLI.skorlariGonder();
-  kabuk.sekmeGec('antrenman');
   kayitYaz();
   return D.gecmis.kariyerler[D.gecmis.kariyerler.length - 1];
 }

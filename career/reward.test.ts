@@ -1,18 +1,19 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { YERLI } from '../native/bridge';
 import { saatKur } from './clock';
-import { kabukKur } from './hooks';
+import type { Sonuc } from './hooks';
 import { logSatir } from './loop';
 import { antrenmanBonusu, odulBekliyor, primAl, sponsorPrimi } from './reward';
 import { D, durumKoy, yeniDurum } from './state';
 import { KAYIT } from './save';
-import { bellekDepo } from './testkit';
+import { bellekDepo, sonrakiKariyer, sonucKaydet } from './testkit';
 import { BONUS_SURE } from './tables';
 
 const AN = Date.UTC(2024, 4, 1, 10);
 let depo: Map<string, string>;
-let dugme: [boolean, string | undefined][];
-let cizim: number;
+/** What the button was told: true when its video started, false when the answer came. */
+let dugme: boolean[];
+let sonuclar: Sonuc[];
 
 beforeEach(() => {
   saatKur(() => AN);
@@ -20,11 +21,10 @@ beforeEach(() => {
   durumKoy(yeniDurum());
   D.baslandi = true;
   dugme = [];
-  cizim = 0;
-  kabukKur({ sekmeCiz: () => void cizim++ });
+  sonuclar = sonucKaydet();
 });
 
-const kayitci = (etkin: boolean, alt?: string): void => void dugme.push([etkin, alt]);
+const kayitci = (bekliyor: boolean): void => void dugme.push(bekliyor);
 
 describe('sponsor bonus prize', () => {
   test('a fresh career: two hours of base game income, 1,645.71', () => {
@@ -33,13 +33,7 @@ describe('sponsor bonus prize', () => {
   });
 
   test('the later career of the balance sheet: about 7.48e8', () => {
-    Object.assign(D.stat, { sut: 60, uc: 62, drip: 58, pas: 61, sav: 59, atl: 63 });
-    D.tesis = [12, 10, 6, 3, 1, 0, 0, 0, 0, 0, 0];
-    D.sponsor = [0, 1, 2, 3];
-    Object.assign(D.vitrin, { ayk: 1, araba: 1, ev: 0, taki: 0 });
-    D.lig = 4;
-    D.efsaneToplam = 20;
-    D.rozet = { antrenman: 2, reklam: 1, yildiz: 1, klutch: 2, hizli: 3, el: 1 };
+    sonrakiKariyer();
     const beklenen = (24450.048 + 958464 / (15 * 0.93 ** 3)) * 7200;
     expect(sponsorPrimi() / beklenen).toBeCloseTo(1, 6);
     expect(sponsorPrimi() / 7.48e8).toBeCloseTo(1, 2);
@@ -59,20 +53,15 @@ describe.each([
   test.each([
     ['refused', () => Promise.resolve(false)],
     ['failed', () => Promise.reject(new Error('closed early'))],
-  ])('a %s video grants nothing, re-enables the button and rebuilds the tab', async (_n, cevap) => {
+  ])('a %s video grants nothing, gives the button back and reports the unwatched end', async (_n, cevap) => {
     vi.spyOn(YERLI, 'odullu').mockImplementation(cevap);
-    const titre = vi.spyOn(YERLI, 'titre');
     const once = JSON.stringify(D);
     await isle(kayitci);
     expect(JSON.stringify(D)).toBe(once);
     expect(logSatir).toEqual([]);
     expect(depo.size).toBe(0);
-    expect(titre).not.toHaveBeenCalled();
-    expect(dugme).toEqual([
-      [false, 'Loading ad…'],
-      [true, undefined],
-    ]);
-    expect(cizim).toBe(1);
+    expect(dugme).toEqual([true, false]);
+    expect(sonuclar).toEqual([isle === primAl ? { tur: 'primYok' } : { tur: 'bonus', odul: false }]);
   });
 
   test('the button stays pending until the answer; a second tap meanwhile does nothing', async () => {
@@ -86,19 +75,17 @@ describe.each([
     await ilk;
     expect(odulBekliyor(tur)).toBe(false);
     expect(odullu).toHaveBeenCalledTimes(1);
-    expect(cizim).toBe(1);
+    expect(sonuclar).toHaveLength(1);
   });
 });
 
 describe('a watched video', () => {
-  test('grants four hours of training boost, saves, and plays the success haptic', async () => {
+  test('grants four hours of training boost, saves, and reports the boost granted', async () => {
     vi.spyOn(YERLI, 'odullu').mockResolvedValue(true);
-    const titre = vi.spyOn(YERLI, 'titre');
     await antrenmanBonusu(kayitci);
     expect(D.bonus.antrenman).toBe(AN + BONUS_SURE);
     expect(JSON.parse(depo.get(KAYIT)!).bonus.antrenman).toBe(AN + BONUS_SURE);
-    expect(titre).toHaveBeenCalledWith('basari');
-    expect(cizim).toBe(1);
+    expect(sonuclar).toEqual([{ tur: 'bonus', odul: true }]);
   });
 
   test('the training-boost button refuses while the boost runs', async () => {
@@ -106,13 +93,12 @@ describe('a watched video', () => {
     const odullu = vi.spyOn(YERLI, 'odullu').mockResolvedValue(true);
     await antrenmanBonusu(kayitci);
     expect(odullu).not.toHaveBeenCalled();
-    expect([D.bonus.antrenman, dugme.length, cizim]).toEqual([AN + 1, 0, 0]);
+    expect([D.bonus.antrenman, dugme.length, sonuclar.length]).toEqual([AN + 1, 0, 0]);
   });
 
   test('pays the sponsor bonus computed when the answer arrives, with a gold line', async () => {
     let bitir: (v: boolean) => void = () => {};
     vi.spyOn(YERLI, 'odullu').mockImplementation(() => new Promise((r) => (bitir = r)));
-    const titre = vi.spyOn(YERLI, 'titre');
     const bekleyen = primAl(kayitci);
     D.tesis[0] = 1; // changes nothing in the prize
     const prim = sponsorPrimi();
@@ -121,10 +107,10 @@ describe('a watched video', () => {
     expect(D.para).toBeCloseTo(25 + 1645.71, 2);
     expect(D.toplamPara).toBe(prim);
     expect(logSatir).toEqual([{ tur: 'prim', para: prim }]);
-    expect(titre).toHaveBeenCalledWith('basari');
+    // Reported once, as its feed line.
+    expect(sonuclar).toEqual([{ tur: 'prim', para: prim }]);
     // Not saved at once: the next save trigger stores it.
     expect(depo.size).toBe(0);
-    expect(cizim).toBe(1);
   });
 
   test('a sponsor signed while the video plays counts in the prize', async () => {

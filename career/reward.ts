@@ -1,9 +1,9 @@
 // The two rewarded-video buttons of the tabs: the training boost and the sponsor bonus.
-// The screens own the buttons; the handlers tell them what to show through a callback and
-// keep the button disabled from the tap until the video's answer.
+// The screens own the buttons; the handlers tell them through a callback when the video is
+// pending (the button stays disabled from the tap until the answer) and report the end on the
+// page channel.
 
 import { YERLI } from '../native/bridge';
-import { T } from '../texts/lang';
 import { bonusAktif, bonusVer } from './boost';
 import { macGeliri, macSuresi, paraHiz } from './economy';
 import { kabuk } from './hooks';
@@ -11,8 +11,8 @@ import { logEkle } from './loop';
 import { kazancEkle } from './state';
 import { PRIM_SN } from './tables';
 
-/** Sets the button's enabled state and, when given, its sub-line (otherwise left alone). */
-export type OdulDugme = (etkin: boolean, alt?: string) => void;
+/** Told true when the button's video starts and false when its answer came. */
+export type OdulDugme = (bekliyor: boolean) => void;
 
 export type OdulTur = 'antrenman' | 'prim';
 
@@ -45,24 +45,22 @@ async function video(): Promise<boolean> {
 
 const hic: OdulDugme = () => {};
 
-/** Plays the button's video: disabled with the loading text until the answer, then enabled again. */
+/** Plays the button's video: pending from the tap until the answer. */
 async function izlet(tur: OdulTur, dugme: OdulDugme): Promise<boolean> {
   bekliyor[tur] = true;
-  dugme(false, T('u_reklam_yukleniyor'));
+  dugme(true);
   const odul = await video();
   bekliyor[tur] = false;
-  dugme(true);
+  dugme(false);
   return odul;
 }
 
 /** The training-boost button: refuses while the boost runs; a watched video grants four hours. */
 export async function antrenmanBonusu(dugme: OdulDugme = hic): Promise<void> {
   if (bekliyor.antrenman || bonusAktif('antrenman')) return;
-  if (await izlet('antrenman', dugme)) {
-    bonusVer('antrenman');
-    YERLI.titre('basari');
-  }
-  kabuk.sekmeCiz();
+  const odul = await izlet('antrenman', dugme);
+  if (odul) bonusVer('antrenman');
+  kabuk.sonuc({ tur: 'bonus', odul });
 }
 
 /** The sponsor-bonus button: the prize is computed when the video's answer arrives. */
@@ -72,7 +70,7 @@ export async function primAl(dugme: OdulDugme = hic): Promise<void> {
     const prim = sponsorPrimi();
     kazancEkle(0, prim, 0);
     logEkle({ tur: 'prim', para: prim });
-    YERLI.titre('basari');
+  } else {
+    kabuk.sonuc({ tur: 'primYok' });
   }
-  kabuk.sekmeCiz();
 }

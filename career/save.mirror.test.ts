@@ -3,9 +3,9 @@
 // removes it too.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { YERLI } from '../native/bridge';
-import { gcDurum } from './source';
+import { basarimBildirildi, gcDurum } from './source';
 import { D, durumKoy, yeniDurum } from './state';
-import { AYNA_BEKLE, KAYIT, kayitAynadan, kayitOku, kayitSil, kayitYaz } from './save';
+import { AYNA_BEKLE, KAYIT, kayitAynadan, kayitMetni, kayitOku, kayitSil, kayitYaz } from './save';
 import { bellekDepo } from './testkit';
 
 let depo: Map<string, string>;
@@ -93,10 +93,11 @@ describe('the wipe', () => {
   });
 });
 
-test('Game Center reads a save without its achievements record as an empty one, and marks into the save', () => {
-  (D as { basarim: unknown }).basarim = undefined;
+test('Game Center reads a copy of the reported achievements; the career records each report in the save', () => {
   const d = gcDurum();
   expect(d.basarim).toEqual({});
-  d.basarim.ilkterfi = true;
-  expect(D.basarim).toEqual({ ilkterfi: true });
+  basarimBildirildi('ilkterfi');
+  // The snapshot taken before is not the save's record: only the career writes that.
+  expect([d.basarim, D.basarim, gcDurum().basarim]).toEqual([{}, { ilkterfi: true }, { ilkterfi: true }]);
+  expect(JSON.parse(kayitMetni()!).basarim).toEqual({ ilkterfi: true });
 });

@@ -140,6 +140,45 @@ describe('refused texts', () => {
   });
 });
 
+describe('refused texts too large or a store too full for the backups', () => {
+  test('a refused text too large for the list is kept under its own key, the new career saves, and the copy is listed', async () => {
+    const buyuk = '{"v":2,"ad":"' + 'x'.repeat(st.YEDEK_BOY + 200_000);
+    await taze({ [KAYIT]: buyuk, [YEDEK]: JSON.stringify([{ an: T0 - 9, metin: '{"v":1}' }]) });
+    expect(st.kayitOku()).toBe(false);
+    rec.kariyerOlustur('Ali', '5', 2);
+    expect(st.kayitYaz()).toBe(true);
+    expect(JSON.parse(m.get(KAYIT)!).ad).toBe('Ali');
+    expect(JSON.parse(m.get(st.YEDEK_BUYUK)!)).toEqual({ an: T0, metin: buyuk });
+    expect(yedekMetinleri()).toEqual(['{"v":1}']);
+    expect(st.yedekler().map((y) => y.metin)).toEqual([buyuk, '{"v":1}']);
+  });
+
+  test('a store with no room for the copy drops no earlier backup: the refused text stays and the save fails', async () => {
+    const onceki = JSON.stringify([{ an: T0 - 9, metin: '{"v":1,"eski":"' + 'e'.repeat(5000) + '"}' }]);
+    await taze({ [KAYIT]: '{"v":1,"ad":"Yeni"}', [YEDEK]: onceki });
+    // Room for what is stored and not one character more.
+    const depo = await import('../native/storage');
+    const boy = (): number => [...m].reduce((t, [k, v]) => t + k.length + v.length, 0);
+    const sinir = boy();
+    depo.depoKur({
+      getItem: (k) => m.get(k) ?? null,
+      setItem: (k, v) => {
+        if (boy() - (m.get(k)?.length ?? -k.length) + v.length > sinir) throw new Error('QuotaExceededError');
+        m.set(k, v);
+      },
+      removeItem: (k) => void m.delete(k),
+    });
+    expect(st.kayitOku()).toBe(false);
+    rec.kariyerOlustur('Ali', '5', 2);
+    for (let i = 0; i < 3; i++) expect(st.kayitYaz()).toBe(false);
+    expect(m.get(YEDEK)).toBe(onceki);
+    expect(m.get(KAYIT)).toBe('{"v":1,"ad":"Yeni"}');
+    expect(st.kayitHatali()).toBe(true);
+    // The text in place is the newest copy offered.
+    expect(st.yedekler().map((y) => y.metin)).toEqual(['{"v":1,"ad":"Yeni"}', JSON.parse(onceki)[0].metin]);
+  });
+});
+
 describe('numbers no double can hold', () => {
   test('an amount that overflowed is saved as its last finite value, and so restored in play', async () => {
     await taze({ [KAYIT]: kariyer({ stat: { sut: 4 } }).replace('"para":500', '"para":1e999') });
@@ -194,6 +233,10 @@ describe('import', () => {
     ['another format', JSON.stringify({ v: 1 }), 'eski'],
     ['a newer build', JSON.stringify({ v: 7 }), 'yeni'],
     ['nested too deep', DERIN, 'derin'],
+    // The import's own rules, beyond the loader's.
+    ['a career never started', kariyer({ baslandi: false }), 'baslamamis'],
+    ['negative money', kariyer({ para: -1 }), 'gecersiz'],
+    ['larger than any save', kariyer({ ek: 'x'.repeat(2_000_000) }), 'buyuk'],
   ])('%s: refused, nothing changes', async (_, metin, neden) => {
     await taze({ [KAYIT]: kariyer({ para: 7 }) });
     st.kayitOku();
@@ -203,9 +246,17 @@ describe('import', () => {
     expect(st.kayitYaz()).toBe(true);
   });
 
+  test('a pasted text with a byte-order mark imports as the same file does', async () => {
+    await taze({ [KAYIT]: kariyer({ para: 7 }) });
+    st.kayitOku();
+    expect(st.kayitIceAl('\uFEFF' + kariyer({ ad: 'Su' }))).toBeNull();
+    expect(JSON.parse(m.get(KAYIT)!).ad).toBe('Su');
+  });
+
   test('a good text is stored, the replaced career kept as a backup, and nothing saves over it before the reload', async () => {
     await taze({ [KAYIT]: kariyer({ para: 7 }) });
     st.kayitOku();
+    rec.D.para = 99;
     an = T0 + 2 * SAAT;
     const gelen = kariyer({ ad: 'Su', para: 9e9, zaman: T0 - 30 * SAAT });
     expect(st.kayitIceAl(gelen)).toBeNull();
@@ -213,7 +264,8 @@ describe('import', () => {
     expect([yazilan.ad, yazilan.para, yazilan.zaman]).toEqual(['Su', 9e9, T0 - 30 * SAAT]);
     // No credit for the time the text spent between export and import.
     expect(yazilan.enSonAn).toBe(an);
-    expect(yedekMetinleri()).toEqual([kariyer({ para: 7 })]);
+    // The replaced career is kept as it stood, not as its last save left it.
+    expect(yedekMetinleri().map((t) => JSON.parse(t) as { ad: string; para: number }).map((y) => [y.ad, y.para])).toEqual([['Ece', 99]]);
     st.kayitYaz();
     expect(JSON.parse(m.get(KAYIT)!).ad).toBe('Su');
   });

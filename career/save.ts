@@ -11,11 +11,13 @@ import {
   D,
   durumKoy,
   EN_DERIN,
+  iceCoz,
   kayitCoz,
   kayitMi,
   sonlu,
   yeniDurum,
   type Durum,
+  type IceRed,
   type Kayit,
   type RedNeden,
 } from './state';
@@ -27,6 +29,8 @@ export const KAYIT = 'velmora_v2';
 
 // What start-up found under the save key when it could not take it (null: nothing, or taken).
 let reddedilen: RedNeden | null = null;
+// When start-up found it.
+let reddedilenAn = 0;
 
 /** Why the stored text was refused at start-up; null when there was none or it loaded. */
 export function kayitReddi(): RedNeden | null {
@@ -39,6 +43,7 @@ export function kayitOku(): boolean {
   const c = kayitCoz(metin);
   if ('red' in c) {
     reddedilen = c.red === 'bos' ? null : c.red;
+    reddedilenAn = simdi();
     return false;
   }
   reddedilen = null;
@@ -55,6 +60,8 @@ export const YEDEK = 'velmora_yedek';
 /** Backups kept, and the characters they may hold together. */
 export const YEDEK_SAYI = 3;
 export const YEDEK_BOY = 1_000_000;
+/** Storage key of the one backup, { an, metin }, of a refused text too large for the list. */
+export const YEDEK_BUYUK = 'velmora_yedek_buyuk';
 
 export interface Yedek {
   /** When it was copied (wall clock, ms). */
@@ -62,29 +69,59 @@ export interface Yedek {
   metin: string;
 }
 
-/** The kept backups, newest first; none when nothing (readable) is kept. */
-export function yedekler(): Yedek[] {
-  const metin = depoOku(YEDEK);
-  if (!metin || cokDerin(metin, 4)) return [];
+const yedekMi = (y: unknown): y is Yedek => kayitMi(y) && sonlu(y.an) && typeof y.metin === 'string';
+
+/** The stored value under a backup key, parsed; null when nothing readable is there. */
+function yedekOku(k: string): unknown {
+  const metin = depoOku(k);
+  if (!metin || cokDerin(metin, 4)) return null;
   try {
-    const liste: unknown = JSON.parse(metin);
-    if (!Array.isArray(liste)) return [];
-    return liste.filter((y): y is Yedek => kayitMi(y) && sonlu(y.an) && typeof y.metin === 'string');
+    return JSON.parse(metin) as unknown;
   } catch {
-    return [];
+    return null;
   }
 }
 
-/** Copies a text about to be written over; false when it could not be kept. */
+function yedekListesi(): Yedek[] {
+  const liste = yedekOku(YEDEK);
+  return Array.isArray(liste) ? liste.filter(yedekMi) : [];
+}
+
+function buyukYedek(): Yedek | null {
+  const y = yedekOku(YEDEK_BUYUK);
+  return yedekMi(y) ? y : null;
+}
+
+/**
+ * Every copy of a refused text this device keeps, newest first: the backups, the one too large
+ * for them, and a refused text still in place under the save key (a store too full to copy it).
+ */
+export function yedekler(): Yedek[] {
+  const hepsi = yedekListesi();
+  const buyuk = buyukYedek();
+  if (buyuk) hepsi.push(buyuk);
+  if (reddedilen && reddedilen !== 'yeni') {
+    const yerinde = depoOku(KAYIT);
+    if (yerinde && !hepsi.some((y) => y.metin === yerinde) && 'red' in kayitCoz(yerinde)) hepsi.push({ an: reddedilenAn, metin: yerinde });
+  }
+  return hepsi.sort((a, b) => b.an - a.an);
+}
+
+/**
+ * Copies a text about to be written over; false when it could not be kept. The list keeps the
+ * newest three within its size; a text too large for it has a slot of its own, holding the
+ * newest such text. A store too full for the copy drops no earlier backup to make room: the
+ * text stays where it is and the save that wanted to replace it fails.
+ */
 function yedekle(metin: string): boolean {
-  const liste = yedekler();
-  if (liste.some((y) => y.metin === metin)) return true;
-  if (metin.length > YEDEK_BOY) return false;
-  const yeni = [{ an: simdi(), metin }, ...liste];
+  const liste = yedekListesi();
+  if (liste.some((y) => y.metin === metin) || buyukYedek()?.metin === metin) return true;
+  const yedek = { an: simdi(), metin };
+  if (metin.length > YEDEK_BOY) return depoYaz(YEDEK_BUYUK, JSON.stringify(yedek));
+  const yeni = [yedek, ...liste];
   const boy = (l: Yedek[]): number => l.reduce((t, y) => t + y.metin.length, 0);
   while (yeni.length > YEDEK_SAYI || boy(yeni) > YEDEK_BOY) yeni.pop();
-  // A store too full for the whole list may still take the new copy alone.
-  return depoYaz(YEDEK, JSON.stringify(yeni)) || (yeni.length > 1 && depoYaz(YEDEK, JSON.stringify(yeni.slice(0, 1))));
+  return depoYaz(YEDEK, JSON.stringify(yeni));
 }
 
 // ---- saving and wiping -----------------------------------------------------------------------
@@ -189,8 +226,27 @@ function damgala(d: Durum): void {
   d.enSonAn = an >= onceki ? an : onceki + gosterilen;
 }
 
+/** How soon after a purchase its save runs, in milliseconds. */
+export const YAKIN_KAYIT = 500;
+// The save a purchase asked for, until it runs.
+let yakinKayit: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Asks for a save within `YAKIN_KAYIT`: a purchase reaches storage in its own second, not at the
+ * next periodic save, so a page that crashes or is taken over right after it keeps it. Asking
+ * again before that save runs does not put it off.
+ */
+export function kayitYakinda(): void {
+  if (yakinKayit !== null) return;
+  yakinKayit = setTimeout(kayitYaz, YAKIN_KAYIT);
+}
+
 /** Stamps `zaman` and writes the whole of `D`; false when it did not reach storage (retried by the next save). */
 export function kayitYaz(): boolean {
+  if (yakinKayit !== null) {
+    clearTimeout(yakinKayit);
+    yakinKayit = null;
+  }
   // A wiped or handed-over career is not saved; that is no failure of the store.
   if (silindi || !yazabilir()) return false;
   damgala(D);
@@ -214,14 +270,18 @@ export function kayitMetni(): string | null {
 }
 
 /**
- * Checks an imported text with the loader and, when it reads, writes it as the save record; the
- * page is expected to reload next. The imported career gets no credit for the time it spent
- * between export and import (it may be imported again and again). Answers why it was refused,
- * 'yazilamadi' when storage refused it, or null when it is stored.
+ * Checks an imported text by the import's rules (`iceCoz`) and, when it reads, writes it as the
+ * save record; the page is expected to reload next. The career it replaces is first saved as it
+ * stands now, so the backup taken of it holds its last seconds, not only the last save. The
+ * imported career gets no credit for the time it spent between export and import (it may be
+ * imported again and again). Answers why it was refused, 'yazilamadi' when storage refused it,
+ * or null when it is stored.
  */
-export function kayitIceAl(metin: string): RedNeden | 'yazilamadi' | null {
-  const c = kayitCoz(metin);
+export function kayitIceAl(metin: string): IceRed | 'yazilamadi' | null {
+  const c = iceCoz(metin);
   if ('red' in c) return c.red;
+  if (silindi || !yazabilir()) return 'yazilamadi';
+  kayitYaz();
   const d = c.durum;
   d.enSonAn = Math.max(d.zaman, d.enSonAn, D.zaman, D.enSonAn, simdi());
   const yeni = metinYap(d);
@@ -252,11 +312,14 @@ function enFazla<T>(is: Promise<T>, bosuna: T): Promise<T> {
 
 /** The saving side back as at page load: no wipe, nothing written or refused yet, any page may write (tests). */
 export function kayitSifirla(): void {
+  if (yakinKayit !== null) clearTimeout(yakinKayit);
+  yakinKayit = null;
   silindi = false;
   sonYazilan = null;
   sonSonlu = null;
   ardArdaHata = 0;
   reddedilen = null;
+  reddedilenAn = 0;
   yazarKosulu = () => true;
 }
 

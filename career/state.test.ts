@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import { kazanmaSansi, macGeliri, rz } from './economy';
-import { adOku, D, durumKoy, kariyerOlustur, kazancEkle, noOku, yeniDurum, type Durum } from './state';
+import { adOku, D, durumKoy, EN_BUYUK_ICE, iceCoz, kariyerOlustur, kazancEkle, noOku, yeniDurum, type Durum } from './state';
 import { KAYIT, kayitOku, kayitSil, kayitYaz, kayitSifirla } from './save';
 import { depoKur, type DepoBenzeri } from '../native/storage';
 
@@ -256,5 +256,59 @@ describe('wiping', () => {
     kayitSifirla();
     kayitYaz();
     expect(depo.m.has(KAYIT)).toBe(true);
+  });
+});
+
+describe('reading an import', () => {
+  // A started career the game could have made, and the same with one member changed.
+  const iyi = { v: 2, ad: 'Ece', no: 9, renk: 3, baslandi: true, para: 1500.5, ap: 12.25, un: 80, zaman: 5000,
+    stat: { sut: 4, uc: 0, drip: 1, pas: 0, sav: 2, atl: 0 }, tesis: [3, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+    sponsor: [1, 0], vitrin: { ayk: 1, araba: -1, ev: -1, taki: 0 }, lig: 2, rozet: { klutch: 8 },
+    macSayac: 3.5, efsane: 2, efsaneToplam: 5, kariyerSayi: 1, macOynanan: 30, macGalibiyet: 20,
+    bonus: { antrenman: 0, para: 9000 } };
+  const ile = (uye: Record<string, unknown>): string => JSON.stringify({ ...iyi, ...uye });
+  test.each<[string, string, string | null]>([
+    ['a started career the game could make', ile({}), null],
+    ['the same after a byte-order mark, as pasted from a file', '\uFEFF' + ile({}), null],
+    ['a stored text of exactly the largest size', ile({ ek: 'x'.repeat(EN_BUYUK_ICE - ile({ ek: '' }).length) }), null],
+    ['one character more', ile({ ek: 'x'.repeat(EN_BUYUK_ICE + 1 - ile({ ek: '' }).length) }), 'buyuk'],
+    ['a career never started', ile({ baslandi: false }), 'baslamamis'],
+    ['started as text, read as never started', ile({ baslandi: 'true' }), 'baslamamis'],
+    ['negative money', ile({ para: -1e6 }), 'gecersiz'],
+    ['negative fame', ile({ un: -1 }), 'gecersiz'],
+    ['a negative attribute level', ile({ stat: { ...iyi.stat, sut: -1e9 } }), 'gecersiz'],
+    ['a fractional attribute level', ile({ stat: { ...iyi.stat, uc: 0.5 } }), 'gecersiz'],
+    ['a negative facility count', ile({ tesis: [-3] }), 'gecersiz'],
+    ['a fractional facility count', ile({ tesis: [1.5] }), 'gecersiz'],
+    ['sponsor 0 a hundred times', ile({ sponsor: Array(100).fill(0) }), 'gecersiz'],
+    ['a sponsor that does not exist', ile({ sponsor: [8] }), 'gecersiz'],
+    ['a lifestyle item past the last', ile({ vitrin: { ...iyi.vitrin, ev: 9 } }), 'gecersiz'],
+    ['a lifestyle item below none', ile({ vitrin: { ...iyi.vitrin, ev: -2 } }), 'gecersiz'],
+    ['a badge past its maximum', ile({ rozet: { klutch: 9 } }), 'gecersiz'],
+    ['a fractional badge level', ile({ rozet: { el: 1.5 } }), 'gecersiz'],
+    ['negative legacy points', ile({ efsane: -5 }), 'gecersiz'],
+    ['a fractional career count', ile({ kariyerSayi: 0.5 }), 'gecersiz'],
+    ['negative games played', ile({ macOynanan: -1 }), 'gecersiz'],
+    ['a shirt number past 99', ile({ no: 100 }), 'gecersiz'],
+    ['a shirt colour past the list', ile({ renk: 10 }), 'gecersiz'],
+    ['a negative game timer', ile({ macSayac: -1 }), 'gecersiz'],
+    ['a negative boost end', ile({ bonus: { antrenman: -1, para: 0 } }), 'gecersiz'],
+    ['a negative save moment', ile({ zaman: -1 }), 'gecersiz'],
+    // The loader's own repairs and reasons still come first.
+    ['a league past the last, moved to the last', ile({ lig: 40 }), null],
+    ['money as text, read as the default', ile({ para: '5' }), null],
+    ['cut short', ile({}).slice(0, 40), 'bozuk'],
+    ['another format', JSON.stringify({ ...iyi, v: 1 }), 'eski'],
+  ])('%s', (_, metin, neden) => {
+    const c = iceCoz(metin);
+    expect('red' in c ? c.red : null).toBe(neden);
+  });
+
+  test('the stored record at start-up keeps the loader’s rules: a byte-order mark is refused, odd values load', () => {
+    depoKur(sahteDepo({ [KAYIT]: '\uFEFF' + kayitli({ baslandi: true }) }));
+    expect(kayitOku()).toBe(false);
+    depoKur(sahteDepo({ [KAYIT]: kayitli({ baslandi: true, para: -5, sponsor: [0, 0] }) }));
+    expect(kayitOku()).toBe(true);
+    expect([D.para, D.sponsor]).toEqual([-5, [0, 0]]);
   });
 });

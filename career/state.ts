@@ -11,9 +11,11 @@ import { gunlukOku, yeniGunluk, type Gunluk } from './gift';
 import { gecmisOku, yeniGecmis, type Gecmis } from './history';
 import {
   BASLANGIC_PARA,
+  FORMA_RENK,
   ILK_MAC_SAYAC,
   LIGLER,
   ROZETLER,
+  SPONSORLAR,
   STATLAR,
   TESISLER,
   VARSAYILAN_NO,
@@ -235,6 +237,55 @@ export function kayitCoz(metin: string | null): Cozum {
   } catch {
     return { red: 'bozuk' };
   }
+}
+
+// ---- reading an imported text ----------------------------------------------------------------
+
+/**
+ * Why an imported text is refused beyond the loader's reasons: larger than any save record
+ * could be; a record of a career never started; a member holding a value the game never makes.
+ */
+export type IceRed = RedNeden | 'buyuk' | 'baslamamis' | 'gecersiz';
+
+export type IceCozum = { durum: Durum } | { red: IceRed };
+
+/** Largest import taken, in characters of pasted text or bytes of a file; a save record is a few kilobytes. */
+export const EN_BUYUK_ICE = 2_000_000;
+
+const tamSayi = (x: number, alt: number, ust = Infinity): boolean => Number.isInteger(x) && x >= alt && x <= ust;
+
+/**
+ * Whether every member of a loaded record holds a value the game could have made: levels,
+ * counts and indices whole and in range, amounts and times not below zero, each sponsor once.
+ * Members this build does not know are not judged: they only travel with the record.
+ */
+function oyunYapabilir(d: Durum): boolean {
+  const miktarlar = [d.para, d.ap, d.un, d.kariyerUn, d.toplamPara, d.macSayac, d.zaman, d.enSonAn, d.bonus.antrenman, d.bonus.para];
+  const sayilar = [d.efsane, d.efsaneToplam, d.kariyerSayi, d.macOynanan, d.macGalibiyet, ...STATLAR.map((x) => d.stat[x.k]), ...d.tesis];
+  return (
+    miktarlar.every((x) => x >= 0) &&
+    sayilar.every((x) => tamSayi(x, 0)) &&
+    tamSayi(d.no, 0, 99) &&
+    tamSayi(d.renk, 0, FORMA_RENK.length - 1) &&
+    VITRIN.every((c) => tamSayi(d.vitrin[c.k], -1, c.ogeler.length - 1)) &&
+    ROZETLER.every((r) => d.rozet[r.k] === undefined || tamSayi(d.rozet[r.k] as number, 0, r.maks)) &&
+    d.sponsor.every((i, n) => tamSayi(i, 0, SPONSORLAR.length - 1) && d.sponsor.indexOf(i) === n)
+  );
+}
+
+/**
+ * Reads a text the player imports: the loader's reading (a byte-order mark before it is
+ * dropped, as a file's reader drops it), and then only a started career whose every member
+ * holds a value the game could have made. The stored record at start-up keeps the loader's
+ * own rules. Pure.
+ */
+export function iceCoz(metin: string): IceCozum {
+  if (metin.length > EN_BUYUK_ICE) return { red: 'buyuk' };
+  const c = kayitCoz(metin.replace(/^\uFEFF/, ''));
+  if ('red' in c) return c;
+  if (c.durum.baslandi !== true) return { red: 'baslamamis' };
+  if (!oyunYapabilir(c.durum)) return { red: 'gecersiz' };
+  return c;
 }
 
 // ---- career creation -------------------------------------------------------------------------

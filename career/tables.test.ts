@@ -2,7 +2,7 @@
 // from a row's key or index are all text keys.
 import { beforeEach, expect, test } from 'vitest';
 import { en } from '../texts/diller/en';
-import { anahtarMi, dilSec, ligAd, ligRakip, ogeAd, rozetAd, rozetNot, sponsorAd, statAd, statNot, tesisAd, tesisNot, vitrinAd } from '../texts/lang';
+import { anahtarMi, dilSec, ligAd, ligRakip, ogeAd, rozetAd, rozetNot, sponsorAd, statAd, statNot, tesisAd, vitrinAd } from '../texts/lang';
 import { LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from './tables';
 
 beforeEach(() => {
@@ -13,7 +13,7 @@ beforeEach(() => {
 function satirMetinleri(): [string, string][] {
   return [
     ...STATLAR.flatMap((s): [string, string][] => [[`s_${s.k}`, statAd(s.k)], [`s_${s.k}_a`, statNot(s.k)]]),
-    ...TESISLER.flatMap((_, i): [string, string][] => [[`t${i}`, tesisAd(i)], [`t${i}_a`, tesisNot(i)]]),
+    ...TESISLER.flatMap((_, i): [string, string][] => [[`t${i}`, tesisAd(i)]]),
     ...LIGLER.flatMap((_, i): [string, string][] => [[`l${i}`, ligAd(i)], [`l${i}_r`, ligRakip(i)]]),
     ...SPONSORLAR.map((_, i): [string, string] => [`p${i}`, sponsorAd(i)]),
     ...ROZETLER.flatMap((r): [string, string][] => [[`b_${r.k}`, rozetAd(r.k)], [`b_${r.k}_a`, rozetNot(r.k)]]),
@@ -27,8 +27,8 @@ function satirMetinleri(): [string, string][] {
 
 test('every row text key exists in English and the row lookups show its text', () => {
   const satirlar = satirMetinleri();
-  // 12 attribute, 22 facility, 20 league, 8 sponsor, 16 badge, 4 + 4 showcase and 19 item texts.
-  expect(satirlar).toHaveLength(105);
+  // 12 attribute, 11 facility, 20 league, 8 sponsor, 16 badge, 4 + 4 showcase and 19 item texts.
+  expect(satirlar).toHaveLength(94);
   for (const [k, metin] of satirlar) {
     expect(anahtarMi(k), k).toBe(true);
     expect(metin, k).toBe((en as Record<string, unknown>)[k]);

@@ -1,12 +1,15 @@
-// The unit tests' shared kit: an in-memory storage in place of the page's, and the reset that
-// puts every piece of module state back as at page load. The setup file (vitest.setup.ts) runs
-// the reset around every test; a test only sets up what it needs beyond that.
+// The unit tests' shared kit: an in-memory storage in place of the page's, the reset that puts
+// the career's, the texts' and the native gateway's module state back as at page load (the
+// screens' module state is each screen test's own), and the fixtures several tests share. The
+// setup file (vitest.setup.ts) runs the reset around every test; a test only sets up what it
+// needs beyond that.
 import { yerliSifirla } from '../native/bridge';
 import { bellekDeposu, depoKur } from '../native/storage';
 import { en } from '../texts/diller/en';
 import { dilSec } from '../texts/lang';
 import { monotonKur, rastgeleKur, saatKur } from './clock';
-import { kabukSifirla } from './hooks';
+import type { Carpan } from './economy';
+import { kabukKur, kabukSifirla, type Sonuc } from './hooks';
 import { donguSifirla, kareIsteKur } from './loop';
 import { offlineSifirla } from './offline';
 import { odulSifirla } from './reward';
@@ -40,4 +43,32 @@ export function sifirla(): void {
   offlineSifirla();
   odulSifirla();
   kayitSifirla();
+  carpanKoy(1);
+}
+
+/** Records every result the career reports on the page channel, in order, into the returned list. */
+export function sonucKaydet(): Sonuc[] {
+  const kayit: Sonuc[] = [];
+  kabukKur({ sonuc: (s) => void kayit.push(s) });
+  return kayit;
+}
+
+/** The purchase multiplier the screens would hand to the purchases (a live binding: set it, then buy). */
+export let carpan: Carpan = 1;
+export function carpanKoy(c: Carpan): void {
+  carpan = c;
+}
+
+/** The later career of the balance sheet's third example, as the current career. */
+export function sonrakiKariyer(): void {
+  const d = yeniDurum();
+  d.stat = { sut: 60, uc: 62, drip: 58, pas: 61, sav: 59, atl: 63 };
+  d.tesis = [12, 10, 6, 3, 1, 0, 0, 0, 0, 0, 0];
+  d.sponsor = [0, 1, 2, 3];
+  d.vitrin = { ayk: 1, araba: 1, ev: 0, taki: 0 };
+  d.lig = 4;
+  d.efsaneToplam = 20;
+  d.rozet = { antrenman: 2, reklam: 1, yildiz: 1, klutch: 2, hizli: 3, el: 1 };
+  d.kariyerUn = 250_000;
+  durumKoy(d);
 }

@@ -109,7 +109,7 @@ describe('earning', () => {
     vitrinDoldur(1);
     D.rozet = { el: ROZETLER[7].maks, antrenman: 3 };
     D.sponsor = SPONSORLAR.map((_, i) => i);
-    oyunMerkezi(hal, gcDurum).basarimlariBildir();
+    oyunMerkezi(hal, gcDurum, () => {}).basarimlariBildir();
     const kazanilan = kupalariDenetle(1).filter((s) => s.gc).map((s) => s.gc);
     expect(kazanilan).toEqual(raporlanan);
     expect(raporlanan).toEqual(['ilk_terfi', 'universite', 'ikinci_lig', 'super_lig', 'avrupa', 'ilk_emekli', 'rozet_10']);

@@ -9,9 +9,12 @@ export async function launch(): Promise<Browser> {
   return launchChromium();
 }
 
+// Every context a test opened and has not closed yet; e2e/teardown.ts closes them after each test.
+const acik = new Set<BrowserContext>();
+
 /** A phone-sized context: 390×844, touch, the given locale; offline workers blocked unless allowed. */
 export async function phone(browser: Browser, opts: { locale?: string; worker?: boolean } = {}): Promise<BrowserContext> {
-  return browser.newContext({
+  const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -19,6 +22,16 @@ export async function phone(browser: Browser, opts: { locale?: string; worker?: 
     locale: opts.locale ?? 'en-US',
     serviceWorkers: opts.worker ? 'allow' : 'block',
   });
+  acik.add(ctx);
+  ctx.on('close', () => acik.delete(ctx));
+  return ctx;
+}
+
+/** Closes every context still open, whatever the test's result. */
+export async function baglamlariKapat(): Promise<void> {
+  const kalan = [...acik];
+  acik.clear();
+  await Promise.all(kalan.map((c) => c.close().catch(() => undefined)));
 }
 
 /** Collects uncaught page errors so a test can assert that none happened. */

@@ -72,7 +72,11 @@ async function taniBekle(page: Page, kosul: (t: Tani) => boolean): Promise<Tani>
   return t;
 }
 
-const ligBekle = (page: Page, lig: number) => taniBekle(page, (t) => alan(t, 'lig') === String(lig));
+/** Waits until the arena of `lig` stands and has been drawn (its buffers go to the GPU on its first frame). */
+async function ligBekle(page: Page, lig: number): Promise<Tani> {
+  const t = await taniBekle(page, (x) => alan(x, 'lig') === String(lig));
+  return t.calisiyor ? taniBekle(page, (x) => x.kareSayac > t.kareSayac) : t;
+}
 
 /** Whether the box's canvas was handed to a worker: its own getContext then throws. */
 const aktarildi = (page: Page) =>
@@ -225,7 +229,8 @@ describe('the 3D court in a worker', () => {
     expect(son.enCok).toBe(1);
     expect(errors).toEqual([]);
     await ctx.close();
-  });
+    // Twenty-three arenas, each drawn once in software by a worker on a shared machine.
+  }, 150_000);
 
   test('a lost context in the worker puts the 2D court back in place of the empty box', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) } });

@@ -58,7 +58,7 @@ describe('the tap effect', () => {
     expect(tepe.dy / tepe.h).toBeCloseTo(-0.14 / 1, 1);
 
     // Later taps reuse the elements: the court box keeps its children, and the jump restarts.
-    await page.waitForTimeout(1100);
+    await bekle(page, 1100);
     const once = await page.evaluate(() => document.getElementById('sahne')?.childElementCount);
     await page.click('#ekran .antrenBtn');
     const [zipla2] = await hareket();

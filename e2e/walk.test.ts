@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from './browser';
 import { KAYIT, T0, ac, bekle, gorunurluk, sekme } from './play';
+import { TABLOLAR } from '../texts/diller/all';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +18,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const DILLER = ['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id'];
+// Every table the game ships: a new language is walked as soon as it is added.
+const DILLER = Object.keys(TABLOLAR);
 const BOYLAR = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },

@@ -53,6 +53,7 @@ beforeEach(() => {
     offlineSaat: () => 4 + 4 * uyku,
     bildirimMetni: () => ({ baslik: 'Your training tank is full', metin: 'Come back' }),
     gcDurum: () => durum,
+    basarimBildirildi: (k) => void ((durum.basarim as Record<string, true>)[k] = true),
   });
 });
 afterEach(() => {

@@ -2,9 +2,6 @@
 // injects into its web view. The page bundles no plugin package; it reaches every plugin by
 // name through whatever this object offers.
 
-/** A method of a plugin handle: an options record in, a pending answer out. */
-export type Yontem = (secenek?: object) => Promise<unknown>;
-
 /** What the page may find on `window.Capacitor`; any member may be missing. */
 export interface CapacitorKopru {
   isNativePlatform?: () => boolean;

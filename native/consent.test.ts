@@ -51,7 +51,7 @@ beforeEach(() => {
   cagrilar = [];
   cevap = { 'AdMob.showRewardVideoAd': { type: 'coin', amount: 1 } };
   yerliSifirla();
-  yerliKur({ simdi: () => 0, offlineSaat: () => 4, bildirimMetni: () => ({ baslik: '', metin: '' }), gcDurum: () => null as never });
+  yerliKur({ simdi: () => 0, offlineSaat: () => 4, bildirimMetni: () => ({ baslik: '', metin: '' }), gcDurum: () => null as never, basarimBildirildi: () => {} });
 });
 afterEach(() => {
   delete g.Capacitor;

@@ -8,6 +8,8 @@ let cagrilar: string[];
 let giris: () => Promise<unknown>;
 let hal: GcHal;
 let d: GcDurum;
+// What the career does with each report: records it in the save, which the next snapshot reads.
+const isaretle = (k: string): void => void ((d.basarim as Record<string, true>)[k] = true);
 
 function yerli(kiranBasarim = false): VelmoraYerliPlugin {
   return {
@@ -39,7 +41,7 @@ beforeEach(() => {
 
 describe('sign-in', () => {
   test('a league-6 career signed in for the first time: three scores, then five achievements in order', async () => {
-    const gc = oyunMerkezi(hal, () => d);
+    const gc = oyunMerkezi(hal, () => d, isaretle);
     await gc.gcGiris_();
     expect(hal).toMatchObject({ gcGiris: true, gcOyuncu: 'Ada' });
     expect(cagrilar).toEqual([
@@ -62,7 +64,7 @@ describe('sign-in', () => {
     ['no answer', null, false, ''],
   ])('%s', async (_ad, cevap, girdi, ad) => {
     giris = () => Promise.resolve(cevap);
-    const gc = oyunMerkezi(hal, () => d);
+    const gc = oyunMerkezi(hal, () => d, isaretle);
     await gc.gcGiris_();
     expect(hal.gcGiris).toBe(girdi);
     expect(hal.gcOyuncu).toBe(ad);
@@ -72,7 +74,7 @@ describe('sign-in', () => {
   test('a failed sign-in changes nothing and reports nothing', async () => {
     hal.gcOyuncu = 'earlier';
     giris = () => Promise.reject(new Error('cancelled'));
-    await oyunMerkezi(hal, () => d).gcGiris_();
+    await oyunMerkezi(hal, () => d, isaretle).gcGiris_();
     expect(hal).toMatchObject({ gcGiris: false, gcOyuncu: 'earlier' });
     expect(cagrilar).toEqual(['girisYap']);
   });
@@ -82,7 +84,7 @@ describe('achievements', () => {
   test('marked before the call and kept when it fails: never sent twice, even in quick succession', () => {
     hal = { ...hal, gcGiris: true, yerli: yerli(true) };
     d.lig = 1;
-    const gc = oyunMerkezi(hal, () => d);
+    const gc = oyunMerkezi(hal, () => d, isaretle);
     gc.basarimlariBildir();
     gc.basarimlariBildir();
     expect(cagrilar).toEqual(['basarim ilk_terfi 100']);
@@ -99,12 +101,12 @@ describe('achievements', () => {
   ])('%s reports %j', (_ad, alanlar, beklenen) => {
     hal.gcGiris = true;
     Object.assign(d, alanlar);
-    oyunMerkezi(hal, () => d).basarimlariBildir();
+    oyunMerkezi(hal, () => d, isaretle).basarimlariBildir();
     expect(cagrilar).toEqual(beklenen.map((k) => `basarim ${k} 100`));
   });
 
   test('earned while signed out: nothing goes out until the sign-in', () => {
-    const gc = oyunMerkezi(hal, () => d);
+    const gc = oyunMerkezi(hal, () => d, isaretle);
     gc.basarimlariBildir();
     gc.skorlariGonder();
     expect(cagrilar).toEqual([]);
@@ -115,7 +117,7 @@ describe('achievements', () => {
 describe('opening Game Center', () => {
   test('signed out, a tap only signs in; the next opens the board, and no board opens the achievements view', async () => {
     giris = () => Promise.resolve({ giris: false });
-    const gc = oyunMerkezi(hal, () => d);
+    const gc = oyunMerkezi(hal, () => d, isaretle);
     gc.tabloGoster('genelguc');
     await Promise.resolve();
     expect(cagrilar).toEqual(['girisYap']);
@@ -131,7 +133,7 @@ describe('opening Game Center', () => {
 
   test('outside the shell nothing reaches the plugin', async () => {
     hal.var = false;
-    const gc = oyunMerkezi(hal, () => d);
+    const gc = oyunMerkezi(hal, () => d, isaretle);
     await gc.gcGiris_();
     gc.tabloGoster('genelguc');
     hal.gcGiris = true;

@@ -1,6 +1,7 @@
 // Game Center, through the app's own plugin "VelmoraYerli": sign-in, three leaderboards and
 // nine achievements, each reported once per save. The career's figures come in as a snapshot
-// (`GcDurum`), so this module knows the identifiers and the rules of reporting, not the game.
+// (`GcDurum`), and each achievement reported goes back to the career, which records it in the
+// save; so this module knows the identifiers and the rules of reporting, not the game.
 
 import { sessiz } from './capacitor';
 import type { VelmoraYerliPlugin } from './definitions';
@@ -17,8 +18,8 @@ export interface GcDurum {
   vitrinKat: number;
   /** The badge levels added up. */
   rozetToplam: number;
-  /** The save's own record of reported achievements; marks are written into it. */
-  basarim: Record<string, true>;
+  /** The achievements already reported for this save. */
+  basarim: Readonly<Record<string, true>>;
 }
 
 export type TabloKey = 'guc' | 'efsane' | 'mac';
@@ -84,8 +85,11 @@ export interface OyunMerkezi {
   tabloGoster(tablo?: string): void;
 }
 
-/** Game Center's operations over the bridge's state and the career's snapshot. */
-export function oyunMerkezi(hal: GcHal, durum: () => GcDurum | null): OyunMerkezi {
+/**
+ * Game Center's operations over the bridge's state and the career's snapshot; `bildirildi` is
+ * told each achievement as it is reported, so that the career records it at once.
+ */
+export function oyunMerkezi(hal: GcHal, durum: () => GcDurum | null, bildirildi: (k: string) => void): OyunMerkezi {
   const gc: OyunMerkezi = {
     async gcGiris_() {
       const yerli = hal.yerli;
@@ -123,8 +127,8 @@ export function oyunMerkezi(hal: GcHal, durum: () => GcDurum | null): OyunMerkez
       if (!d) return;
       for (const b of BASARIM) {
         if (d.basarim[b.k] === true || !b.kosul(d)) continue;
-        // Marked before the call, and kept whatever it answers: at most one report per save.
-        d.basarim[b.k] = true;
+        // Recorded before the call, and kept whatever it answers: at most one report per save.
+        bildirildi(b.k);
         sessiz(() => yerli.basarim({ kimlik: b.kimlik, yuzde: 100 }));
       }
     },

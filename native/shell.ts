@@ -24,7 +24,11 @@ export interface KabukIslemleri extends Islemler {
 }
 
 export function kabukIslemleri(y: YerliAlanlar, kaynak: () => YerliKaynak | null): KabukIslemleri {
-  const gc = oyunMerkezi(y, () => kaynak()?.gcDurum() ?? null);
+  const gc = oyunMerkezi(
+    y,
+    () => kaynak()?.gcDurum() ?? null,
+    (k) => kaynak()?.basarimBildirildi(k),
+  );
   const rek = y.reklam ? onay(y.reklam, y.platform, REKLAM.test) : null;
   const k: KabukIslemleri = {
     ...gc,

@@ -19,6 +19,8 @@ export interface YerliKaynak {
   bildirimMetni(): { baslik: string; metin: string };
   /** The career as Game Center sees it, for a report made now. */
   gcDurum(): GcDurum;
+  /** Achievement `k` was just reported: the career records it in the save. */
+  basarimBildirildi(k: string): void;
 }
 
 /** The operations whose form differs between the browser and the shell. */

@@ -1,5 +1,6 @@
-// The module's state and scene objects, in one record every 3D file reads and writes.
-// Built once on the first start and kept for the page life; only the arena parts are replaced.
+// The scene's shared state and objects, in one record the arena, player and motion code read and
+// write. Built once on the first start and kept for the page life; only the arena parts are replaced.
+// What one file alone needs stays in that file (index.ts: support, start-up and resize state).
 import type {
   Group,
   InstancedMesh,

@@ -2,7 +2,6 @@
 // career earned and its line in the history, then opens the badges, where the levels the points
 // now afford are marked.
 import type { KariyerSatir } from '../career/history';
-import { kabuk } from '../career/hooks';
 import { D } from '../career/state';
 import { T, rakam } from '../texts/lang';
 import { f } from '../texts/format';
@@ -15,14 +14,15 @@ export const TOREN = 'torenPerde';
 /** The Legacy tab's badge heading, where the ceremony leads. */
 export const ROZET_BASLIK = 'rozetBaslik';
 
-/** Opens the Legacy tab at its badges. */
-function rozetlereGit(): void {
-  kabuk.sekmeGec('efsane');
-  $(ROZET_BASLIK)?.scrollIntoView?.({ block: 'start' });
-}
-
-/** The ceremony for the career just finished; closing it, by any way, opens the badges. */
-export function torenAc(satir: KariyerSatir): void {
+/**
+ * The ceremony for the career just finished; closing it, by any way, opens the Legacy tab (with
+ * `efsaneyeGec`, from the caller) at its badges.
+ */
+export function torenAc(satir: KariyerSatir, efsaneyeGec: () => void): void {
+  const rozetlereGit = (): void => {
+    efsaneyeGec();
+    $(ROZET_BASLIK)?.scrollIntoView?.({ block: 'start' });
+  };
   const kart = perdeAc(
     TOREN,
     `<div class="perdeResim">${karakter(karakterAyar({ gozluk: true, top: false }))}</div>` +

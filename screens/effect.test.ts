@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { kabukKur, type UcKopru } from '../career/hooks';
+import { UC } from './uc';
 import { HAVUZ, sahneEfekt } from './effect';
 
 describe('sahneEfekt', () => {
@@ -69,7 +69,7 @@ describe('sahneEfekt', () => {
   });
 
   test('with the 3D scene on, only the floating text is added', () => {
-    kabukKur({ UC: { acik: true } as UcKopru });
+    vi.spyOn(UC, 'acik', 'get').mockReturnValue(true);
     const sahne = sahneYap();
     sahneEfekt('+5');
     expect(say('.ucanYazi[data-ucus]')).toBe(1);

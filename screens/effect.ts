@@ -3,10 +3,10 @@
 // compositor layers (style sheet: .ucanTop, .ucanYazi); a tap rewinds one of them and plays its
 // motion with the Web Animations API, by transform and opacity only. Nothing is added to or
 // taken from the page per tap, and nothing forces a layout.
-import { kabuk } from '../career/hooks';
 import { svg, topCiz } from '../art/kit';
 import { $ } from './dom';
 import { SAHNE } from './ids';
+import { UC } from './uc';
 import { azHareket } from './motion';
 
 /** Key frames and timings of the three motions; each segment eases on its own, as in a style sheet. */
@@ -127,7 +127,7 @@ export function sahneEfekt(yaziMetni: string): void {
   const sahne = $(SAHNE);
   if (!sahne) return;
   const h = havuzBul(sahne);
-  if (!kabuk.UC.acik) {
+  if (!UC.acik) {
     const figur = sahne.querySelector<HTMLElement>('.figur');
     if (figur) ziplat(h, figur);
     uc(sonrakiUcan(sahne, h.toplar, topYap), UCAN_TOP);

@@ -4,7 +4,7 @@ import { D } from '../career/state';
 import { apHiz, tesisAcik, tesisAdet, tesisAlinir, tesisFiyat, vitrinBonus } from '../career/economy';
 import { tesisAl } from '../career/actions';
 import { T, tesisAd, rakam } from '../texts/lang';
-import { f, p, yz } from '../texts/format';
+import { f, p, tam, yz } from '../texts/format';
 import { ikon } from '../art/kit';
 import { bayrakYazici, metinYazici } from './dom';
 import { alBtnYazici, baslikYap, birlestir, carpan, carpanBar, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
@@ -67,9 +67,9 @@ export function cizTesis(ekran: HTMLElement): () => void {
         sonAcik = acik;
         sonN = n;
         m = tesisFiyat(i, n);
-        rozet(rakam('×' + adet));
+        rozet(rakam('×' + tam(adet)));
         alt(acik ? birim + toplamEt + rakam(f(t.ap * adet) + sn) : onceAl);
-        b1 = rakam('+' + n);
+        b1 = rakam('+' + tam(n));
         b2 = rakam(p(m));
       }
       const yeter = tesisAlinir(i, n);

@@ -3,7 +3,7 @@
 import type { Olay } from '../career/hooks';
 import { D } from '../career/state';
 import { T, ligAd, ligRakip, ogeAd, rakam, sponsorAd } from '../texts/lang';
-import { f, p } from '../texts/format';
+import { f, p, tam } from '../texts/format';
 import { $ } from './dom';
 import { MAC_LOG } from './ids';
 
@@ -21,7 +21,7 @@ function bicimle(o: Olay): string {
         ? `<span class="yesil">✅ ${T('u_galibiyet')}</span>`
         : `<span class="kirmizi">❌ ${T('u_maglubiyet')}</span>`;
       return (
-        `${etiket} <b>${rakam(o.skor + '-' + o.rakip)}</b> · ${ligRakip(o.lig)} · <b>${o.sayi}</b> ${T('u_sayi')}` +
+        `${etiket} <b>${rakam(tam(o.skor) + '-' + tam(o.rakip))}</b> · ${ligRakip(o.lig)} · <b>${tam(o.sayi)}</b> ${T('u_sayi')}` +
         ` · ${rakam('+' + p(o.para))} · ${rakam('+' + f(o.un) + '⭐')}`
       );
     }
@@ -32,7 +32,7 @@ function bicimle(o: Olay): string {
     case 'terfi':
       return altin(T('u_terfi_log', ligAd(o.lig)));
     case 'kariyer':
-      return altin(T('u_kariyer_log', o.sayi, o.kazanc));
+      return altin(T('u_kariyer_log', tam(o.sayi), tam(o.kazanc)));
     case 'prim':
       return altin(T('u_prim_log', p(o.para)));
   }

@@ -7,7 +7,7 @@ import { logSatir } from '../career/loop';
 import { odulBekliyor, primAl, sponsorPrimi } from '../career/reward';
 import { YERLI } from '../native/bridge';
 import { T, ligAd, ligRakip, rakam, soldanSaga } from '../texts/lang';
-import { f, p } from '../texts/format';
+import { f, p, tam } from '../texts/format';
 import { karakter, karakterAyar, rakipAyar } from '../art/figure';
 import { feedHtml } from './feed';
 import { MAC_LOG } from './ids';
@@ -24,7 +24,7 @@ function terfiHtml(): string {
   const hazir = terfiHazir(o);
   return (
     `<div class="terfiBaslik">${T('u_sonraki_lig', ligAd(D.lig + 1))}</div>` +
-    `<div class="ipucu">${T('u_gereken_guc')} <b class="${hazir ? 'yesil' : 'kirmizi'}">${sonraki.ovr}</b> · ${T('u_sendeki')} <b>${o}</b></div>` +
+    `<div class="ipucu">${T('u_gereken_guc')} <b class="${hazir ? 'yesil' : 'kirmizi'}">${sonraki.ovr}</b> · ${T('u_sendeki')} <b>${tam(o)}</b></div>` +
     `<div class="ipucu">${T('u_mac_geliri')} ${soldanSaga(`${p(LIGLER[D.lig].pay)} → <b>${p(sonraki.pay)}</b>`)}</div>` +
     `<button id="terfiBtn" class="buyukBtn" type="button"${hazir ? '' : ' disabled'}>${hazir ? T('u_terfi_et') : T('u_guc_yetersiz')}</button>`
   );
@@ -108,15 +108,16 @@ function macKarti(ekran: HTMLElement): Guncelleyici {
       sonOvr = o;
       sonLig = D.lig;
       sonKlutch = rz('klutch');
-      benG(String(o));
-      rakG(String(rakipGucu(D.lig)));
+      benG(tam(o));
+      rakG(tam(rakipGucu(D.lig)));
       rak(ligRakip(D.lig));
       sans(T('u_kazanma', Math.round(kazanmaSansi() * 100)));
     }
     ben(D.ad || T('u_sen'));
     const d = macSuresi();
     bar(Math.min(1, D.macSayac / d));
-    sure(T('u_sonraki_mac', Math.max(0, d - D.macSayac).toFixed(1)));
+    const kalan = Math.max(0, d - D.macSayac);
+    sure(T('u_sonraki_mac', kalan < 1e6 ? kalan.toFixed(1) : f(kalan)));
   };
 }
 

@@ -5,12 +5,20 @@ import { LIGLER } from '../career/tables';
 import { D } from '../career/state';
 import { ovr, terfiHazir } from '../career/economy';
 import { T, ligAd, soldanSaga } from '../texts/lang';
-import { kabuk } from '../career/hooks';
+import { tam } from '../texts/format';
 import { bayrakYazici, elemanYap, metinYazici, stilYazici } from './dom';
+
+// Opens the Games tab; the shell hands it in, since the tabs build this module.
+let macaGec: () => void = () => {};
+
+/** Sets how the call to promotion opens the Games tab (once, at start-up). */
+export function terfiGecisKur(f: () => void): void {
+  macaGec = f;
+}
 
 /** Opens the Games tab with its promotion card in view and its button focused. */
 export function terfiKartinaGit(): void {
-  kabuk.sekmeGec('mac');
+  macaGec();
   const kart = document.querySelector<HTMLElement>('.terfiKart');
   if (!kart) return;
   kart.scrollIntoView?.({ block: 'center' });
@@ -49,7 +57,7 @@ export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
         bar('none');
         return;
       }
-      metin(genel + soldanSaga(`${o} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
+      metin(genel + soldanSaga(`${tam(o)} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
       hazir(terfiHazir(o));
       bar(`scaleX(${Math.min(1, o / sonraki.ovr).toFixed(3)})`);
     },

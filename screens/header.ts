@@ -18,7 +18,7 @@ import {
 import { bonusAktif, bonusKalan } from '../career/boost';
 import type { SekmeKey } from '../career/hooks';
 import { T, dil, ligAd, rakam } from '../texts/lang';
-import { f, p, sureKisa } from '../texts/format';
+import { f, p, sureKisa, tam } from '../texts/format';
 import { ikon } from '../art/kit';
 import { basPortre } from '../art/figure';
 import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
@@ -103,7 +103,7 @@ export function ligSatiri(): string {
   const anahtar = `${D.lig}|${D.kariyerSayi}|${dil}`;
   if (anahtar !== ligAnahtar) {
     let m = kacir(ligAd(D.lig));
-    if (D.kariyerSayi > 0) m += ' · ' + kacir(T('u_kariyer', D.kariyerSayi + 1));
+    if (D.kariyerSayi > 0) m += ' · ' + kacir(T('u_kariyer', tam(D.kariyerSayi + 1)));
     ligMetni = `<span class="ligMetin">${m}</span>`;
     ligAnahtar = anahtar;
   }
@@ -132,7 +132,7 @@ export function ustCiz(): void {
   const y = ustYazicilari();
   y.ad(D.ad || T('u_oyuncu'));
   y.lig(ligSatiri());
-  y.ovr(String(ovr()));
+  y.ovr(tam(ovr()));
   ustRakam ??= [
     rakamYazici(y.para, (n) => rakam(p(n))),
     rakamYazici(y.paraHiz, (n) => rakam('+' + p(n) + '/' + T('u_sn'))),

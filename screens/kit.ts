@@ -143,9 +143,9 @@ export function reklamBtnYap(baslikHtml: string, altHtml: string): ReklamBtn {
 }
 
 /** The callback a reward handler uses to set its button's state while a video runs. */
-export function dugmeYazici(b: ReklamBtn): (etkin: boolean, alt?: string) => void {
-  return (etkin, alt) => {
-    b.el.disabled = !etkin;
-    if (alt !== undefined) b.b2.textContent = alt;
+export function dugmeYazici(b: ReklamBtn): (bekliyor: boolean) => void {
+  return (bekliyor) => {
+    b.el.disabled = bekliyor;
+    if (bekliyor) b.b2.textContent = T('u_reklam_yukleniyor');
   };
 }

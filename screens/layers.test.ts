@@ -3,7 +3,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { kabukKur } from '../career/hooks';
 import { katmanAc, katmanDinle, katmanKapandi, katmanVar, ustKatman, ustuKapat } from './layers';
-import { emekliPerdeAc, panelKancalari, panelleriBagla } from './panels';
+import { emekliGizle, emekliPerdeAc, offAc, panelleriBagla } from './panels';
 import { KUTLAMA, kutlamaAc } from './celebration';
 
 describe('the stack', () => {
@@ -74,11 +74,11 @@ describe('the panels on the stack', () => {
 
   test('welcome-back closes as COLLECT does, by the back button or by its button', () => {
     sayfa();
-    panelKancalari.offAc(PANEL);
+    offAc(PANEL);
     expect(ustKatman()).toBe('offPerde');
     expect(ustuKapat()).toBe(true);
     expect(acik('offPerde')).toBe(false);
-    panelKancalari.offAc(PANEL);
+    offAc(PANEL);
     document.getElementById('offKapat')?.click();
     expect(katmanVar()).toBe(false);
   });
@@ -89,7 +89,7 @@ describe('the panels on the stack', () => {
     document.getElementById('emekliVaz')?.click();
     expect(katmanVar()).toBe(false);
     emekliPerdeAc();
-    panelKancalari.emekliGizle();
+    emekliGizle();
     expect(katmanVar()).toBe(false);
     expect(acik('emekliPerde')).toBe(false);
   });
@@ -97,7 +97,7 @@ describe('the panels on the stack', () => {
   test('the celebration over welcome-back closes first, and runs what follows it', () => {
     sayfa();
     kabukKur({});
-    panelKancalari.offAc(PANEL);
+    offAc(PANEL);
     const sonra = vi.fn();
     kutlamaAc(sonra);
     expect(ustKatman()).toBe(KUTLAMA);

@@ -9,7 +9,7 @@ import { emekliDugme } from '../career/retire';
 import { YERLI } from '../native/bridge';
 import { tabloKimlik } from '../native/gamecenter';
 import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rakam, rozetAd, rozetNot } from '../texts/lang';
-import { f, p } from '../texts/format';
+import { f, p, tam } from '../texts/format';
 import { ikon } from '../art/kit';
 import { bayrakYazici, elemanYap, htmlYazici, kacir, metinYazici, onayla } from './dom';
 import { ROZET_BASLIK } from './ceremony';
@@ -54,10 +54,10 @@ function efsaneKarti(ekran: HTMLElement): Guncelleyici {
   return () => {
     const kazanc = emekliKazanc();
     satir(T('u_efsane_puani') + ': ' + rakam(f(D.efsane)));
-    alt(T('u_toplam') + ' ' + rakam(f(D.efsaneToplam)) + ' · ' + T('u_tum_kazanclara', efsaneYuzde()));
+    alt(T('u_toplam') + ' ' + rakam(f(D.efsaneToplam)) + ' · ' + T('u_tum_kazanclara', tam(efsaneYuzde())));
     ipucu(emekliUygun() ? T('u_emekli_bilgi', kazanc) : T('u_emekli_kilit', ligAd(EMEKLI_LIG)));
     const d = emekliDugme();
-    btnMetin(d.metin);
+    btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, d.arg));
     if (emekliBtn.disabled !== !d.etkin) emekliBtn.disabled = !d.etkin;
   };
 }
@@ -82,7 +82,7 @@ function rozetBolumu(ekran: HTMLElement): Guncelleyici {
       const btn = alBtnYazici(sat.btn);
       return () => {
         const s = rz(r.k);
-        rozet(rakam(r.maks < 90 ? s + '/' + r.maks : String(s)));
+        rozet(rakam(r.maks < 90 ? tam(s) + '/' + r.maks : tam(s)));
         if (s >= r.maks) {
           btn(maks, '', true, null);
           isaret(false);
@@ -131,10 +131,10 @@ function ozetBolumu(ekran: HTMLElement): Guncelleyici {
   ekran.append(kart);
   const [kariyer, unY, toplam, genel] = izgaraYazici(ozet.hucreler);
   return () => {
-    kariyer(String(D.kariyerSayi + 1));
+    kariyer(tam(D.kariyerSayi + 1));
     unY(rakam(f(D.kariyerUn) + '⭐'));
     toplam(rakam(p(D.toplamPara)));
-    genel(String(ovr()));
+    genel(tam(ovr()));
   };
 }
 

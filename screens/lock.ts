@@ -1,52 +1,100 @@
 // One page writes the career at a time. With the game open in two tabs (or a tab and the
 // installed app) each would save its own copy and the last one closed would win. A newly
-// opened page takes the right over; the page that loses it stops saving at once and shows a
-// panel with one button to continue there, which takes the right back and reloads the stored
-// career. The platform tells the loser: a stolen Web Lock, else a message on a broadcast
-// channel, else the storage event of the owner key. The owner key is also read before every
-// save, so a save that comes before the news cannot write over the new owner's career.
+// opened page takes the right over, and first asks the page that holds it to store its last
+// state and let go (waiting at most `DEVIR_BEKLE`), so it loads that page's latest career. The
+// page that loses the right stops saving at once and shows a panel with one button to continue
+// there, which reloads it: as a newly opened page it takes the right back the same way.
+//
+// Each taking of the right is a claim: an order number one past the claim stored in the owner
+// key, and the page's id. The later claim wins; two pages that read the same stored claim (they
+// opened in the same instant) claim the same number, and the greater id wins, so exactly one
+// keeps the right whichever way the news travels. Pages tell each other on a broadcast channel
+// and by the storage event of the owner key; the owner key is also read before every save, so a
+// save that comes before the news cannot write over the newer claim. A Web Lock held by the
+// writing page tells a newly opened page whether there is a page to ask at all.
 import { kayitYaz, yazarKur } from '../career/save';
 import { depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';
 import { katmanAc } from './layers';
 
-/** Name of the lock, and storage key of the page that holds the right. */
+/** Name of the lock, and storage key of the claim that holds the right. */
 export const YAZAR = 'velmora_yazar';
 const KANAL = 'velmora_yazar';
-/** How long "continue here" waits for the other page to store its last state. */
+/** Longest wait of a page taking the right for the holder to store its last state. */
 const DEVIR_BEKLE = 800;
 
-type Mesaj = { tur: 'aldim'; id: string } | { tur: 'birak'; id: string } | { tur: 'birakti'; hedef: string };
+/** A claim of the right to write: `sira` one past the claim it replaced, `id` the claiming page. */
+interface Iddia {
+  sira: number;
+  id: string;
+}
+
+/**
+ * The messages between pages, each a record with named fields (an older page reads the fields
+ * it knows and passes over the rest):
+ * - `aldim`: page `id` now holds the right under claim `sira`;
+ * - `birak`: page `id` takes the right next and asks the holder to store its last state and let go;
+ * - `birakti`: the holder `id` has stored its last state and let go, answering page `hedef`.
+ */
+type Mesaj =
+  | { tur: 'aldim'; id: string; sira: number }
+  | { tur: 'birak'; id: string }
+  | { tur: 'birakti'; id: string; hedef: string };
 
 const kimlik = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-let kaybetti = false;
-let baslatildi = false;
-// The owner key is trusted only when this page managed to write its own name into it.
+// Waiting to take the right, holding it, or having lost it to a later claim.
+let hal: 'bekliyor' | 'sahip' | 'kaybetti' = 'bekliyor';
+let benim: Iddia | null = null;
+let baslangic: Promise<void> | null = null;
+// The owner key is trusted only when this page managed to write its own claim into it.
 let anahtarBizde = false;
 let kanal: BroadcastChannel | null = null;
+// Lets go of the Web Lock held while this page writes.
+let kilidiBirak: (() => void) | null = null;
+// Called when the holder answers that it has stored its last state.
+let cevapGeldi: (() => void) | null = null;
+
+/** Whether claim a came after claim b. */
+function sonraMi(a: Iddia, b: Iddia): boolean {
+  return a.sira > b.sira || (a.sira === b.sira && a.id > b.id);
+}
+
+/** A stored or announced claim; 'yabanci' for one in a form this build does not know. */
+function iddiaCoz(metin: string | null): Iddia | null | 'yabanci' {
+  if (metin === null) return null;
+  try {
+    const x = JSON.parse(metin) as Partial<Iddia> | null;
+    if (typeof x?.id === 'string' && typeof x.sira === 'number' && Number.isFinite(x.sira)) return { sira: x.sira, id: x.id };
+  } catch {
+    // not a claim of this build
+  }
+  return 'yabanci';
+}
+
+/** Learns of a claim by another page: a later one (or one of an unknown form) takes the right. */
+function iddiaGordu(x: Iddia | null | 'yabanci'): void {
+  if (hal !== 'sahip' || x === null) return;
+  if (x === 'yabanci' || (x.id !== kimlik && benim !== null && sonraMi(x, benim))) kaybet();
+}
 
 /** Whether this page holds the right to write the career. */
 function sahibiz(): boolean {
-  if (kaybetti) return false;
-  if (anahtarBizde) {
-    const sahip = depoOku(YAZAR);
-    if (sahip !== null && sahip !== kimlik) {
-      kaybet();
-      return false;
-    }
+  if (hal !== 'sahip') return false;
+  if (anahtarBizde && benim) {
+    const s = iddiaCoz(depoOku(YAZAR));
+    iddiaGordu(s);
+    if (hal !== 'sahip') return false;
+    // An earlier claim written after ours (two pages at once): ours stands, and the key says so again.
+    if (s !== null && s !== 'yabanci' && s.id !== kimlik) depoYaz(YAZAR, JSON.stringify(benim));
   }
   return true;
 }
 
-/** Whether another page has taken the right from this one. */
-export function baskaYerde(): boolean {
-  return kaybetti;
-}
-
 function kaybet(): void {
-  if (kaybetti) return;
-  kaybetti = true;
+  if (hal === 'kaybetti') return;
+  hal = 'kaybetti';
+  kilidiBirak?.();
   perdeGoster();
 }
 
@@ -62,84 +110,123 @@ function perdeGoster(): void {
   btn.textContent = T('u_burada_devam');
   btn.addEventListener('click', () => {
     btn.disabled = true;
-    buradaDevam();
+    // Reloaded, this page takes the right as any newly opened page does, with the holder's last state.
+    location.reload();
   });
   document.body.append(perde);
   // It cannot be dismissed: this page may no longer write, and the back button leaves it standing.
   katmanAc('baskaPerde', null);
 }
 
-/** Asks the page holding the right to store its last state and let go, then reloads here. */
-function buradaDevam(): void {
-  const k = kanal;
-  if (!k) {
-    location.reload();
-    return;
-  }
-  let bitti = false;
-  const yukle = (): void => {
-    if (bitti) return;
-    bitti = true;
-    location.reload();
-  };
-  k.addEventListener('message', (e: MessageEvent<Mesaj>) => {
-    if (e.data?.tur === 'birakti' && e.data.hedef === kimlik) yukle();
-  });
-  setTimeout(yukle, DEVIR_BEKLE);
-  gonder({ tur: 'birak', id: kimlik });
-}
-
 function gonder(m: Mesaj): void {
   try {
     kanal?.postMessage(m);
   } catch {
-    // a closed channel: the lock and the owner key still tell
+    // a closed channel: the owner key still tells
   }
 }
 
-function mesajAl(m: Mesaj | undefined): void {
-  if (!m) return;
-  if (m.tur === 'aldim' && m.id !== kimlik) kaybet();
-  else if (m.tur === 'birak' && m.id !== kimlik && !kaybetti) {
+function mesajAl(m: Partial<Mesaj> | undefined): void {
+  if (!m || m.id === kimlik) return;
+  if (m.tur === 'aldim') {
+    const { sira, id } = m as Partial<Iddia>;
+    iddiaGordu(typeof sira === 'number' && typeof id === 'string' ? { sira, id } : 'yabanci');
+  } else if (m.tur === 'birak' && typeof m.id === 'string' && hal === 'sahip') {
     // The last save of this page, while it still holds the right; then it lets go.
     kayitYaz();
     kaybet();
-    gonder({ tur: 'birakti', hedef: m.id });
+    gonder({ tur: 'birakti', id: kimlik, hedef: m.id });
+  } else if (m.tur === 'birakti') {
+    cevapGeldi?.();
   }
 }
 
-/** Takes the right to write the career for this page; called once at start-up, before loading. */
-export function kilitBaslat(): void {
-  if (baslatildi) return;
-  baslatildi = true;
+/** Whether some other page may hold the right now, and so should be asked for its last state. */
+async function sahipVar(): Promise<boolean> {
+  const kilitler = (navigator as Navigator & { locks?: LockManager }).locks;
+  if (kilitler?.query) {
+    try {
+      const d = await kilitler.query();
+      return [...(d.held ?? []), ...(d.pending ?? [])].some((l) => l.name === YAZAR);
+    } catch {
+      // no answer: the owner key tells
+    }
+  }
+  const s = iddiaCoz(depoOku(YAZAR));
+  return s !== null && (s === 'yabanci' || s.id !== kimlik);
+}
+
+/** Asks the holder to store its last state and let go; settles on its answer or after `DEVIR_BEKLE`. */
+function sahibeSor(): Promise<void> {
+  return new Promise<void>((bitti) => {
+    const zaman = setTimeout(() => {
+      cevapGeldi = null;
+      bitti();
+    }, DEVIR_BEKLE);
+    cevapGeldi = () => {
+      cevapGeldi = null;
+      clearTimeout(zaman);
+      bitti();
+    };
+    gonder({ tur: 'birak', id: kimlik });
+  });
+}
+
+/** Holds the Web Lock while this page writes, so a newly opened page knows whom to ask. */
+function kilitTut(): void {
+  try {
+    const kilitler = (navigator as Navigator & { locks?: LockManager }).locks;
+    void kilitler
+      ?.request(YAZAR, () =>
+        hal === 'kaybetti'
+          ? undefined
+          : new Promise<void>((birak) => {
+              kilidiBirak = birak;
+            }),
+      )
+      .catch(() => undefined);
+  } catch {
+    // no Web Locks: a newly opened page asks whenever the owner key names another page
+  }
+}
+
+/** Claims the right: one past the stored claim, written to the owner key and announced. */
+function iddiaEt(): void {
+  const s = iddiaCoz(depoOku(YAZAR));
+  benim = { sira: (s !== null && s !== 'yabanci' ? s.sira : 0) + 1, id: kimlik };
+  hal = 'sahip';
+  const metin = JSON.stringify(benim);
+  anahtarBizde = depoYaz(YAZAR, metin) && depoOku(YAZAR) === metin;
+  gonder({ tur: 'aldim', id: kimlik, sira: benim.sira });
+  kilitTut();
+}
+
+/**
+ * Takes the right to write the career for this page, after the holder (if any) has stored its
+ * last state; called once at start-up, and the career is loaded once it settles. Until then
+ * this page writes nothing.
+ */
+export function kilitBaslat(): Promise<void> {
+  if (baslangic) return baslangic;
   yazarKur(sahibiz);
-  anahtarBizde = depoYaz(YAZAR, kimlik) && depoOku(YAZAR) === kimlik;
   try {
     window.addEventListener('storage', (e) => {
-      if (e.key === YAZAR && e.newValue !== null && e.newValue !== kimlik) kaybet();
+      if (e.key === YAZAR) iddiaGordu(iddiaCoz(e.newValue));
     });
   } catch {
-    // no storage events: the other ways tell
+    // no storage events: the channel tells
   }
   try {
     if (typeof BroadcastChannel === 'function') {
       kanal = new BroadcastChannel(KANAL);
-      kanal.addEventListener('message', (e: MessageEvent<Mesaj>) => mesajAl(e.data));
-      gonder({ tur: 'aldim', id: kimlik });
+      kanal.addEventListener('message', (e: MessageEvent<Partial<Mesaj> | undefined>) => mesajAl(e.data));
     }
   } catch {
     kanal = null;
   }
-  try {
-    const kilitler = (navigator as Navigator & { locks?: LockManager }).locks;
-    // Held for the page's life; a newer page steals it, and this request then fails with an
-    // AbortError. Any other failure (a context without locks) leaves the other ways to tell.
-    void kilitler
-      ?.request(YAZAR, { steal: true }, () => new Promise<void>(() => {}))
-      .catch((e: unknown) => {
-        if ((e as { name?: unknown } | null)?.name === 'AbortError') kaybet();
-      });
-  } catch {
-    // no Web Locks: the channel and the owner key tell
-  }
+  baslangic = sahipVar()
+    .catch(() => false)
+    .then((sor) => (sor && kanal ? sahibeSor() : undefined))
+    .then(iddiaEt);
+  return baslangic;
 }

@@ -9,7 +9,8 @@ import { kabukKur } from '../career/hooks';
 import { logSatir } from '../career/loop';
 import { D, durumKoy, yeniDurum } from '../career/state';
 import { olayHtml } from './feed';
-import { guncelle, sekmeCiz, sekmeGec } from './tabs';
+import { guncelle, sekmeGec } from './tabs';
+import { sun } from './present';
 
 const AN = Date.UTC(2024, 4, 1, 10);
 const SAAT = 3600_000;
@@ -26,7 +27,7 @@ beforeEach(() => {
   durumKoy(yeniDurum());
   D.baslandi = true;
   document.body.innerHTML = '<main id="ekran"></main><nav id="menu"></nav>';
-  kabukKur({ sekmeCiz });
+  kabukKur({ sonuc: sun });
   YERLI.var = true;
   YERLI.odullu = vi.fn(() => new Promise<boolean>((done) => (cevap = done)));
 });

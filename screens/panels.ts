@@ -1,7 +1,7 @@
 // The two modal panels over the tabs: welcome-back (the offline haul, with the doubling video
 // inside the native shell) and retire (what the next career brings). The start panel belongs
 // to the shell's start-up.
-import type { Haul, Kabuk } from '../career/hooks';
+import type { Haul } from '../career/hooks';
 import { offlineIkile } from '../career/offline';
 import { emekliOl, emekliOzet, type EmekliOzet } from '../career/retire';
 import { T, rakam } from '../texts/lang';
@@ -9,9 +9,8 @@ import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
 import { $ } from './dom';
-import { katmanAc, katmanKapandi } from './layers';
-import { torenAc } from './ceremony';
 import { GUNLUK_KUTU } from './daily';
+import { katmanAc, katmanKapandi } from './layers';
 
 function perdeKapat(id: string): void {
   $(id)?.classList.add('gizli');
@@ -73,40 +72,52 @@ export function emekliPerdeAc(): void {
 
 // ---------- wiring ----------
 
-/** The career hooks the panels answer. */
-export const panelKancalari: Pick<Kabuk, 'offAc' | 'offOzet' | 'offReklam' | 'offReklamGizle' | 'emekliGizle'> = {
-  offAc(panel) {
-    // A daily gift shown in an earlier opening is not today's.
-    $(GUNLUK_KUTU)?.remove();
-    const sure = $('offSure');
-    if (sure) sure.textContent = panel.sure;
-    const ozet = $('offOzet');
-    if (ozet) ozet.innerHTML = offOzetHtml(panel.haul);
-    $('offReklam')?.classList.toggle('gizli', !panel.reklam);
-    const oynat = $('offOynat');
-    if (oynat) oynat.innerHTML = ikon('oynat');
-    offReklamYaz(true, panel.alt);
-    perdeAc('offPerde');
-  },
-  offOzet(haul) {
-    const el = $('offOzet');
-    if (el) el.innerHTML = offOzetHtml(haul);
-  },
-  offReklam: offReklamYaz,
-  offReklamGizle() {
-    $('offReklam')?.classList.add('gizli');
-  },
-  emekliGizle() {
-    perdeKapat('emekliPerde');
-  },
-};
+/** What the welcome-back panel shows when it opens, worded. */
+export interface OffPanel {
+  /** Duration line (plain text). */
+  sure: string;
+  /** What the absence brought; the summary box shows it. */
+  haul: Haul;
+  /** Whether the doubling button exists (inside the native shell only). */
+  reklam: boolean;
+  /** The doubling button's sub-line; the button opens enabled. */
+  alt: string;
+}
+
+/** Fills and opens the welcome-back panel (with the play icon on the doubling button). */
+export function offAc(panel: OffPanel): void {
+  // A daily gift shown in an earlier opening is not today's.
+  $(GUNLUK_KUTU)?.remove();
+  const sure = $('offSure');
+  if (sure) sure.textContent = panel.sure;
+  const ozet = $('offOzet');
+  if (ozet) ozet.innerHTML = offOzetHtml(panel.haul);
+  $('offReklam')?.classList.toggle('gizli', !panel.reklam);
+  const oynat = $('offOynat');
+  if (oynat) oynat.innerHTML = ikon('oynat');
+  offReklamYaz(true, panel.alt);
+  perdeAc('offPerde');
+}
+
+/** The doubling went through: the summary shows the doubled haul and the button goes. */
+export function offIkilendi(haul: Haul): void {
+  const el = $('offOzet');
+  if (el) el.innerHTML = offOzetHtml(haul);
+  $('offReklam')?.classList.add('gizli');
+}
+
+/** Hides the retire panel (the career has retired). */
+export function emekliGizle(): void {
+  perdeKapat('emekliPerde');
+}
 
 /** Wires the panels' buttons; called once at start-up. */
 export function panelleriBagla(): void {
-  $('emekliOnay')?.addEventListener('click', () => torenAc(emekliOl()));
+  $('emekliOnay')?.addEventListener('click', () => emekliOl());
   $('emekliVaz')?.addEventListener('click', () => perdeKapat('emekliPerde'));
   $('offKapat')?.addEventListener('click', () => perdeKapat('offPerde'));
   $('offReklam')?.addEventListener('click', () => {
-    void offlineIkile();
+    // Disabled with the loading line while the video plays; an unwatched one gives the button back.
+    void offlineIkile((bekliyor) => offReklamYaz(!bekliyor, T(bekliyor ? 'u_reklam_yukleniyor' : 'u_kazanci_2x_alt')));
   });
 }

@@ -13,47 +13,26 @@ import { YERLI, yerliKur } from '../native/bridge';
 import { dilBul, dilKancaKur, dilSec, metinleriYaz } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { karakter } from '../art/figure';
-import { sahneEfekt } from './effect';
 import { $ } from './dom';
-import { feedYaz } from './feed';
-import { panelKancalari, panelleriBagla } from './panels';
-import { UC } from './uc';
-import { kutlamaAc } from './celebration';
-import { alindi, nabizKur } from './pulse';
-import { macTostu, tostGoster, tostKur } from './toast';
+import { panelleriBagla } from './panels';
+import { kayipCevabiKur, UC } from './uc';
+import { nabizKur } from './pulse';
+import { tostKur } from './toast';
 import { kilitBaslat } from './lock';
+import { sun } from './present';
 import { azHareketIsaretle } from './motion';
 import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
+import { gunlukHediyeVer } from '../career/boost';
+import { terfiGecisKur } from './goal';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
 import { geriTusu } from './back';
 import { guncellemeAra, guncellemeBagla } from './update';
-import { gunlukHediyeVer } from '../career/boost';
-import { kupaSun } from './trophies';
-import { gunlukSun } from './daily';
 
 function kabukBagla(): void {
-  kabukKur({
-    ustCiz,
-    avatarCiz,
-    guncelle,
-    sekmeCiz,
-    sekmeGec,
-    sahneEfekt,
-    logGoster: feedYaz,
-    ...panelKancalari,
-    olay(o) {
-      if (o.tur === 'mac' && sekme !== 'mac') tostGoster(macTostu(o));
-    },
-    terfiKutla() {
-      // The 3D view goes back to its court box when the celebration closes on the Training tab.
-      kutlamaAc(() => (sekme === 'antrenman' ? sekmeCiz() : UC.duraklat()));
-    },
-    alindi,
-    kupa: kupaSun,
-    UC,
-  });
-  yerliKur(yerliKaynak);
+  kabukKur({ ustCiz, avatarCiz, guncelle, sonuc: sun });
+  kayipCevabiKur(sekmeCiz);
+  terfiGecisKur(() => sekmeGec('mac'));
   dilKancaKur({
     menuCiz,
     avatarSifirla,
@@ -75,12 +54,6 @@ function oyunuBaslat(): void {
   else oyunuAc();
 }
 
-/** The first open of a calendar day gives the daily gift; the welcome-back panel, when open, shows it. */
-function gunlukVer(): void {
-  const h = gunlukHediyeVer();
-  if (h) gunlukSun(h);
-}
-
 /** The rest of start-up, once the save record is where the load looks for it. */
 function oyunuAc(): void {
   menuCiz();
@@ -91,16 +64,27 @@ function oyunuAc(): void {
   }
   const offResim = $('offResim');
   if (offResim) offResim.innerHTML = karakter({ forma: FORMA_RENK[5], no: VARSAYILAN_NO, ayk: AYK_RENK[2], top: false });
-  kilitBaslat();
+  // The career is loaded once this page holds the right to write it, and so with the last
+  // state of a page that held it before.
+  void kilitBaslat().then(kariyerAc);
+}
+
+/** Loads the stored career or opens the start panel, then starts the loop, the saves and the page's handlers. */
+function kariyerAc(): void {
   if (kayitOku() && D.baslandi) {
     sekmeCiz();
     ustCiz();
     avatarCiz();
     offlineHesapla();
-    gunlukVer();
+    gunlukHediyeVer();
   } else {
     baslangicEkrani();
   }
+  // The native services read the career once it is loaded: a sign-in answered before that
+  // reported nothing, so what it would have reported goes out now.
+  yerliKur(yerliKaynak);
+  YERLI.skorlariGonder();
+  YERLI.basarimlariBildir();
   requestAnimationFrame(anaDongu);
   // The 3D court loads once the first screen has painted; the 2D court stands in until it draws.
   requestAnimationFrame(() => setTimeout(UC.yukle, 0));
@@ -134,7 +118,7 @@ export function sayfaGorundu(): void {
   if (!gizli) return;
   gizli = false;
   gizliDonus();
-  gunlukVer();
+  gunlukHediyeVer();
   if (sekme === 'antrenman') UC.devam();
   YERLI.skorlariGonder();
   YERLI.basarimlariBildir();

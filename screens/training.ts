@@ -7,7 +7,7 @@ import { antrenmanYap, statAl } from '../career/actions';
 import { antrenmanBonusu, odulBekliyor } from '../career/reward';
 import { YERLI } from '../native/bridge';
 import { T, ligAd, statAd, statNot, rakam } from '../texts/lang';
-import { f, sureKisa } from '../texts/format';
+import { f, sureKisa, tam } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
 import { sahaCiz } from '../art/scene';
@@ -94,9 +94,9 @@ function statSatirlari(ekran: HTMLElement): Guncelleyici {
           sonSeviye = seviye;
           sonN = n;
           m = statFiyat(s, n);
-          rozet(String(statDeger(s.k)));
-          alt(not + rakam(T('u_seviye', seviye)));
-          b1 = rakam('+' + n) + sv;
+          rozet(tam(statDeger(s.k)));
+          alt(not + rakam(T('u_seviye', tam(seviye))));
+          b1 = rakam('+' + tam(n)) + sv;
           b2 = rakam(f(m) + ' ⚡');
         }
         const yeter = statAlinir(s, n);

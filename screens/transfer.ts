@@ -3,25 +3,29 @@
 // offers it as a file; import takes pasted text or a chosen file, checks it with the loader
 // that reads the stored record (a refused text changes nothing and says why), asks, writes it
 // and reloads. The newest backup of a record the loader refused can be put in the box as well.
+// What the box holds outlives a rebuild of the tab (a language switch), until the page reloads.
 import { simdi } from '../career/clock';
-import { kayitCoz, type RedNeden } from '../career/state';
+import { EN_BUYUK_ICE, iceCoz, type IceRed } from '../career/state';
 import { kayitIceAl, kayitMetni, yedekler } from '../career/save';
 import type { Anahtar } from '../texts/diller/en';
 import { T, dilKodu } from '../texts/lang';
 import { onayla } from './dom';
 import { baslikYap, kartYap } from './kit';
 
-const NEDEN: Record<RedNeden | 'yazilamadi', Anahtar> = {
+const NEDEN: Record<IceRed | 'yazilamadi', Anahtar> = {
   bos: 'u_ice_bos',
   bozuk: 'u_ice_bozuk',
   eski: 'u_ice_eski',
   yeni: 'u_ice_yeni',
   derin: 'u_ice_derin',
+  buyuk: 'u_ice_buyuk',
+  baslamamis: 'u_ice_baslamamis',
+  gecersiz: 'u_ice_gecersiz',
   yazilamadi: 'u_ice_yazilamadi',
 };
 
-/** Largest file read for an import; a save record is a few kilobytes. */
-const EN_BUYUK_DOSYA = 2_000_000;
+// The box's text, kept while the page lives.
+let kutuMetni = '';
 
 /** The export's file name for a day: velmora-save-YYYY-MM-DD.txt, in the device's own calendar. */
 export function dosyaAdi(gun: Date): string {
@@ -30,7 +34,7 @@ export function dosyaAdi(gun: Date): string {
 }
 
 /** The one-line reason an import is refused, in the current language. */
-export function redMetni(neden: RedNeden | 'yazilamadi'): string {
+export function redMetni(neden: IceRed | 'yazilamadi'): string {
   return T(NEDEN[neden]);
 }
 
@@ -61,7 +65,7 @@ async function panoyaYaz(metin: string): Promise<boolean> {
 
 /** Checks, asks, writes and reloads; a refused or unwritten text changes nothing and is told. */
 function iceAl(metin: string, durum: (t: string) => void): void {
-  const c = kayitCoz(metin);
+  const c = iceCoz(metin);
   if ('red' in c) {
     durum(redMetni(c.red));
     return;
@@ -92,6 +96,13 @@ export function aktarimKarti(): HTMLElement[] {
   const kutu = bul<HTMLTextAreaElement>('#aktarMetin');
   const dosya = bul<HTMLInputElement>('#aktarDosya');
   const durumEl = bul<HTMLElement>('#aktarDurum');
+  kutu.value = kutuMetni;
+  kutu.addEventListener('input', () => {
+    kutuMetni = kutu.value;
+  });
+  const kutuya = (t: string): void => {
+    kutu.value = kutuMetni = t;
+  };
   const durum = (t: string): void => {
     durumEl.textContent = t;
   };
@@ -108,7 +119,7 @@ export function aktarimKarti(): HTMLElement[] {
   bul<HTMLButtonElement>('#disaBtn').addEventListener('click', () => {
     const metin = kayitMetni();
     if (metin === null) return;
-    kutu.value = metin;
+    kutuya(metin);
     indir(metin);
     void panoyaYaz(metin).then((tamam) => durum(T(tamam ? 'u_disa_tamam' : 'u_disa_dosya')));
   });
@@ -118,8 +129,8 @@ export function aktarimKarti(): HTMLElement[] {
     const f = dosya.files?.[0];
     dosya.value = '';
     if (!f) return;
-    if (f.size > EN_BUYUK_DOSYA) {
-      durum(redMetni('bozuk'));
+    if (f.size > EN_BUYUK_ICE) {
+      durum(redMetni('buyuk'));
       return;
     }
     f.text().then(
@@ -132,7 +143,7 @@ export function aktarimKarti(): HTMLElement[] {
   const yedek = yedekler()[0];
   if (yedek) {
     yedekBtn.addEventListener('click', () => {
-      kutu.value = yedek.metin;
+      kutuya(yedek.metin);
       let an: string;
       try {
         an = new Date(yedek.an).toLocaleString(dilKodu());

@@ -44,10 +44,9 @@ async function kopru(m?: Sahne3DModul) {
   (globalThis as { Sahne3D?: Sahne3DModul }).Sahne3D = m;
   // The bridge reads the career through the same module instance it imports.
   const st = await import('../career/state');
-  const h = await import('../career/hooks');
   st.durumKoy({ ...st.yeniDurum(), baslandi: true, no: 7, lig: 3 });
-  const { UC } = await import('./uc');
-  return { UC, st, h };
+  const { UC, kayipCevabiKur } = await import('./uc');
+  return { UC, st, kayipCevabiKur };
 }
 
 afterEach(() => {
@@ -140,9 +139,9 @@ describe('with 3D on', () => {
 
   test('a lost context turns 3D off and redraws the tab that held the court', async () => {
     const { m, yay } = sahte();
-    const { UC, h } = await kopru(m);
+    const { UC, kayipCevabiKur } = await kopru(m);
     const sekmeCiz = vi.fn();
-    h.kabukKur({ sekmeCiz });
+    kayipCevabiKur(sekmeCiz);
     const kap = document.createElement('div');
     document.body.append(kap);
     UC.bagla(kap);

@@ -1,7 +1,5 @@
 // The page's bridge to the separately loaded 3D court. Every operation is a no-op while the
 // court is absent, the device cannot draw WebGL, or the scene failed.
-import type { UcKopru } from '../career/hooks';
-import { kabuk } from '../career/hooks';
 import { D } from '../career/state';
 import { ayarCoz, karakterAyar } from '../art/figure';
 import {
@@ -89,6 +87,30 @@ function hareketDinle(): void {
 }
 let hareketDinleniyor = false;
 
+/** The page's bridge to the 3D court. `acik` is read afresh on every use. */
+export interface UcKopru {
+  /** 3D is in use (module present and WebGL available). */
+  readonly acik: boolean;
+  /** The 3D player takes a shot. */
+  sut(): void;
+  /** Re-applies the player's look when it changed. */
+  tazele(): void;
+  /** Rebuilds the arena for the career's league. */
+  lig(): void;
+  /** Pauses the scene's own frame loop. */
+  duraklat(): void;
+  /** Resumes the scene's own frame loop. */
+  devam(): void;
+}
+
+// What redraws the open tab; the shell sets it (the tabs import this module, so it cannot import them).
+let yenidenCiz: () => void = () => {};
+
+/** Sets what redraws the open tab when the court goes off for good. */
+export function kayipCevabiKur(fn: () => void): void {
+  yenidenCiz = fn;
+}
+
 /** The 2D court a box shows until the 3D court has drawn in it. */
 const YEDEK = '[data-yedek]';
 
@@ -103,7 +125,7 @@ function olay(o: SahneOlay): void {
     yedekKaldir(sonKap);
   } else if (o.ad === 'kayip') {
     kapali = true;
-    if (sonKap?.isConnected) kabuk.sekmeCiz();
+    if (sonKap?.isConnected) yenidenCiz();
   }
   olaylar.yay(o);
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { TABLOLAR } from './diller/all';
 import { dilSec } from './lang';
-import { f, p, sureKisa, sureMetni, yz, birimler, BIRIM_EN } from './format';
+import { f, p, sureKisa, sureMetni, tam, yz, birimler, BIRIM_EN } from './format';
 
 beforeEach(() => {
   globalThis.DILLER = TABLOLAR;
@@ -46,9 +46,10 @@ test.each<[number, string]>([
   [-1500, '-1.5K'],
   [-0.5, '-0.5'],
   [-0, '0'],
-  [Infinity, '∞'],
-  [-Infinity, '∞'],
-  [NaN, '∞'],
+  [Number.MAX_VALUE, '1.80e+275Dc'],
+  [Infinity, '1.80e+275Dc'],
+  [-Infinity, '-1.80e+275Dc'],
+  [NaN, '0'],
 ])('f(%d) = %s', (n, beklenen) => {
   expect(f(n)).toBe(beklenen);
 });
@@ -64,8 +65,8 @@ test.each<[string, () => string, string]>([
   ['es', () => p(12), '€12'],
   ['en', () => p(1500), '$1.5K'],
   ['en', () => p(-5), '$-5'],
-  ['en', () => p(-Infinity), '$∞'],
-  ['en', () => p(NaN), '$∞'],
+  ['en', () => p(-Infinity), '$-1.80e+275Dc'],
+  ['en', () => p(NaN), '$0'],
 ])('in %s %s', (kod, ara, beklenen) => {
   dilSec(kod, false);
   expect(ara()).toBe(beklenen);
@@ -122,4 +123,22 @@ test.each<[number, number]>([
   [0.004, 0],
 ])('yz(%d) = %d', (x, beklenen) => {
   expect(yz(x)).toBe(beklenen);
+});
+
+// Levels, counts and ratings keep their digits; past six digits, or overflowed, they stay figures.
+test.each<[number, string]>([
+  [0, '0'],
+  [23, '23'],
+  [999_999, '999999'],
+  [1_000_000, '1M'],
+  [-5, '-5'],
+  [Number.MAX_VALUE, '1.80e+275Dc'],
+  [-Infinity, '-1.80e+275Dc'],
+  [NaN, '0'],
+])('tam(%d) = %s', (n, beklenen) => {
+  expect(tam(n)).toBe(beklenen);
+});
+
+test('a boost end at the largest double reads as a figure of hours', () => {
+  expect(sureKisa(Number.MAX_VALUE)).toBe('4.99e+268Dc\u00A0h 40\u00A0m');
 });

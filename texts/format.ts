@@ -29,9 +29,13 @@ function ayir(s: string): string {
   return i < 0 ? s : s.slice(0, i) + d + s.slice(i + 1);
 }
 
-/** Compact number: at most four digits before a thousands suffix. */
+/**
+ * Compact number: at most four digits before a thousands suffix. An amount that overflowed is
+ * written as the largest double of its sign, and one that is no number at all as 0, so that
+ * every figure on screen stays a figure.
+ */
 export function f(n: number): string {
-  if (!Number.isFinite(n)) return '∞';
+  if (!Number.isFinite(n)) return Number.isNaN(n) ? '0' : f(n > 0 ? Number.MAX_VALUE : -Number.MAX_VALUE);
   if (n < 0) return '-' + f(-n);
   if (n < 1000) {
     // Math.round takes an exact half up; String() gives the shortest form (2.5, 10).
@@ -50,6 +54,14 @@ export function f(n: number): string {
   // 1005) would take an exact half down.
   const r = n >= 100 ? Math.round(m / ON_US[3 * i]) : Math.round(m / ON_US[3 * i - 2]) / 100;
   return ayir(String(r)) + B[i];
+}
+
+/**
+ * A level, count or rating, small by nature and so written in its digits; past six digits, or
+ * for a value no double holds, in the compact form, so that it stays a figure that fits its row.
+ */
+export function tam(n: number): string {
+  return Number.isFinite(n) && Math.abs(n) < 1e6 ? String(n) : f(n);
 }
 
 /** Money: the currency symbol straight before the compact number. */
@@ -87,7 +99,7 @@ export function sureKisa(ms: number): string {
   const s = Math.ceil(saniye(ms) / 1000);
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
-  if (h > 0) return h + NBSP + T('u_sa') + ' ' + m + NBSP + T('u_dk');
+  if (h > 0) return tam(h) + NBSP + T('u_sa') + ' ' + m + NBSP + T('u_dk');
   return m + NBSP + T('u_dk');
 }
 

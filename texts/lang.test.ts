@@ -194,7 +194,6 @@ test.each<[() => string, string]>([
   [() => L.statAd('sut'), 'Shooting'],
   [() => L.statNot('atl'), 'Vertical, speed, stamina'],
   [() => L.tesisAd(0), 'Street Hoop'],
-  [() => L.tesisNot(10), 'Legends themselves train you'],
   [() => L.ligAd(9), 'Legends Tournament'],
   [() => L.ligRakip(4), 'Division Giants'],
   [() => L.sponsorAd(7), 'Your Own Brand'],

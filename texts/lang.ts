@@ -246,7 +246,6 @@ export function dilDegistir(kod: string): void {
 export const statAd = (k: StatAnahtar): string => T(`s_${k}`);
 export const statNot = (k: StatAnahtar): string => T(`s_${k}_a`);
 export const tesisAd = (i: number): string => Tk(`t${i}`);
-export const tesisNot = (i: number): string => Tk(`t${i}_a`);
 export const ligAd = (i: number): string => Tk(`l${i}`);
 export const ligRakip = (i: number): string => Tk(`l${i}_r`);
 export const sponsorAd = (i: number): string => Tk(`p${i}`);

@@ -33,17 +33,6 @@ export const de: Tablo = {
   t8: 'Regenerationskapsel',
   t9: 'KI-Coach',
   t10: 'Legenden-Akademie',
-  t0_a: 'Allein werfen in deiner Freizeit',
-  t1_a: 'Spielt dir den Ball ständig zurück',
-  t2_a: 'Jeden Morgen Einzeltraining',
-  t3_a: 'Kraft und Explosivität',
-  t4_a: 'Besser essen, länger trainieren',
-  t5_a: 'Fit bleiben, Rhythmus halten',
-  t6_a: 'Jeder Fehler landet auf Video',
-  t7_a: 'Eine Halle nur für dich, 24/7',
-  t8_a: 'Du wirst sogar im Schlaf besser',
-  t9_a: 'Optimiert jede deiner Bewegungen',
-  t10_a: 'Legenden trainieren dich persönlich',
 
   // Leagues and their rivals
   l0: 'Freiplatz',
@@ -282,6 +271,9 @@ export const de: Tablo = {
   u_ice_yeni: 'Ein Spielstand einer neueren Velmora-Version: Aktualisiere zuerst das Spiel.',
   u_ice_derin: 'Zu tief verschachtelt für einen Velmora-Spielstand.',
   u_ice_yazilamadi: 'Der Spielstand konnte nicht geschrieben werden: Der Speicher ist voll oder nicht verfügbar.',
+  u_ice_buyuk: 'Zu groß für einen Velmora-Spielstand.',
+  u_ice_baslamamis: 'Dieser Spielstand enthält keine begonnene Karriere.',
+  u_ice_gecersiz: 'Dieser Spielstand enthält Werte, die das Spiel nie erzeugt: Er wurde wohl verändert.',
   u_yedek_kutuda: 'Die neueste Sicherung vom {0} steht im Feld: Kopiere sie oder tippe auf IMPORTIEREN, um sie wiederherzustellen.',
 
   // Retire panel

@@ -47,17 +47,6 @@ export const en = {
   t8: 'Recovery Pod',
   t9: 'AI Coach',
   t10: 'Legends Academy',
-  t0_a: 'Shooting alone in your spare time',
-  t1_a: 'It fires the ball back at you',
-  t2_a: 'One-on-one work every morning',
-  t3_a: 'Strength and explosiveness',
-  t4_a: 'Better fuel, longer sessions',
-  t5_a: 'No injuries, no lost tempo',
-  t6_a: 'Every mistake caught on tape',
-  t7_a: 'A gym that is yours 24/7',
-  t8_a: 'You improve even while asleep',
-  t9_a: 'Optimizes every movement you make',
-  t10_a: 'Legends themselves train you',
 
   // Leagues and their rivals
   l0: 'Street Court',
@@ -296,6 +285,9 @@ export const en = {
   u_ice_yeni: 'A save from a newer version of Velmora: update the game first.',
   u_ice_derin: 'Nested too deeply to be a Velmora save.',
   u_ice_yazilamadi: 'The save could not be written: storage is full or unavailable.',
+  u_ice_buyuk: 'Too large to be a Velmora save.',
+  u_ice_baslamamis: 'This save holds no started career.',
+  u_ice_gecersiz: 'This save holds values the game never makes: it may have been edited.',
   u_yedek_kutuda: 'The newest backup, kept {0}, is in the box: copy it, or tap IMPORT to restore it.',
 
   // Retire panel

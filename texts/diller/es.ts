@@ -33,17 +33,6 @@ export const es: Tablo = {
   t8: 'Cápsula de Recuperación',
   t9: 'Entrenador IA',
   t10: 'Academia de Leyendas',
-  t0_a: 'Tirando a solas en tus ratos libres',
-  t1_a: 'Te devuelve el balón sin parar',
-  t2_a: 'Trabajo individual cada mañana',
-  t3_a: 'Fuerza y explosividad',
-  t4_a: 'Mejor dieta, sesiones más largas',
-  t5_a: 'Sin lesiones, sin perder el ritmo',
-  t6_a: 'Cada error, grabado en vídeo',
-  t7_a: 'Un gimnasio solo para ti, 24/7',
-  t8_a: 'Mejoras incluso mientras duermes',
-  t9_a: 'Perfecciona cada movimiento',
-  t10_a: 'Te entrenan las propias leyendas',
 
   // Leagues and their rivals
   l0: 'Pista Callejera',
@@ -282,6 +271,9 @@ export const es: Tablo = {
   u_ice_yeni: 'Una partida de una versión más nueva de Velmora: actualiza primero el juego.',
   u_ice_derin: 'Demasiado anidada para ser una partida de Velmora.',
   u_ice_yazilamadi: 'No se pudo escribir la partida: el almacenamiento está lleno o no está disponible.',
+  u_ice_buyuk: 'Demasiado grande para ser una partida de Velmora.',
+  u_ice_baslamamis: 'Esta partida no contiene ninguna carrera empezada.',
+  u_ice_gecersiz: 'Esta partida contiene valores que el juego nunca produce: puede que se haya editado.',
   u_yedek_kutuda: 'La última copia de seguridad, del {0}, está en el cuadro: cópiala o toca IMPORTAR para restaurarla.',
 
   // Retire panel

@@ -33,17 +33,6 @@ export const fr: Tablo = {
   t8: 'Caisson de récup',
   t9: 'Coach IA',
   t10: 'Académie des légendes',
-  t0_a: 'Des tirs en solo à tes heures perdues',
-  t1_a: 'Elle te renvoie chaque ballon',
-  t2_a: 'Des séances individuelles chaque matin',
-  t3_a: 'Force et explosivité',
-  t4_a: 'Mieux manger pour tenir plus longtemps',
-  t5_a: 'Zéro blessure, zéro temps perdu',
-  t6_a: 'Chaque erreur filmée et décortiquée',
-  t7_a: 'Une salle rien qu’à toi, 24 h/24',
-  t8_a: 'Tu progresses même en dormant',
-  t9_a: 'Optimise chacun de tes gestes',
-  t10_a: 'Les légendes en personne t’entraînent',
 
   // Leagues and their rivals
   l0: 'Playground',
@@ -282,6 +271,9 @@ export const fr: Tablo = {
   u_ice_yeni: 'Une sauvegarde d’une version plus récente de Velmora : mets d’abord le jeu à jour.',
   u_ice_derin: 'Trop imbriquée pour être une sauvegarde Velmora.',
   u_ice_yazilamadi: 'La sauvegarde n’a pas pu être écrite : le stockage est plein ou indisponible.',
+  u_ice_buyuk: 'Trop volumineuse pour être une sauvegarde Velmora.',
+  u_ice_baslamamis: 'Cette sauvegarde ne contient aucune carrière commencée.',
+  u_ice_gecersiz: 'Cette sauvegarde contient des valeurs que le jeu ne produit jamais : elle a peut-être été modifiée.',
   u_yedek_kutuda: 'La dernière copie, du {0}, est dans le champ : copie-la ou touche IMPORTER pour la restaurer.',
 
   // Retire panel

@@ -33,17 +33,6 @@ export const id: Tablo = {
   t8: 'Kapsul Pemulihan',
   t9: 'Pelatih AI',
   t10: 'Akademi Legenda',
-  t0_a: 'Latihan menembak sendiri di waktu luang',
-  t1_a: 'Bolanya langsung dikembalikan padamu',
-  t2_a: 'Latihan privat setiap pagi',
-  t3_a: 'Kekuatan dan daya ledak',
-  t4_a: 'Asupan lebih baik, latihan lebih lama',
-  t5_a: 'Bebas cedera, ritme tetap terjaga',
-  t6_a: 'Setiap kesalahan terekam kamera',
-  t7_a: 'Gym milikmu sendiri, 24/7',
-  t8_a: 'Tetap berkembang bahkan saat tidur',
-  t9_a: 'Mengoptimalkan setiap gerakanmu',
-  t10_a: 'Dilatih langsung oleh para legenda',
 
   // Leagues and their rivals
   l0: 'Lapangan Jalanan',
@@ -282,6 +271,9 @@ export const id: Tablo = {
   u_ice_yeni: 'Data simpanan dari versi Velmora yang lebih baru: perbarui game dulu.',
   u_ice_derin: 'Terlalu bertingkat untuk menjadi data simpanan Velmora.',
   u_ice_yazilamadi: 'Data simpanan tidak dapat ditulis: penyimpanan penuh atau tidak tersedia.',
+  u_ice_buyuk: 'Terlalu besar untuk menjadi data simpanan Velmora.',
+  u_ice_baslamamis: 'Data simpanan ini tidak berisi karier yang sudah dimulai.',
+  u_ice_gecersiz: 'Data simpanan ini berisi nilai yang tidak pernah dibuat oleh game: mungkin sudah diubah.',
   u_yedek_kutuda: 'Cadangan terbaru, disimpan {0}, ada di kotak: salin, atau ketuk IMPOR untuk memulihkannya.',
 
   // Retire panel

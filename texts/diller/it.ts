@@ -33,17 +33,6 @@ export const it: Tablo = {
   t8: 'Capsula di recupero',
   t9: 'Coach IA',
   t10: 'Accademia delle leggende',
-  t0_a: 'Tiri da solo nel tempo libero',
-  t1_a: 'Ti ripassa ogni pallone',
-  t2_a: 'Lavoro individuale ogni mattina',
-  t3_a: 'Forza ed esplosività',
-  t4_a: 'Alimentazione migliore, sessioni più lunghe',
-  t5_a: 'Niente infortuni, niente ritmo perso',
-  t6_a: 'Ogni errore ripreso e analizzato',
-  t7_a: 'Una palestra tutta tua, 24 ore su 24',
-  t8_a: 'Migliori anche mentre dormi',
-  t9_a: 'Ottimizza ogni tuo movimento',
-  t10_a: 'Ad allenarti sono le leggende in persona',
 
   // Leagues and their rivals
   l0: 'Campetto di strada',
@@ -282,6 +271,9 @@ export const it: Tablo = {
   u_ice_yeni: 'Un salvataggio di una versione più recente di Velmora: prima aggiorna il gioco.',
   u_ice_derin: 'Troppo annidato per essere un salvataggio di Velmora.',
   u_ice_yazilamadi: 'Impossibile scrivere il salvataggio: la memoria è piena o non disponibile.',
+  u_ice_buyuk: 'Troppo grande per essere un salvataggio di Velmora.',
+  u_ice_baslamamis: 'Questo salvataggio non contiene una carriera iniziata.',
+  u_ice_gecersiz: 'Questo salvataggio contiene valori che il gioco non produce mai: potrebbe essere stato modificato.',
   u_yedek_kutuda: 'L’ultimo backup, del {0}, è nel riquadro: copialo o tocca IMPORTA per ripristinarlo.',
 
   // Retire panel

@@ -33,17 +33,6 @@ export const pt: Tablo = {
   t8: 'Cápsula de Recuperação',
   t9: 'Técnico de IA',
   t10: 'Academia das Lendas',
-  t0_a: 'Treino sozinho nas horas vagas',
-  t1_a: 'Devolve a bola pra você sem parar',
-  t2_a: 'Treino individual toda manhã',
-  t3_a: 'Força e explosão',
-  t4_a: 'Dieta melhor, treinos mais longos',
-  t5_a: 'Sem lesões, sem perder o ritmo',
-  t6_a: 'Cada erro fica gravado',
-  t7_a: 'Um ginásio só seu, 24/7',
-  t8_a: 'Você evolui até dormindo',
-  t9_a: 'Otimiza cada movimento seu',
-  t10_a: 'As próprias lendas treinam você',
 
   // Leagues and their rivals
   l0: 'Quadra de Rua',
@@ -282,6 +271,9 @@ export const pt: Tablo = {
   u_ice_yeni: 'Um progresso de uma versão mais nova do Velmora: atualize o jogo primeiro.',
   u_ice_derin: 'Aninhado demais para ser um progresso do Velmora.',
   u_ice_yazilamadi: 'Não foi possível gravar o progresso: o armazenamento está cheio ou indisponível.',
+  u_ice_buyuk: 'Grande demais para ser um progresso do Velmora.',
+  u_ice_baslamamis: 'Este progresso não contém nenhuma carreira iniciada.',
+  u_ice_gecersiz: 'Este progresso contém valores que o jogo nunca produz: pode ter sido editado.',
   u_yedek_kutuda: 'O último backup, de {0}, está na caixa: copie-o ou toque em IMPORTAR para restaurá-lo.',
 
   // Retire panel

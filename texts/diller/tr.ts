@@ -33,17 +33,6 @@ export const tr: Tablo = {
   t8: 'Toparlanma Kapsülü',
   t9: 'Yapay Zekâ Koçu',
   t10: 'Efsaneler Akademisi',
-  t0_a: 'Boş vakitlerinde tek başına şut',
-  t1_a: 'Topu durmadan sana geri atar',
-  t2_a: 'Her sabah birebir çalışma',
-  t3_a: 'Güç ve patlayıcılık',
-  t4_a: 'Daha iyi beslen, daha uzun çalış',
-  t5_a: 'Ne sakatlık ne tempo kaybı',
-  t6_a: 'Her hatan kameraya takılır',
-  t7_a: '7/24 sana ait bir salon',
-  t8_a: 'Uyurken bile gelişirsin',
-  t9_a: 'Her hareketini kusursuzlaştırır',
-  t10_a: 'Efsaneler seni bizzat çalıştırır',
 
   // Leagues and their rivals
   l0: 'Sokak Sahası',
@@ -282,6 +271,9 @@ export const tr: Tablo = {
   u_ice_yeni: 'Velmora’nın daha yeni bir sürümüne ait kayıt: önce oyunu güncelle.',
   u_ice_derin: 'Velmora kaydı olamayacak kadar iç içe.',
   u_ice_yazilamadi: 'Kayıt yazılamadı: depolama dolu ya da kullanılamıyor.',
+  u_ice_buyuk: 'Velmora kaydı olamayacak kadar büyük.',
+  u_ice_baslamamis: 'Bu kayıtta başlamış bir kariyer yok.',
+  u_ice_gecersiz: 'Bu kayıtta oyunun hiç üretmediği değerler var: değiştirilmiş olabilir.',
   u_yedek_kutuda: '{0} tarihli son yedek kutuda: kopyala ya da geri yüklemek için İÇE AKTAR’a dokun.',
 
   // Retire panel

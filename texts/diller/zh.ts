@@ -33,17 +33,6 @@ export const zh: Tablo = {
   t8: '恢复舱',
   t9: 'AI教练',
   t10: '传奇学院',
-  t0_a: '闲暇时独自练投',
-  t1_a: '自动把球回传给你',
-  t2_a: '每天早上一对一特训',
-  t3_a: '增强力量与爆发力',
-  t4_a: '吃得更好，练得更久',
-  t5_a: '远离伤病，节奏不断',
-  t6_a: '每个失误都逃不过镜头',
-  t7_a: '全天候专属于你的球馆',
-  t8_a: '睡觉时也在进步',
-  t9_a: '优化你的每一个动作',
-  t10_a: '传奇球星亲自指导',
 
   // Leagues and their rivals
   l0: '街头球场',
@@ -282,6 +271,9 @@ export const zh: Tablo = {
   u_ice_yeni: '这是来自更新版本 Velmora 的存档：请先更新游戏。',
   u_ice_derin: '嵌套过深，不可能是 Velmora 存档。',
   u_ice_yazilamadi: '无法写入存档：存储空间已满或不可用。',
+  u_ice_buyuk: '文件过大，不可能是 Velmora 存档。',
+  u_ice_baslamamis: '这个存档中没有已开始的生涯。',
+  u_ice_gecersiz: '这个存档包含游戏从不会产生的数值：可能已被修改。',
   u_yedek_kutuda: '保留于 {0} 的最新备份已放入输入框：复制它，或点按“导入”进行恢复。',
 
   // Retire panel

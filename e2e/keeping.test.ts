@@ -1,0 +1,217 @@
+// The career kept through its last seconds and its first instant: a second page that takes over
+// loads the first page's purchases, a purchase reaches storage within a second, two pages opened
+// at once leave exactly one writing, an oversized unreadable record is kept while the new career
+// saves, a full store drops no backup, an import keeps the live career, extreme values stay
+// figures, and a language switch keeps a pasted save.
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { baseURL, errorsOf, launch, phone } from './browser';
+import { ac, basla, bekle, durdur, kayit, KAYIT, kayitMetni, metin, okunan, sekme, T0, WEBGL_YOK, type Acilis, type Oyun } from './play';
+
+const YEDEK = 'velmora_yedek';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Every context a test opens is closed after it, whatever its result.
+const acik: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(acik.splice(0).map((c) => c.close().catch(() => undefined)));
+});
+
+async function oyun(a: Acilis = {}): Promise<Oyun> {
+  const o = await ac(browser, a);
+  acik.push(o.ctx);
+  return o;
+}
+
+/** A further page of the same browser, on its own page clock. */
+async function yeniSayfa(ctx: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = await ctx.newPage();
+  const errors = errorsOf(page);
+  await page.clock.install({ time: T0 });
+  await page.goto(baseURL());
+  return { page, errors };
+}
+
+const gorunur = (page: Page, s: string): Promise<boolean> => page.locator(s).isVisible();
+const depodan = (page: Page, k: string): Promise<string | null> => page.evaluate((a) => localStorage.getItem(a), k);
+const blur = (page: Page): Promise<void> => page.evaluate(() => void window.dispatchEvent(new Event('blur')));
+
+async function tesisAl(page: Page, kez: number): Promise<void> {
+  await sekme(page, 'tesis');
+  for (let i = 0; i < kez; i++) await page.locator('#ekran .satir').first().locator('.alBtn').click();
+}
+
+describe('the last seconds of the older page', () => {
+  test('a second page opened right after three purchases, with no blur or hide on the first, loads them', async () => {
+    const a = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) } });
+    await bekle(a.page, 300);
+    // From here the first page's timers stand still: only the takeover can store its purchases.
+    await durdur(a.page);
+    await tesisAl(a.page, 3);
+    const b = await yeniSayfa(a.ctx);
+    await expect.poll(() => gorunur(a.page, '#baskaPerde')).toBe(true);
+    await expect.poll(() => gorunur(b.page, '#hPara')).toBe(true);
+    expect(await gorunur(b.page, '#baskaPerde')).toBe(false);
+    await blur(b.page);
+    expect(((await kayit(b.page))!.tesis as number[])[0]).toBe(3);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+  });
+
+  test('a purchase is in storage within 1.5 s of page time, with no other save trigger', async () => {
+    const { page, errors } = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) } });
+    // Just past a periodic save, so the next one is far off.
+    await bekle(page, 5100);
+    await durdur(page);
+    await tesisAl(page, 1);
+    const tesis = async (): Promise<number> => ((await kayit(page))!.tesis as number[] | undefined)?.[0] ?? 0;
+    expect(await tesis()).toBe(0);
+    await bekle(page, 1500);
+    expect(await tesis()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('two pages opened in the same instant', () => {
+  // The race depends on timing, so the trial is repeated.
+  test.each(Array.from({ length: 8 }, (_, i) => [i + 1]))('trial %i: exactly one writes and plays', async () => {
+    const ctx = await phone(browser);
+    acik.push(ctx);
+    await ctx.addInitScript(WEBGL_YOK);
+    await ctx.addInitScript(
+      ([k, v]) => {
+        if (!localStorage.getItem(k)) localStorage.setItem(k, v);
+      },
+      [KAYIT, kayitMetni({ ap: 0 })],
+    );
+    const sayfalar = await Promise.all([ctx.newPage(), ctx.newPage()]);
+    const errors = sayfalar.map(errorsOf);
+    await Promise.all(sayfalar.map((p) => p.clock.install({ time: T0 })));
+    await Promise.all(sayfalar.map((p) => p.goto(baseURL())));
+    const perdeler = async (): Promise<boolean[]> => Promise.all(sayfalar.map((p) => gorunur(p, '#baskaPerde')));
+    await expect.poll(async () => (await perdeler()).filter(Boolean).length, { timeout: 5000 }).toBe(1);
+    // Settled: still one of each a little later.
+    await Promise.all(sayfalar.map((p) => bekle(p, 1000)));
+    const son = await perdeler();
+    expect(son.filter(Boolean).length).toBe(1);
+    const yazan = sayfalar[son.indexOf(false)];
+    const diger = sayfalar[son.indexOf(true)];
+    expect(await gorunur(yazan, '#hPara')).toBe(true);
+    for (let i = 0; i < 3; i++) await yazan.click('.antrenBtn');
+    await blur(yazan);
+    const ap = (await kayit(yazan))!.ap as number;
+    expect(ap).toBeGreaterThan(0);
+    await blur(diger);
+    await diger.evaluate(() => void window.dispatchEvent(new Event('pagehide')));
+    expect((await kayit(yazan))!.ap).toBe(ap);
+    expect(errors.flat()).toEqual([]);
+  });
+});
+
+describe('refused records and the backups', () => {
+  test('an unreadable record too large for the backups is kept apart, the new career saves, the note leads to it', async () => {
+    const buyuk = '{"v":2,"baslandi":true,"ad":"' + 'x'.repeat(1_200_000);
+    const { page, errors } = await oyun({ depo: { [KAYIT]: buyuk } });
+    await bekle(page, 300);
+    expect(await gorunur(page, '#baslaPerde')).toBe(true);
+    expect(await metin(page, '#baslaNot')).toBe('The stored save could not be read. A copy of it is kept: Legacy tab, Save transfer.');
+    await basla(page, 'Ada', '4');
+    await bekle(page, 5200);
+    expect((await kayit(page))!.ad).toBe('Ada');
+    await page.reload();
+    await expect.poll(() => metin(page, '#hAd')).toBe('Ada');
+    await sekme(page, 'efsane');
+    expect(await gorunur(page, '#yedekBtn')).toBe(true);
+    await page.click('#yedekBtn');
+    expect(await page.inputValue('#aktarMetin')).toBe(buyuk);
+    expect(errors).toEqual([]);
+  });
+
+  test('a full store keeps the earlier backup and the refused text in place, and tells that saves fail', async () => {
+    const onceki = JSON.stringify([{ an: T0 - 1000, metin: '{"v":1,"eski":"' + 'e'.repeat(20_000) + '"}' }]);
+    const reddedilen = '{"v":1,"ad":"Yeni"}';
+    // Fill what room is left once the two are stored, on the first load only.
+    const doldur = `
+      if (!sessionStorage.getItem('__dolu')) {
+        sessionStorage.setItem('__dolu', '1');
+        let boy = 1 << 20, i = 0;
+        while (boy >= 1) {
+          try { localStorage.setItem('dolgu' + i++, 'd'.repeat(boy)); } catch { boy = Math.floor(boy / 2); }
+        }
+      }`;
+    const { page, errors } = await oyun({ depo: { [YEDEK]: onceki, [KAYIT]: reddedilen }, once: doldur });
+    await bekle(page, 300);
+    expect(await gorunur(page, '#baslaPerde')).toBe(true);
+    await basla(page, 'Ada', '4');
+    for (let i = 0; i < 3; i++) await bekle(page, 5000);
+    await bekle(page, 200);
+    expect(await depodan(page, YEDEK)).toBe(onceki);
+    expect(await depodan(page, KAYIT)).toBe(reddedilen);
+    expect(await gorunur(page, '#kayitUyari')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('import', () => {
+  test('the backup of the replaced career holds its purchases of the last seconds', async () => {
+    const { page, errors } = await oyun({ depo: { [KAYIT]: kayitMetni({ ad: 'Canli', para: 1e6 }) } });
+    await bekle(page, 300);
+    await durdur(page);
+    await tesisAl(page, 3);
+    await sekme(page, 'efsane');
+    page.on('dialog', (d) => void d.accept());
+    await page.fill('#aktarMetin', kayitMetni({ ad: 'Gelen', para: 50 }));
+    await page.click('#iceBtn');
+    await page.waitForLoadState('load');
+    await expect.poll(() => metin(page, '#hAd')).toBe('Gelen');
+    const liste = JSON.parse((await depodan(page, YEDEK))!) as { metin: string }[];
+    const yedek = JSON.parse(liste[0].metin) as { ad: string; tesis?: number[] };
+    expect([yedek.ad, yedek.tesis?.[0]]).toEqual(['Canli', 3]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a language switch keeps a save pasted in the box', async () => {
+    const { page, errors } = await oyun({ depo: { [KAYIT]: kayitMetni({}) } });
+    await bekle(page, 300);
+    await sekme(page, 'efsane');
+    const yapistirilan = kayitMetni({ ad: 'Yapistirilan' });
+    await page.fill('#aktarMetin', yapistirilan);
+    await page.click('.dilBtn[data-dil="de"]');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+    expect(await page.inputValue('#aktarMetin')).toBe(yapistirilan);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('extreme finite values', () => {
+  test.each([
+    ['the largest', Number.MAX_VALUE],
+    ['the most negative', -Number.MAX_VALUE],
+  ])('every member at %s double: every figure on every tab stays a figure', async (_, x) => {
+    const stat = { sut: x, uc: x, drip: x, pas: x, sav: x, atl: x };
+    const t = kayitMetni({
+      para: x, ap: x, un: x, stat, tesis: Array(11).fill(x), efsane: x, efsaneToplam: x, kariyerSayi: x,
+      rozet: {}, macSayac: x, kariyerUn: x, toplamPara: x, macOynanan: x, macGalibiyet: x,
+      bonus: { antrenman: T0 + x, para: T0 + x }, zaman: T0, enSonAn: T0,
+    });
+    const { page, errors } = await oyun({ depo: { [KAYIT]: t } });
+    await bekle(page, 300);
+    await page.locator('#offKapat').click({ timeout: 1000 }).catch(() => undefined);
+    const okunanlar: string[] = [];
+    for (const s of ['antrenman', 'tesis', 'mac', 'yasam', 'sponsor', 'efsane']) {
+      await sekme(page, s);
+      await bekle(page, 200);
+      okunanlar.push(okunan(await page.locator('body').innerText()));
+    }
+    for (const yazi of okunanlar) {
+      expect(yazi.split('\n').filter((l) => /Infinity|NaN|∞|e\+30\d|\d{17,}/.test(l)).join(' | ')).toBe('');
+    }
+    expect(errors).toEqual([]);
+  });
+});

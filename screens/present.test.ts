@@ -1,0 +1,179 @@
+// @vitest-environment happy-dom
+// What each result the career reports turns into: the native calls in their order, and what the
+// page shows afterwards (feed, toast, panels, the celebration, the open tab rebuilt or switched).
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Haul, Sonuc } from '../career/hooks';
+import { logEkle } from '../career/loop';
+import { D } from '../career/state';
+import { YERLI } from '../native/bridge';
+import { sun } from './present';
+import { sekme, sekmeGec } from './tabs';
+import { TOST } from './toast';
+import { KUTLAMA, kutlamaKapat } from './celebration';
+import { UC } from './uc';
+
+const SAYFA =
+  '<main id="ekran"></main><nav id="menu"></nav>' +
+  '<div id="offPerde" class="gizli"><div id="offSure"></div><div id="offOzet"></div>' +
+  '<button id="offReklam"><span id="offOynat"></span><small id="offReklamAlt"></small></button></div>' +
+  '<div id="emekliPerde"></div>';
+
+/** The native and 3D calls, in order. */
+let cagrilar: string[];
+
+beforeEach(() => {
+  document.body.innerHTML = SAYFA;
+  D.baslandi = true;
+  cagrilar = [];
+  vi.spyOn(YERLI, 'titre').mockImplementation((t) => void cagrilar.push('titre:' + t));
+  vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
+  vi.spyOn(YERLI, 'skorlariGonder').mockImplementation(() => void cagrilar.push('skorlariGonder'));
+  for (const k of ['sut', 'tazele', 'lig'] as const) vi.spyOn(UC, k).mockImplementation(() => void cagrilar.push('UC.' + k));
+  sekmeGec('antrenman');
+  kutlamaKapat();
+});
+
+/** A marker in the tab area: gone once the tab was built again. */
+function isaretle(): HTMLElement {
+  const el = document.createElement('i');
+  document.getElementById('ekran')!.append(el);
+  return el;
+}
+
+/** The feed line reaches the page as the career reports it: first in the feed, then on the channel. */
+function satir(o: Extract<Sonuc, { tur: 'mac' | 'sozlesme' | 'satin' | 'terfi' | 'kariyer' | 'prim' }>): void {
+  logEkle(o);
+  sun(o);
+}
+
+describe('native calls, in order', () => {
+  test.each<[string, () => void, string[]]>([
+    ['a training tap: light haptic, then the 3D shot', () => sun({ tur: 'antrenman', kazanc: 5 }), ['titre:hafif', 'UC.sut']],
+    ['attribute levels: the 3D look', () => sun({ tur: 'stat' }), ['UC.tazele']],
+    ['facility units', () => sun({ tur: 'tesis' }), []],
+    ['a badge level', () => sun({ tur: 'rozet' }), []],
+    ['a sponsor signed', () => satir({ tur: 'sozlesme', sponsor: 0 }), []],
+    ['a lifestyle item', () => satir({ tur: 'satin', vitrin: 'araba', oge: 0 }), ['UC.tazele', 'titre:basari', 'basarimlariBildir']],
+    ['a promotion', () => satir({ tur: 'terfi', lig: 1 }), ['titre:basari', 'basarimlariBildir', 'skorlariGonder', 'UC.lig']],
+    ['retiring', () => satir({ tur: 'kariyer', sayi: 1, kazanc: 3 }), ['titre:basari', 'basarimlariBildir', 'skorlariGonder']],
+    ['the sponsor bonus paid', () => satir({ tur: 'prim', para: 10 }), ['titre:basari']],
+    ['the sponsor-bonus video unwatched', () => sun({ tur: 'primYok' }), []],
+    ['the training boost granted', () => sun({ tur: 'bonus', odul: true }), ['titre:basari']],
+    ['the training-boost video unwatched', () => sun({ tur: 'bonus', odul: false }), []],
+  ])('%s', (_ad, yap, beklenen) => {
+    yap();
+    expect(cagrilar).toEqual(beklenen);
+  });
+});
+
+describe('what the page shows', () => {
+  test('a training tap floats its gain over the court', () => {
+    sun({ tur: 'antrenman', kazanc: 1234 });
+    expect(document.querySelector('#sahne .ucanYazi')?.textContent).toBe('+1.23K');
+  });
+
+  test.each<[string, () => void]>([
+    ['a lifestyle item', () => satir({ tur: 'satin', vitrin: 'ev', oge: 0 })],
+    ['the sponsor bonus paid', () => satir({ tur: 'prim', para: 10 })],
+    ['the sponsor-bonus video unwatched', () => sun({ tur: 'primYok' })],
+    ['the training-boost video, watched or not', () => sun({ tur: 'bonus', odul: false })],
+  ])('%s rebuilds the open tab', (_ad, yap) => {
+    const el = isaretle();
+    yap();
+    expect(el.isConnected).toBe(false);
+  });
+
+  test.each<[string, () => void]>([
+    ['attribute levels', () => sun({ tur: 'stat' })],
+    ['a sponsor signed', () => satir({ tur: 'sozlesme', sponsor: 0 })],
+  ])('%s leaves the tab standing', (_ad, yap) => {
+    const el = isaretle();
+    yap();
+    expect(el.isConnected).toBe(true);
+  });
+
+  test('a promotion rebuilds the tab and opens the celebration; closing it on Training builds the court again', () => {
+    const el = isaretle();
+    satir({ tur: 'terfi', lig: 1 });
+    expect(el.isConnected).toBe(false);
+    expect(document.getElementById(KUTLAMA)).not.toBeNull();
+    const ikinci = isaretle();
+    kutlamaKapat();
+    expect(ikinci.isConnected).toBe(false);
+  });
+
+  test('retiring closes the retire panel and goes back to Training', () => {
+    sekmeGec('efsane');
+    satir({ tur: 'kariyer', sayi: 1, kazanc: 3 });
+    expect(document.getElementById('emekliPerde')?.classList.contains('gizli')).toBe(true);
+    expect(sekme).toBe('antrenman');
+  });
+
+  test('retiring with the career in the history opens the ceremony over Training; closing it opens the badges', () => {
+    D.gecmis.kariyerler.push({ no: 1, lig: 5, mac: 300, galibiyet: 200, un: 3600, efsane: 3, sure: 0, bitis: 1 });
+    satir({ tur: 'kariyer', sayi: 1, kazanc: 3 });
+    expect(sekme).toBe('antrenman');
+    const toren = document.getElementById('torenPerde')!;
+    expect(toren.querySelector('h2')?.textContent).toBe('Career #1 complete');
+    expect(toren.querySelector('.gecmisSatir b')?.textContent).toBe('Career #1 · Premier League');
+    (toren.querySelector('button') as HTMLButtonElement).click();
+    expect(document.getElementById('torenPerde')).toBeNull();
+    expect(sekme).toBe('efsane');
+  });
+
+  test('trophies just earned: one toast names the first and counts the others; a tap on it opens the Trophies panel', () => {
+    sun({ tur: 'kupa', anahtarlar: ['ilkterfi', 'universite', 'para1'] });
+    const tost = document.getElementById(TOST)!;
+    expect(tost.classList.contains('gizli')).toBe(false);
+    expect(tost.textContent).toContain('First Step');
+    expect(tost.textContent).toContain('+2');
+    // A game's result does not push the trophy off the toast.
+    satir({ tur: 'mac', kazandi: true, skor: 90, rakip: 80, lig: 0, sayi: 20, para: 12, un: 1 });
+    expect(tost.textContent).toContain('First Step');
+    (tost.querySelector('button') as HTMLButtonElement).click();
+    expect(tost.classList.contains('gizli')).toBe(true);
+    expect(document.getElementById('kupaPerde')?.querySelectorAll('.kupaSatir')).toHaveLength(24);
+  });
+
+  test('the daily gift: inside the welcome-back panel while that is open, else on its own panel', () => {
+    document.getElementById('offPerde')!.innerHTML += '<button id="offKapat"></button>';
+    document.getElementById('offPerde')!.classList.remove('gizli');
+    sun({ tur: 'gunluk', seri: 3, sure: 45 * 60_000 });
+    expect(document.querySelector('#offPerde #gunlukKutu .gunlukGun')?.textContent).toBe('Day 3 in a row');
+    expect(document.getElementById('gunlukPerde')).toBeNull();
+    document.getElementById('offPerde')!.classList.add('gizli');
+    sun({ tur: 'gunluk', seri: 9, sure: 105 * 60_000 });
+    expect(document.querySelector('#gunlukPerde .gunlukOdul')?.textContent).toBe('+1\u00A0h\u00A045\u00A0m of 2× training');
+    expect(document.querySelectorAll('#gunlukPerde .gunlukSeri .dolu')).toHaveLength(7);
+  });
+
+  test('an automatic game toasts off the Games tab, and only writes the feed on it', () => {
+    const mac: Sonuc = { tur: 'mac', kazandi: true, skor: 90, rakip: 80, lig: 0, sayi: 20, para: 12, un: 1 };
+    satir(mac);
+    expect(document.getElementById(TOST)?.classList.contains('gizli')).toBe(false);
+    expect(document.getElementById(TOST)?.textContent).toContain('$12');
+    document.getElementById(TOST)?.classList.add('gizli');
+    sekmeGec('mac');
+    const log = document.getElementById('macLog')!;
+    const once = log.innerHTML;
+    satir({ ...mac, skor: 99 });
+    expect(document.getElementById(TOST)?.classList.contains('gizli')).toBe(true);
+    expect(log.innerHTML).not.toBe(once);
+    expect(log.textContent).toContain('99');
+  });
+
+  test('an absence opens the welcome-back panel, worded; a doubling rewrites its summary and takes the button away', () => {
+    const haul: Haul = { ap: 0, para: 2171.75, un: 365.53, mac: 960, ikilendi: false };
+    sun({ tur: 'yokluk', gecen: 4 * 3600, haul, reklam: true });
+    expect(document.getElementById('offPerde')?.classList.contains('gizli')).toBe(false);
+    expect(document.getElementById('offSure')?.textContent).toBe(
+      'Training and games continued for 4\u00A0hours 0\u00A0minutes. (Offline games count at 60%)',
+    );
+    expect(document.getElementById('offReklamAlt')?.textContent).toBe('Watch a short video and double all of it');
+    expect(document.getElementById('offReklam')?.classList.contains('gizli')).toBe(false);
+    sun({ tur: 'ikile', haul: { ...haul, para: 4343.5, ikilendi: true } });
+    expect(cagrilar).toEqual(['titre:basari']);
+    expect(document.getElementById('offOzet')?.textContent).toContain('$4.34K');
+    expect(document.getElementById('offReklam')?.classList.contains('gizli')).toBe(true);
+  });
+});

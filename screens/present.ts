@@ -1,0 +1,106 @@
+// What the player sees, hears and feels when something happened: the one place that turns each
+// result the career reports (`Sonuc`, on the channel the shell wires to `sun`) into its effects
+// on the page and the device, in order: the 3D court and the tap effect, haptics, Game Center
+// reports, the celebration, the feed and toasts, the row pulse, rebuilds and tab switches.
+// A new effect of a purchase, a promotion or a game is one line in its case below.
+import type { Sonuc } from '../career/hooks';
+import { logSatir } from '../career/loop';
+import { YERLI } from '../native/bridge';
+import { T } from '../texts/lang';
+import { f, sureMetni } from '../texts/format';
+import { sahneEfekt } from './effect';
+import { feedYaz } from './feed';
+import { emekliGizle, offAc, offIkilendi } from './panels';
+import { alindi } from './pulse';
+import { kutlamaAc } from './celebration';
+import { macTostu, tostGoster } from './toast';
+import { sekme, sekmeCiz, sekmeGec } from './tabs';
+import { UC } from './uc';
+import { D } from '../career/state';
+import { torenAc } from './ceremony';
+import { gunlukSun } from './daily';
+import { kupaSun } from './trophies';
+
+/** Presents one result. */
+export function sun(s: Sonuc): void {
+  switch (s.tur) {
+    case 'antrenman':
+      YERLI.titre('hafif');
+      UC.sut();
+      sahneEfekt('+' + f(s.kazanc));
+      return;
+    case 'stat':
+      UC.tazele();
+      alindi();
+      return;
+    case 'tesis':
+    case 'rozet':
+      alindi();
+      return;
+    case 'sozlesme':
+      feedYaz(logSatir);
+      alindi();
+      return;
+    case 'satin':
+      feedYaz(logSatir);
+      UC.tazele();
+      YERLI.titre('basari');
+      YERLI.basarimlariBildir();
+      // The showcase and the owned cards change with the item: the tab is built again.
+      sekmeCiz();
+      alindi();
+      return;
+    case 'terfi':
+      feedYaz(logSatir);
+      YERLI.titre('basari');
+      YERLI.basarimlariBildir();
+      YERLI.skorlariGonder();
+      UC.lig();
+      sekmeCiz();
+      // The 3D view goes back to its court box when the celebration closes on the Training tab.
+      kutlamaAc(() => (sekme === 'antrenman' ? sekmeCiz() : UC.duraklat()));
+      return;
+    case 'kariyer':
+      feedYaz(logSatir);
+      emekliGizle();
+      YERLI.titre('basari');
+      YERLI.basarimlariBildir();
+      YERLI.skorlariGonder();
+      sekmeGec('antrenman');
+      {
+        const satir = D.gecmis.kariyerler[D.gecmis.kariyerler.length - 1];
+        if (satir) torenAc(satir, () => sekmeGec('efsane'));
+      }
+      return;
+    case 'mac':
+      feedYaz(logSatir);
+      // The Games tab shows results itself.
+      if (sekme !== 'mac') tostGoster(macTostu(s));
+      return;
+    case 'prim':
+      feedYaz(logSatir);
+      YERLI.titre('basari');
+      sekmeCiz();
+      return;
+    case 'primYok':
+      sekmeCiz();
+      return;
+    case 'bonus':
+      if (s.odul) YERLI.titre('basari');
+      sekmeCiz();
+      return;
+    case 'yokluk':
+      offAc({ sure: T('u_off_sure', sureMetni(s.gecen)), haul: s.haul, reklam: s.reklam, alt: T('u_kazanci_2x_alt') });
+      return;
+    case 'ikile':
+      YERLI.titre('basari');
+      offIkilendi(s.haul);
+      return;
+    case 'kupa':
+      kupaSun(s.anahtarlar);
+      return;
+    case 'gunluk':
+      gunlukSun(s);
+      return;
+  }
+}
