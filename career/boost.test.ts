@@ -4,7 +4,7 @@ import { bonusAktif, bonusKalan, bonusVer, gunlukHediyeVer } from './boost';
 import { saatKur } from './clock';
 import { kabukKur, type Sonuc } from './hooks';
 import { paraCarpan } from './economy';
-import { D, durumKoy, yeniDurum } from './state';
+import { D, durumKoy, kariyerOlustur, yeniDurum } from './state';
 import { KAYIT, kayitOku, yazarKur } from './save';
 
 const SAAT = 3600 * 1000;
@@ -122,4 +122,15 @@ describe('the daily gift', () => {
     expect(gunlukHediyeVer()).toBeNull();
     expect([D.bonus.antrenman, D.gunluk.son]).toEqual([0, 0]);
   });
+});
+
+test('a career begun today gets its first daily gift at the next day’s open, as day 1', () => {
+  bellekDepo();
+  an = saat(10);
+  kariyerOlustur('Ada', '4', 2);
+  expect(gunlukHediyeVer()).toBeNull();
+  an = saat(23);
+  expect(gunlukHediyeVer()).toBeNull();
+  an = saat(24 + 8);
+  expect(gunlukHediyeVer()).toEqual({ seri: 1, sure: 15 * 60_000 });
 });

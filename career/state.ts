@@ -7,7 +7,7 @@
 // credited through `kazancEkle`, which also keeps the career's totals.
 
 import { simdi } from './clock';
-import { gunlukOku, yeniGunluk, type Gunluk } from './gift';
+import { gunNo, gunlukOku, yeniGunluk, type Gunluk } from './gift';
 import { gecmisOku, yeniGecmis, type Gecmis } from './history';
 import {
   BASLANGIC_PARA,
@@ -308,5 +308,7 @@ export function kariyerOlustur(adMetni: string, noMetni: string, renk: number): 
   y.no = noOku(noMetni);
   y.renk = renk;
   y.baslandi = true;
+  // The day the career begins counts as opened: its first daily gift comes with the next day.
+  y.gunluk = { son: gunNo(simdi()), seri: 0, enIyi: 0 };
   durumKoy(y);
 }
