@@ -53,6 +53,9 @@ function sahne3dAyri(): Plugin {
 
 export default defineConfig({
   base: './',
+  // The build's version: the moment it was made, so a later build is a greater number. Pages
+  // tell it to each other when one takes the right to write the career (screens/lock.ts).
+  define: { __YAPI__: JSON.stringify(Date.now()) },
   build: {
     target: 'es2020',
     outDir: 'dist',

@@ -124,13 +124,13 @@ export function karakter(secenek?: KarakterAyar): string {
 /** The career's own player, built from the career state; each field of `ek` overrides. */
 export function karakterAyar(ek: KarakterAyar = {}): KarakterAyar {
   const d = D;
-  const forma = d.baslandi ? FORMA_RENK[d.lig] : FORMA_RENK[d.renk ?? 1];
-  const ayk = AYK_RENK[Math.max(0, d.vitrin?.ayk ?? -1)];
+  const forma = d.baslandi ? FORMA_RENK[d.lig] : FORMA_RENK[d.renk];
+  const ayk = AYK_RENK[Math.max(0, d.vitrin.ayk)];
   const ayar: KarakterAyar = {
     forma,
     ayk,
     no: d.no,
-    zincir: (d.vitrin?.taki ?? -1) >= FIGUR_ESIK.zincirTaki,
+    zincir: d.vitrin.taki >= FIGUR_ESIK.zincirTaki,
     gozluk: d.efsaneToplam > 0,
     bant: ovr() >= FIGUR_ESIK.bantOvr,
   };

@@ -55,7 +55,8 @@ export type Sonuc =
   /** The sponsor-bonus video ended unwatched (a watched one is the feed line `prim`). */
   | { tur: 'primYok' }
   /** An absence of `gecen` seconds was credited; `reklam`: the doubling video is offered. */
-  | { tur: 'yokluk'; gecen: number; haul: Haul; reklam: boolean }
+  /** `gecen` the seconds credited, `yok` the seconds away: more than credited when the cap cut it. */
+  | { tur: 'yokluk'; gecen: number; yok: number; haul: Haul; reklam: boolean }
   /** The doubling video was watched: `haul` is the doubled haul, credited. */
   | { tur: 'ikile'; haul: Haul }
   /** Trophies just earned, by key in table order (each reported once). */

@@ -53,6 +53,7 @@ describe('crediting the absence', () => {
       {
         tur: 'yokluk',
         gecen: 4 * 3600,
+        yok: 5 * 3600,
         haul: { ap: 0, para: expect.closeTo(2171.75, 2), un: expect.closeTo(365.53, 2), mac: 960, ikilendi: false },
         reklam: false,
       },

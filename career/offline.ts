@@ -40,7 +40,8 @@ export function gizliDonus(): void {
 
 /** Credits the span from `baz` to now (capped) and opens the panel; false when under a minute. */
 function yoklukYaz(baz: number): boolean {
-  const gecen = Math.min((simdi() - baz) / 1000, offlineSaat() * 3600);
+  const yok = (simdi() - baz) / 1000;
+  const gecen = Math.min(yok, offlineSaat() * 3600);
   // Also stops for a clock set back and for a stamp that is not a number.
   if (!(gecen >= OFFLINE_EN_AZ)) return false;
 
@@ -60,7 +61,7 @@ function yoklukYaz(baz: number): boolean {
   D.enSonAn = Math.max(D.enSonAn || 0, simdi());
 
   sonOffline = { ap, para, un, mac, ikilendi: false };
-  kabuk.sonuc({ tur: 'yokluk', gecen, haul: sonOffline, reklam: YERLI.var });
+  kabuk.sonuc({ tur: 'yokluk', gecen, yok, haul: sonOffline, reklam: YERLI.var });
   return true;
 }
 

@@ -37,9 +37,13 @@ export function kayitReddi(): RedNeden | null {
   return reddedilen;
 }
 
-/** Takes the stored record into `D`; false (and `D` untouched) when there is none to take. */
-export function kayitOku(): boolean {
-  const metin = depoOku(KAYIT);
+/**
+ * Takes the stored record into `D`; false (and `D` untouched) when there is none to take. A text
+ * handed over by the page that held the right to write is that page's last save, which this
+ * page's view of storage may not show yet; it is read in place of the stored one.
+ */
+export function kayitOku(devir: string | null = null): boolean {
+  const metin = devir ?? depoOku(KAYIT);
   const c = kayitCoz(metin);
   if ('red' in c) {
     reddedilen = c.red === 'bos' ? null : c.red;
@@ -140,6 +144,11 @@ let yazarKosulu: () => boolean = () => true;
 /** Sets the test of whether this page may write the career (one page at a time); null: always. */
 export function yazarKur(fn: (() => boolean) | null): void {
   yazarKosulu = fn ?? (() => true);
+}
+
+/** The text this page last wrote or loaded under the save key; null when none. */
+export function sonKayitMetni(): string | null {
+  return sonYazilan;
 }
 
 /** Whether this page is the one that writes the career now. */

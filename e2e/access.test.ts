@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
 import { launch } from './browser';
 import { KAYIT, T0, ac, bekle, kayitMetni, sekme } from './play';
+import { kontrastHatalari } from './contrast';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -96,6 +97,7 @@ describe('axe-core and touch areas', () => {
     await bekle(page, 200);
     expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
     expect(await agir(page)).toEqual([]);
+    expect(await kontrastHatalari(page)).toEqual([]);
     expect(await dar(page)).toEqual([]);
     // The swatches carry names, and the chosen one says so.
     const adlar = await page.locator('#renkSecim .renk').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
@@ -111,6 +113,7 @@ describe('axe-core and touch areas', () => {
     await bekle(page, 200);
     expect(await page.locator('#offPerde').isVisible()).toBe(true);
     expect(await agir(page)).toEqual([]);
+    expect(await kontrastHatalari(page)).toEqual([]);
     expect(await dar(page)).toEqual([]);
     await ctx.close();
   });
@@ -123,11 +126,14 @@ describe('axe-core and touch areas', () => {
       // A game has been played, so the Games tab shows a feed line.
       await bekle(page, key === 'mac' ? 6500 : 200);
       expect(await agir(page), key).toEqual([]);
+      expect(await kontrastHatalari(page), key).toEqual([]);
       expect(await dar(page), key).toEqual([]);
     }
+    // the signed sponsor's done state and the greyed rows were read above, on the Sponsors tab
     await page.click('#emekliBtn');
     expect(await page.locator('#emekliPerde').isVisible()).toBe(true);
     expect(await agir(page), 'retire panel').toEqual([]);
+    expect(await kontrastHatalari(page), 'retire panel').toEqual([]);
     expect(await dar(page), 'retire panel').toEqual([]);
     expect(errors).toEqual([]);
     await ctx.close();
@@ -174,8 +180,49 @@ describe('axe-core and touch areas', () => {
       await sekme(page, key);
       await bekle(page, 200);
       expect(await agir(page), key).toEqual([]);
+      expect(await kontrastHatalari(page), key).toEqual([]);
       expect(await dar(page), key).toEqual([]);
     }
+    await ctx.close();
+  });
+
+  test('the toast, the celebration and the compact TRAIN bar', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 0, stat: { sut: 20, uc: 20, drip: 20, pas: 20, sav: 20, atl: 20 }, macSayac: 14 }) } });
+    await bekle(page, 200);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.evaluate(() => window.scrollTo(0, 1e6));
+    await bekle(page, 1500);
+    expect(await page.locator('.antrenBar').evaluate((b) => getComputedStyle(b).visibility)).toBe('visible');
+    expect(await page.locator('#tost').isVisible()).toBe(true);
+    expect(await agir(page)).toEqual([]);
+    expect(await kontrastHatalari(page)).toEqual([]);
+    await sekme(page, 'mac');
+    await page.click('#terfiBtn');
+    expect(await page.locator('#kutlama').isVisible()).toBe(true);
+    expect(await agir(page), 'celebration').toEqual([]);
+    expect(await kontrastHatalari(page), 'celebration').toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe('behind an open panel', () => {
+  test('the page is inert, no game toast shows over the panel, and the one that waited shows after', async () => {
+    // a long absence and a game due in a second and a half
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ zaman: T0 - 9 * 3600_000, macSayac: 13.5, tesis: [5, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0] }) } });
+    await bekle(page, 200);
+    expect(await page.locator('#offPerde').isVisible()).toBe(true);
+    // the line says the absence was capped
+    expect(await page.locator('#offSure').textContent()).toMatch(/^Away 9\u00A0hours 0\u00A0minutes, credited 4\u00A0hours 0\u00A0minutes/);
+    expect(await page.evaluate(() => (document.getElementById('uygulama') as HTMLElement).inert)).toBe(true);
+    // the keyboard cannot reach TRAIN behind it
+    await page.locator('.antrenBtn').focus();
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('antrenBtn') ?? false)).toBe(false);
+    await bekle(page, 3000);
+    // the game was played meanwhile, its toast waits
+    expect(await page.locator('#tost:not(.gizli)').count()).toBe(0);
+    await page.click('#offKapat');
+    expect(await page.evaluate(() => (document.getElementById('uygulama') as HTMLElement).inert)).toBe(false);
+    expect(await page.locator('#tost').isVisible()).toBe(true);
     await ctx.close();
   });
 });

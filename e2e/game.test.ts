@@ -213,7 +213,8 @@ test('a save written five hours ago opens the welcome-back panel with the haul',
   const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ zaman: T0 - 5 * 3600 * 1000 }) } });
   await bekle(page, 200);
   expect(await page.locator('#offPerde').isVisible()).toBe(true);
-  expect(await metin(page, '#offSure')).toBe('Training and games continued for 4 hours 0 minutes. (Offline games count at 60%)');
+  // five hours away against a cap of four: the line says both
+  expect(await metin(page, '#offSure')).toBe('Away 5 hours 0 minutes, credited 4 hours 0 minutes: the most time away that counts. (Offline games count at 60%)');
   const ozet = okunan(await page.locator('#offOzet').innerText()).replace(/\s+/g, ' ');
   expect(ozet).toContain('TRAINING +0');
   expect(ozet).toContain('MONEY +$2.17K');

@@ -68,6 +68,21 @@ function builtFiles(root = join(projectRoot, 'dist')): string[] {
   return out.sort();
 }
 
+/**
+ * A build of the game into `dir`, told apart from others by a mark the page script sets. Each
+ * build also carries its own version (the moment it was made), as every build does.
+ */
+function buildInto(dir: string, build: string) {
+  const mainScript = join(projectRoot, 'main.ts');
+  const mark: Plugin = {
+    name: 'build-mark',
+    transform(code, id) {
+      return id === mainScript ? `${code}\ndocument.documentElement.dataset.build = ${JSON.stringify(build)};\n` : null;
+    },
+  };
+  return buildGame({ root: projectRoot, logLevel: 'silent', build: { outDir: dir, emptyOutDir: true }, plugins: [mark] });
+}
+
 /** Every URL held in the page's Cache Storage. */
 function cachedURLs(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -199,17 +214,8 @@ describe('offline worker', () => {
   });
 
   test('a new build waits for the player: "Update ready", restart keeps every purchase and runs it, online and then offline', async () => {
-    // Two builds of the game into a scratch folder, told apart by a mark the page script sets.
     const dir = mkdtempSync(join(tmpdir(), 'velmora-install-'));
-    const mainScript = join(projectRoot, 'main.ts');
-    const mark = (build: string): Plugin => ({
-      name: 'build-mark',
-      transform(code, id) {
-        return id === mainScript ? `${code}\ndocument.documentElement.dataset.build = ${JSON.stringify(build)};\n` : null;
-      },
-    });
-    const make = (build: string) =>
-      buildGame({ root: projectRoot, logLevel: 'silent', build: { outDir: dir, emptyOutDir: true }, plugins: [mark(build)] });
+    const make = (build: string) => buildInto(dir, build);
     await make('1');
     const server = await preview({ root: projectRoot, logLevel: 'silent', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
     const ctx = await installable();
@@ -265,6 +271,56 @@ describe('offline worker', () => {
       await ctx.setOffline(true);
       await page.reload();
       expect(await buildOf()).toBe('2');
+      expect(errors).toEqual([]);
+    } finally {
+      await ctx.close();
+      await new Promise<void>((done) => server.httpServer.close(() => done()));
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+});
+
+describe('two builds open at once', () => {
+  test('a page of an older build stops writing when a newer build takes over, and reloads into it', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velmora-versions-'));
+    await buildInto(dir, '1');
+    const server = await preview({ root: projectRoot, logLevel: 'silent', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
+    // No offline worker here: each page loads the build the server has at that moment.
+    const ctx = await phone(browser);
+    await ctx.addInitScript(([k, v]) => {
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+    }, [KAYIT, kayitMetni({ zaman: Date.now() })] as const);
+    await ctx.addInitScript(WEBGL_YOK);
+    try {
+      const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+      const eski = await ctx.newPage();
+      const errors = errorsOf(eski);
+      await eski.goto(url);
+      const buildOf = (p: Page) => p.evaluate(() => document.documentElement.dataset.build ?? '');
+      expect(await buildOf(eski)).toBe('1');
+      await eski.locator('.antrenBtn').waitFor();
+
+      await buildInto(dir, '2');
+      const yeni = await ctx.newPage();
+      await yeni.goto(url);
+      expect(await buildOf(yeni)).toBe('2');
+      const perde = eski.locator('#baskaPerde');
+      await expect.poll(() => perde.isVisible()).toBe(true);
+      expect(await perde.locator('h2').textContent()).toBe('Updated elsewhere');
+      expect(await perde.locator('button').allTextContents()).toEqual(['RELOAD']);
+
+      // The newer page plays and saves; the older one writes nothing over it.
+      for (let i = 0; i < 3; i++) await yeni.click('.antrenBtn');
+      await yeni.evaluate(() => window.dispatchEvent(new Event('blur')));
+      const kayit = () => yeni.evaluate((k) => localStorage.getItem(k), KAYIT);
+      const yeninin = await kayit();
+      expect(JSON.parse(yeninin ?? '{}').ap).toBeGreaterThan(0);
+      await eski.evaluate(() => window.dispatchEvent(new Event('blur')));
+      await eski.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+      expect(await kayit()).toBe(yeninin);
+
+      await Promise.all([eski.waitForEvent('load'), perde.locator('button').click()]);
+      expect(await buildOf(eski)).toBe('2');
       expect(errors).toEqual([]);
     } finally {
       await ctx.close();

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Sahne3DTani as Tani } from '../sahne3d/contract';
 import { launch } from './browser';
-import { KAYIT, SAYFADA, ac, bekle, durdur, kayitMetni, ucBekle } from './play';
+import { KAYIT, ac, bekle, kayitMetni, modelBekle, SAYFADA } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,15 +23,9 @@ const CIKTI = join(import.meta.dirname, '..', 'tools', 'out', 'court');
 type Modul = { tani(): Tani; pozCiz(t: number): boolean; devam(): void };
 const tani = (page: Page): Promise<Tani> => page.evaluate(() => (window as unknown as { Sahne3D: Modul }).Sahne3D.tani());
 
-async function modelBekle(page: Page): Promise<Tani> {
-  await ucBekle(page);
-  for (let i = 0; i < 200; i++) {
-    await bekle(page, 20);
-    const t = await tani(page);
-    if (t.modelHazir) return t;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error('the model did not load');
+/** Stops the page clock a few seconds ahead, so only `bekle` moves it however slow the machine is. */
+async function durdur(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
 }
 
 const blend = (t: Tani): number => Number(t.kamera.split(';')[0]);
@@ -43,7 +37,7 @@ describe('the court as the player sees it', { timeout: 180_000 }, () => {
   test.each([0, 2, 4, 6, 8, 9])('league %s: wide view and the shot at 0.3, 0.6 and 0.9 s, his number on his back', async (lig) => {
     mkdirSync(CIKTI, { recursive: true });
     const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig, no: 34 }) } });
-    await modelBekle(page);
+    await modelBekle<Tani>(page);
     const t = await tani(page);
     // the league's shirt colour with his own number
     expect(t.forma).toMatch(/^#[0-9a-f]{6}\|34$/);
@@ -59,25 +53,23 @@ describe('the court as the player sees it', { timeout: 180_000 }, () => {
 
   test('steady taps keep the shot view; the camera goes back 0.8 s after the last shot is through the net', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig: 4 }) } });
-    await modelBekle(page);
+    await modelBekle<Tani>(page);
     await durdur(page);
-    // taps every 0.25 s for four seconds: a new shot starts whenever the ball is back in hand
+    // two shots back to back, the second tapped as soon as the ball is back in hand, as steady tapping does
+    await page.click('.antrenBtn');
     let enAz = 1;
     let geldi = false;
-    for (let i = 0; i < 16; i++) {
-      await page.click('.antrenBtn');
-      for (let k = 0; k < 2; k++) {
-        await bekle(page, 125);
-        const b = blend(await tani(page));
-        if (b > 0.99) geldi = true;
-        if (geldi) enAz = Math.min(enAz, b);
-      }
+    for (let i = 0; i < 60 && (await tani(page)).sut !== '-1;elde'; i++) {
+      await bekle(page, 100);
+      const b = blend(await tani(page));
+      if (b > 0.99) geldi = true;
+      if (geldi) enAz = Math.min(enAz, b);
     }
     expect(geldi).toBe(true);
     expect(enAz).toBeGreaterThan(0.98);
     // the last shot: the view holds while its ball drops through the net and 0.8 s more, then goes back
-    for (let i = 0; i < 60 && (await tani(page)).sut !== '-1;elde'; i++) await bekle(page, 50);
     await page.click('.antrenBtn');
+    expect(blend(await tani(page))).toBeGreaterThan(0.98);
     await bekle(page, 1300);
     expect((await tani(page)).sut).toMatch(/;dusuyor$/);
     expect(blend(await tani(page))).toBeGreaterThan(0.98);
@@ -94,13 +86,13 @@ describe('the court as the player sees it', { timeout: 180_000 }, () => {
   test('reduced motion: the shot plays with the camera at the wide view, and no confetti', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, once: SAYFADA, depo: { [KAYIT]: kayitMetni({ lig: 8 }) } });
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await modelBekle(page);
+    await modelBekle<Tani>(page);
     await durdur(page);
     await page.click('.antrenBtn');
     let enCok = 0;
     const durumlar = new Set<string>();
-    for (let k = 0; k < 40; k++) {
-      await bekle(page, 50);
+    for (let k = 0; k < 20; k++) {
+      await bekle(page, 100);
       const t = await tani(page);
       enCok = Math.max(enCok, blend(t));
       durumlar.add(t.sut.split(';')[1]);

@@ -166,3 +166,15 @@ export async function ucBekle(page: Page): Promise<void> {
   }
   throw new Error('the 3D court never drew');
 }
+
+/** The model arrives over the network, beside the page clock: let both run until it is rigged. */
+export async function modelBekle<T extends { modelHazir: boolean }>(page: Page): Promise<T> {
+  await ucBekle(page);
+  for (let i = 0; i < 200; i++) {
+    await bekle(page, 20);
+    const t = await page.evaluate(() => (window as unknown as { Sahne3D: { tani(): T } }).Sahne3D.tani());
+    if (t.modelHazir) return t;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  throw new Error('the model did not load');
+}

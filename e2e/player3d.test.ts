@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Sahne3DTani as Tani } from '../sahne3d/contract';
 import { launch } from './browser';
-import { KAYIT, SAYFADA, ac, bekle, durdur, kayitMetni, ucBekle } from './play';
+import { KAYIT, ac, bekle, durdur, kayitMetni, modelBekle, SAYFADA, ucBekle } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,18 +18,6 @@ type Modul = { tani(): Tani; pozCiz(t: number): boolean; devam(): void };
 const tani = (page: Page): Promise<Tani> => page.evaluate(() => (window as unknown as { Sahne3D: Modul }).Sahne3D.tani());
 const pozCiz = (page: Page, t: number): Promise<boolean> =>
   page.evaluate((s) => (window as unknown as { Sahne3D: Modul }).Sahne3D.pozCiz(s), t);
-
-/** The model arrives over the network, beside the page clock: let both run until it is rigged. */
-async function modelBekle(page: Page): Promise<Tani> {
-  await ucBekle(page);
-  for (let i = 0; i < 200; i++) {
-    await bekle(page, 20);
-    const t = await tani(page);
-    if (t.modelHazir) return t;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error('the model did not load');
-}
 
 /** Runs frames until the ball state (after the ";" of `sut`) is the one wanted. */
 async function topBekle(page: Page, durum: RegExp): Promise<string> {
@@ -84,7 +72,7 @@ const Q = /^-?\d+(\.\d{1,3})?(,-?\d+(\.\d{1,3})?){3}$/;
 describe('the 3D player', () => {
   test('after the model loads, the diagnostics show its eighteen bones, three materials and the arm axes', async () => {
     const { ctx, page, errors } = await ac(browser, kariyer);
-    const t = await modelBekle(page);
+    const t = await modelBekle<Tani>(page);
     expect(t.kemikSayisi).toBe(18);
     expect(t.kemikler.split(',')).toHaveLength(18);
     expect(t.kemikler.startsWith('kalca,govde,gogus,kafa')).toBe(true);
@@ -106,7 +94,7 @@ describe('the 3D player', () => {
 
   test('a tap starts a shot only while the ball is in hand', async () => {
     const { ctx, page, errors } = await ac(browser, kariyer);
-    await modelBekle(page);
+    await modelBekle<Tani>(page);
     await durdur(page);
     await topBekle(page, /^-1;elde$/);
     await page.click('.antrenBtn');
@@ -138,7 +126,7 @@ describe('the 3D player', () => {
 
   test('pozCiz draws still frames: the loop stops, the same time draws the same picture', async () => {
     const { ctx, page, errors } = await ac(browser, kariyer);
-    await modelBekle(page);
+    await modelBekle<Tani>(page);
     const a = await kare(page, 0.5);
     const t = await tani(page);
     expect(t.calisiyor).toBe(false);

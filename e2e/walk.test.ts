@@ -1,6 +1,6 @@
 // Every language on two phones: the walk visits every tab and panel at 360×640 and 390×844 and
-// fails on any text that runs out of its box and on any figure cut by an ellipsis. Names may be
-// cut with an ellipsis where the layout says so; a number never. One page per language.
+// fails on any text that runs out of its box and on any text cut by an ellipsis, names included:
+// a long name wraps or shrinks instead. One page per language.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
@@ -83,7 +83,7 @@ async function tasanlar(page: Page): Promise<string[]> {
         aralik.getBoundingClientRect().width -
         (r.width - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - parseFloat(s.borderLeftWidth) - parseFloat(s.borderRightWidth));
       if (s.textOverflow === 'ellipsis' && s.overflowX !== 'visible') {
-        if (fazla > 0.01 && /\d/.test(el.textContent ?? '')) out.push(`figure cut by an ellipsis: "${yazi}"`);
+        if (fazla > 0.01) out.push(`cut by an ellipsis: "${yazi}"`);
       } else if (fazla > 1) {
         out.push(`overflows its box: "${yazi}" (${fazla.toFixed(1)} px)`);
       }
@@ -106,7 +106,7 @@ async function kontrol(page: Page, yer: string, bulunan: string[]): Promise<void
   }
 }
 
-test.each(DILLER)('%s: no text runs out of its box, no figure is cut, on every tab and panel at both sizes', async (dil) => {
+test.each(DILLER)('%s: no text runs out of its box, none is cut, names included, on every tab and panel at both sizes', async (dil) => {
   const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayit(), velmoraDil: dil } });
   const bulunan: string[] = [];
   await bekle(page, 200);

@@ -11,7 +11,6 @@ import {
   Float32BufferAttribute,
   Fog,
   Group,
-  IcosahedronGeometry,
   InstancedBufferAttribute,
   InstancedMesh,
   Material,
@@ -20,6 +19,7 @@ import {
   MeshStandardMaterial,
   NearestFilter,
   Object3D,
+  OctahedronGeometry,
   PlaneGeometry,
   Points,
   PointsMaterial,
@@ -266,8 +266,8 @@ export const TEZAHURAT_SURE = 1.6;
  */
 function kisiGeometri(): BufferGeometry {
   const parcalar: [BufferGeometry, number][] = [
-    [yerlestir(new CylinderGeometry(0.13, 0.17, 0.42, 6), 0, -0.04, 0), 0],
-    [yerlestir(new IcosahedronGeometry(0.1, 0), 0, 0.28, 0), 1],
+    [yerlestir(new BoxGeometry(0.3, 0.42, 0.22), 0, -0.04, 0), 0],
+    [yerlestir(new OctahedronGeometry(0.11, 0), 0, 0.28, 0), 1],
     [yerlestir(new BoxGeometry(0.07, 0.3, 0.07), -0.19, 0.0, 0), 2],
     [yerlestir(new BoxGeometry(0.07, 0.3, 0.07), 0.19, 0.0, 0), 3],
   ];
@@ -288,7 +288,11 @@ function kisiGeometri(): BufferGeometry {
  * Done on the GPU so a cheer uploads two numbers a frame, not 420 matrices.
  */
 function kalabalikMalzeme(): MeshStandardMaterial {
+  // One for the page life: a fresh shader material per arena would be compiled again each time.
+  if (kalabalikMalz) return kalabalikMalz;
   const m = new MeshStandardMaterial({ roughness: 1 });
+  m.userData.kalici = true;
+  kalabalikMalz = m;
   const u = { uTez: { value: 0 }, uSaat: { value: 0 } };
   m.userData.u = u;
   const tenler = SEYIRCI_TEN.map((r) => new Color(r));
@@ -333,6 +337,8 @@ if (parca > 0.5 && parca < 1.5) vColor.xyz = kisi.z < 0.5 ? ${v3(tenler[0])} : k
   };
   return m;
 }
+
+let kalabalikMalz: MeshStandardMaterial | null = null;
 
 /** Cheering weight of a spectator at (x, z): the ones behind the hoop, nearest to it, stand up. */
 export function tezahuratAgirlik(x: number, z: number): number {
@@ -436,6 +442,8 @@ export function cevreYap(katman: Katman, efsane = false): { grup: Group; seyirci
 // ---- release and rebuild ----
 
 function malzemeBirak(m: Material, korunan: Texture | null): void {
+  // the crowd's shader material stays for the page life
+  if (m.userData.kalici) return;
   const harita = (m as MeshBasicMaterial).map;
   if (harita && harita !== korunan) harita.dispose();
   m.dispose();

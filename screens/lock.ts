@@ -12,11 +12,16 @@
 // and by the storage event of the owner key; the owner key is also read before every save, so a
 // save that comes before the news cannot write over the newer claim. A Web Lock held by the
 // writing page tells a newly opened page whether there is a page to ask at all.
-import { kayitYaz, yazarKur } from '../career/save';
+//
+// Claims and messages carry the version of the claiming page's build. A page that loses the
+// right to a newer build offers only to reload into it ("Updated elsewhere"), never to continue
+// with its own older build.
+import { kayitYaz, sonKayitMetni, yazarKur } from '../career/save';
 import { depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';
 import { katmanAc } from './layers';
+import { YAPI, yeniSurumeGec } from './update';
 
 /** Name of the lock, and storage key of the claim that holds the right. */
 export const YAZAR = 'velmora_yazar';
@@ -24,36 +29,42 @@ const KANAL = 'velmora_yazar';
 /** Longest wait of a page taking the right for the holder to store its last state. */
 const DEVIR_BEKLE = 800;
 
-/** A claim of the right to write: `sira` one past the claim it replaced, `id` the claiming page. */
+/**
+ * A claim of the right to write: `sira` one past the claim it replaced, `id` the claiming page,
+ * `yapi` the version of its build (missing in a claim of a build from before versions).
+ */
 interface Iddia {
   sira: number;
   id: string;
+  yapi?: number;
 }
 
 /**
  * The messages between pages, each a record with named fields (an older page reads the fields
  * it knows and passes over the rest):
- * - `aldim`: page `id` now holds the right under claim `sira`;
- * - `birak`: page `id` takes the right next and asks the holder to store its last state and let go;
- * - `birakti`: the holder `id` has stored its last state and let go, answering page `hedef`.
+ * - `aldim`: page `id` of build `yapi` now holds the right under claim `sira`;
+ * - `birak`: page `id` of build `yapi` takes the right next and asks the holder to store its last
+ *   state and let go;
+ * - `birakti`: the holder `id` has stored its last state and let go, answering page `hedef`;
+ *   `kayit` is the text it stored, which the asking page's view of storage may not show yet.
  */
 type Mesaj =
-  | { tur: 'aldim'; id: string; sira: number }
-  | { tur: 'birak'; id: string }
-  | { tur: 'birakti'; id: string; hedef: string };
+  | { tur: 'aldim'; id: string; sira: number; yapi: number }
+  | { tur: 'birak'; id: string; yapi: number }
+  | { tur: 'birakti'; id: string; hedef: string; kayit: string | null };
 
 const kimlik = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 // Waiting to take the right, holding it, or having lost it to a later claim.
 let hal: 'bekliyor' | 'sahip' | 'kaybetti' = 'bekliyor';
 let benim: Iddia | null = null;
-let baslangic: Promise<void> | null = null;
+let baslangic: Promise<string | null> | null = null;
 // The owner key is trusted only when this page managed to write its own claim into it.
 let anahtarBizde = false;
 let kanal: BroadcastChannel | null = null;
 // Lets go of the Web Lock held while this page writes.
 let kilidiBirak: (() => void) | null = null;
-// Called when the holder answers that it has stored its last state.
-let cevapGeldi: (() => void) | null = null;
+// Called when the holder answers that it has stored its last state, with the text it stored.
+let cevapGeldi: ((kayit: string | null) => void) | null = null;
 
 /** Whether claim a came after claim b. */
 function sonraMi(a: Iddia, b: Iddia): boolean {
@@ -65,7 +76,9 @@ function iddiaCoz(metin: string | null): Iddia | null | 'yabanci' {
   if (metin === null) return null;
   try {
     const x = JSON.parse(metin) as Partial<Iddia> | null;
-    if (typeof x?.id === 'string' && typeof x.sira === 'number' && Number.isFinite(x.sira)) return { sira: x.sira, id: x.id };
+    if (typeof x?.id === 'string' && typeof x.sira === 'number' && Number.isFinite(x.sira)) {
+      return typeof x.yapi === 'number' ? { sira: x.sira, id: x.id, yapi: x.yapi } : { sira: x.sira, id: x.id };
+    }
   } catch {
     // not a claim of this build
   }
@@ -75,7 +88,7 @@ function iddiaCoz(metin: string | null): Iddia | null | 'yabanci' {
 /** Learns of a claim by another page: a later one (or one of an unknown form) takes the right. */
 function iddiaGordu(x: Iddia | null | 'yabanci'): void {
   if (hal !== 'sahip' || x === null) return;
-  if (x === 'yabanci' || (x.id !== kimlik && benim !== null && sonraMi(x, benim))) kaybet();
+  if (x === 'yabanci' || (x.id !== kimlik && benim !== null && sonraMi(x, benim))) kaybet(x === 'yabanci' ? undefined : x.yapi);
 }
 
 /** Whether this page holds the right to write the career. */
@@ -91,27 +104,34 @@ function sahibiz(): boolean {
   return true;
 }
 
-function kaybet(): void {
+/** This page lost the right to a page of build `yapi` (unknown for an older build or form). */
+function kaybet(yapi?: number): void {
   if (hal === 'kaybetti') return;
   hal = 'kaybetti';
   kilidiBirak?.();
-  perdeGoster();
+  perdeGoster(typeof yapi === 'number' && yapi > YAPI);
 }
 
-function perdeGoster(): void {
+/**
+ * The panel of a page that lost the right. To a newer build it offers only to reload into that
+ * build (through a waiting worker, if one waits): continuing here would play the career on with
+ * the older build.
+ */
+function perdeGoster(yeniSurum: boolean): void {
   if ($('baskaPerde')) return;
   const perde = elemanYap(
     `<div id="baskaPerde" class="perde" role="dialog" aria-modal="true"><div class="perdeKart">` +
       `<h2></h2><p></p><button id="buradaDevam" class="buyukBtn" type="button"></button></div></div>`,
   );
-  (perde.querySelector('h2') as HTMLElement).textContent = T('u_baska_yerde');
-  (perde.querySelector('p') as HTMLElement).textContent = T('u_baska_yerde_alt');
+  (perde.querySelector('h2') as HTMLElement).textContent = T(yeniSurum ? 'u_yeni_acik' : 'u_baska_yerde');
+  (perde.querySelector('p') as HTMLElement).textContent = T(yeniSurum ? 'u_yeni_acik_alt' : 'u_baska_yerde_alt');
   const btn = perde.querySelector('#buradaDevam') as HTMLButtonElement;
-  btn.textContent = T('u_burada_devam');
+  btn.textContent = T(yeniSurum ? 'u_yenile' : 'u_burada_devam');
   btn.addEventListener('click', () => {
     btn.disabled = true;
     // Reloaded, this page takes the right as any newly opened page does, with the holder's last state.
-    location.reload();
+    if (yeniSurum) yeniSurumeGec();
+    else location.reload();
   });
   document.body.append(perde);
   // It cannot be dismissed: this page may no longer write, and the back button leaves it standing.
@@ -129,15 +149,15 @@ function gonder(m: Mesaj): void {
 function mesajAl(m: Partial<Mesaj> | undefined): void {
   if (!m || m.id === kimlik) return;
   if (m.tur === 'aldim') {
-    const { sira, id } = m as Partial<Iddia>;
-    iddiaGordu(typeof sira === 'number' && typeof id === 'string' ? { sira, id } : 'yabanci');
+    const { sira, id, yapi } = m as Partial<Iddia>;
+    iddiaGordu(typeof sira === 'number' && typeof id === 'string' ? { sira, id, ...(typeof yapi === 'number' ? { yapi } : {}) } : 'yabanci');
   } else if (m.tur === 'birak' && typeof m.id === 'string' && hal === 'sahip') {
     // The last save of this page, while it still holds the right; then it lets go.
     kayitYaz();
-    kaybet();
-    gonder({ tur: 'birakti', id: kimlik, hedef: m.id });
+    kaybet(typeof m.yapi === 'number' ? m.yapi : undefined);
+    gonder({ tur: 'birakti', id: kimlik, hedef: m.id, kayit: sonKayitMetni() });
   } else if (m.tur === 'birakti') {
-    cevapGeldi?.();
+    cevapGeldi?.(typeof m.kayit === 'string' ? m.kayit : null);
   }
 }
 
@@ -156,19 +176,22 @@ async function sahipVar(): Promise<boolean> {
   return s !== null && (s === 'yabanci' || s.id !== kimlik);
 }
 
-/** Asks the holder to store its last state and let go; settles on its answer or after `DEVIR_BEKLE`. */
-function sahibeSor(): Promise<void> {
-  return new Promise<void>((bitti) => {
+/**
+ * Asks the holder to store its last state and let go; settles with the text it stored on its
+ * answer, or with null after `DEVIR_BEKLE`.
+ */
+function sahibeSor(): Promise<string | null> {
+  return new Promise<string | null>((bitti) => {
     const zaman = setTimeout(() => {
       cevapGeldi = null;
-      bitti();
+      bitti(null);
     }, DEVIR_BEKLE);
-    cevapGeldi = () => {
+    cevapGeldi = (kayit) => {
       cevapGeldi = null;
       clearTimeout(zaman);
-      bitti();
+      bitti(kayit);
     };
-    gonder({ tur: 'birak', id: kimlik });
+    gonder({ tur: 'birak', id: kimlik, yapi: YAPI });
   });
 }
 
@@ -193,20 +216,20 @@ function kilitTut(): void {
 /** Claims the right: one past the stored claim, written to the owner key and announced. */
 function iddiaEt(): void {
   const s = iddiaCoz(depoOku(YAZAR));
-  benim = { sira: (s !== null && s !== 'yabanci' ? s.sira : 0) + 1, id: kimlik };
+  benim = { sira: (s !== null && s !== 'yabanci' ? s.sira : 0) + 1, id: kimlik, yapi: YAPI };
   hal = 'sahip';
   const metin = JSON.stringify(benim);
   anahtarBizde = depoYaz(YAZAR, metin) && depoOku(YAZAR) === metin;
-  gonder({ tur: 'aldim', id: kimlik, sira: benim.sira });
+  gonder({ tur: 'aldim', id: kimlik, sira: benim.sira, yapi: YAPI });
   kilitTut();
 }
 
 /**
  * Takes the right to write the career for this page, after the holder (if any) has stored its
- * last state; called once at start-up, and the career is loaded once it settles. Until then
- * this page writes nothing.
+ * last state; called once at start-up, and the career is loaded once it settles, from the text
+ * the holder handed over when there is one (else from storage). Until then this page writes nothing.
  */
-export function kilitBaslat(): Promise<void> {
+export function kilitBaslat(): Promise<string | null> {
   if (baslangic) return baslangic;
   yazarKur(sahibiz);
   try {
@@ -226,7 +249,10 @@ export function kilitBaslat(): Promise<void> {
   }
   baslangic = sahipVar()
     .catch(() => false)
-    .then((sor) => (sor && kanal ? sahibeSor() : undefined))
-    .then(iddiaEt);
+    .then((sor) => (sor && kanal ? sahibeSor() : null))
+    .then((devir) => {
+      iddiaEt();
+      return devir;
+    });
   return baslangic;
 }

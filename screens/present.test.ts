@@ -162,9 +162,19 @@ describe('what the page shows', () => {
     expect(log.textContent).toContain('99');
   });
 
+  test.each([
+    ['just under the cap', 4 * 3600 - 60, 4 * 3600 - 60, 'Training and games continued for 3\u00A0hours 59\u00A0minutes. (Offline games count at 60%)'],
+    ['exactly the cap', 4 * 3600, 4 * 3600, 'Training and games continued for 4\u00A0hours 0\u00A0minutes. (Offline games count at 60%)'],
+    ['a second over the cap', 4 * 3600, 4 * 3600 + 1, 'Away 4\u00A0hours 0\u00A0minutes, credited 4\u00A0hours 0\u00A0minutes: the most time away that counts. (Offline games count at 60%)'],
+    ['nine hours against four', 4 * 3600, 9 * 3600, 'Away 9\u00A0hours 0\u00A0minutes, credited 4\u00A0hours 0\u00A0minutes: the most time away that counts. (Offline games count at 60%)'],
+  ])('the welcome-back duration line, %s', (_ad, gecen, yok, metin) => {
+    sun({ tur: 'yokluk', gecen, yok, haul: { ap: 0, para: 0, un: 0, mac: 0, ikilendi: false }, reklam: false });
+    expect(document.getElementById('offSure')?.textContent).toBe(metin);
+  });
+
   test('an absence opens the welcome-back panel, worded; a doubling rewrites its summary and takes the button away', () => {
     const haul: Haul = { ap: 0, para: 2171.75, un: 365.53, mac: 960, ikilendi: false };
-    sun({ tur: 'yokluk', gecen: 4 * 3600, haul, reklam: true });
+    sun({ tur: 'yokluk', gecen: 4 * 3600, yok: 4 * 3600, haul, reklam: true });
     expect(document.getElementById('offPerde')?.classList.contains('gizli')).toBe(false);
     expect(document.getElementById('offSure')?.textContent).toBe(
       'Training and games continued for 4\u00A0hours 0\u00A0minutes. (Offline games count at 60%)',

@@ -90,7 +90,7 @@ export function sun(s: Sonuc): void {
       sekmeCiz();
       return;
     case 'yokluk':
-      offAc({ sure: T('u_off_sure', sureMetni(s.gecen)), haul: s.haul, reklam: s.reklam, alt: T('u_kazanci_2x_alt') });
+      offAc({ sure: yoklukMetni(s.gecen, s.yok), haul: s.haul, reklam: s.reklam, alt: T('u_kazanci_2x_alt') });
       return;
     case 'ikile':
       YERLI.titre('basari');
@@ -103,4 +103,9 @@ export function sun(s: Sonuc): void {
       gunlukSun(s);
       return;
   }
+}
+
+/** The welcome-back duration line; an absence longer than the cap says so: away so long, credited so much. */
+export function yoklukMetni(gecen: number, yok: number): string {
+  return yok > gecen ? T('u_off_sinir', sureMetni(yok), sureMetni(gecen)) : T('u_off_sure', sureMetni(gecen));
 }

@@ -21,6 +21,7 @@ import { tostKur } from './toast';
 import { kilitBaslat } from './lock';
 import { sun } from './present';
 import { azHareketIsaretle } from './motion';
+import { arkaKur } from './behind';
 import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
 import { gunlukHediyeVer } from '../career/boost';
 import { terfiGecisKur } from './goal';
@@ -70,8 +71,8 @@ function oyunuAc(): void {
 }
 
 /** Loads the stored career or opens the start panel, then starts the loop, the saves and the page's handlers. */
-function kariyerAc(): void {
-  if (kayitOku() && D.baslandi) {
+function kariyerAc(devir: string | null): void {
+  if (kayitOku(devir) && D.baslandi) {
     sekmeCiz();
     ustCiz();
     avatarCiz();
@@ -133,6 +134,7 @@ export function kabukBaslat(): void {
   tostKur();
   nabizKur();
   azHareketIsaretle();
+  arkaKur();
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {

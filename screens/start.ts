@@ -7,6 +7,7 @@ import { T } from '../texts/lang';
 import { karakter } from '../art/figure';
 import { $, kacir } from './dom';
 import { sekmeGec } from './tabs';
+import { arkaYenile } from './behind';
 
 // In memory only, until the career starts.
 let secilenRenk = 1;
@@ -42,6 +43,7 @@ export function baslangicEkrani(): void {
     not.classList.toggle('gizli', !red);
   }
   $('baslaPerde')?.classList.remove('gizli');
+  arkaYenile();
 }
 
 function baslaTik(): void {
@@ -49,6 +51,7 @@ function baslaTik(): void {
   const no = ($('girNo') as HTMLInputElement | null)?.value ?? '';
   kariyerOlustur(ad, no, secilenRenk);
   $('baslaPerde')?.classList.add('gizli');
+  arkaYenile();
   sekmeGec('antrenman');
   kayitYaz();
 }

@@ -1,5 +1,6 @@
-// Game results off the Games tab: one small toast at a time, above the menu, for two seconds.
-// A new result replaces the one on show and starts its two seconds again.
+// Game results off the Games tab, and trophies just earned: one small toast at a time, above the
+// menu, for two seconds (a trophy's, which can be tapped, for four). A new toast replaces the one
+// on show and starts its time again, except that a game's result does not push a trophy off.
 import type { Olay } from '../career/hooks';
 import { T, soldanSaga } from '../texts/lang';
 import { p } from '../texts/format';
@@ -9,16 +10,19 @@ export const TOST = 'tost';
 /** How long a toast stays, in ms. */
 export const TOST_SURE = 2000;
 
-let kapat: ReturnType<typeof setTimeout> | undefined;
-// What a tap on the toast does while it shows one that can be tapped; whether a toast that others may not replace is on.
-let tiklama: (() => void) | null = null;
-let oncelikli = false;
-
 /** A toast that opens something when tapped, and one that a game's result may not replace. */
 export interface TostSecenek {
   tik?: () => void;
   oncelik?: boolean;
 }
+
+let kapat: ReturnType<typeof setTimeout> | undefined;
+/** While a panel is open toasts wait: the latest one is kept and shown once the panels are gone. */
+let tutuluyor = false;
+let bekleyen: { html: string; secenek: TostSecenek } | null = null;
+// What a tap on the toast does while it shows one that can be tapped; whether a toast that others may not replace is on.
+let tiklama: (() => void) | null = null;
+let oncelikli = false;
 
 /** Puts the (empty, hidden) toast on the page once, so readers hear its first message too. */
 export function tostKur(): void {
@@ -43,6 +47,10 @@ export function macTostu(o: Extract<Olay, { tur: 'mac' }>): string {
 
 /** Shows markup of our own texts and numbers in the toast, replacing any on show but a priority one. */
 export function tostGoster(html: string, secenek: TostSecenek = {}): void {
+  if (tutuluyor) {
+    if (!bekleyen?.secenek.oncelik || secenek.oncelik) bekleyen = { html, secenek };
+    return;
+  }
   tostKur();
   const el = $(TOST);
   if (!el) return;
@@ -54,15 +62,37 @@ export function tostGoster(html: string, secenek: TostSecenek = {}): void {
   el.classList.remove('gizli');
   el.animate?.([{ opacity: 0, transform: 'translateY(8px)' }, { opacity: 1, transform: 'none' }], { duration: 160, easing: 'ease-out' });
   clearTimeout(kapat);
-  kapat = setTimeout(tostGizle, tiklama ? TOST_SURE * 2 : TOST_SURE);
+  kapat = setTimeout(gizle, tiklama ? TOST_SURE * 2 : TOST_SURE);
 }
 
-/** Hides the toast at once (the Games tab shows the result itself). */
-export function tostGizle(): void {
+/** The toast on show goes; a waiting one stays. */
+function gizle(): void {
   clearTimeout(kapat);
   oncelikli = false;
   tiklama = null;
   const el = $(TOST);
   el?.classList.add('gizli');
   el?.classList.remove('dokunulur');
+}
+
+/** Hides the toast at once (the Games tab shows the result itself); a waiting one is dropped too. */
+export function tostGizle(): void {
+  bekleyen = null;
+  gizle();
+}
+
+/**
+ * A panel opened (true): the toast on show goes and new ones wait. All closed (false): the latest
+ * that waited shows now.
+ */
+export function tostBekle(tut: boolean): void {
+  if (tut === tutuluyor) return;
+  tutuluyor = tut;
+  if (tut) {
+    gizle();
+    return;
+  }
+  const b = bekleyen;
+  bekleyen = null;
+  if (b !== null) tostGoster(b.html, b.secenek);
 }

@@ -31,8 +31,44 @@ function sahneYap(): HTMLElement {
   return kutu;
 }
 
+/** Watches the big TRAIN button of the tab now built; let go when the tab is built again. */
+let gozcu: IntersectionObserver | null = null;
+
+/**
+ * The compact TRAIN bar: in the tab's flow at its end, held above the menu while the tab scrolls,
+ * and shown only while the big button is out of view. Showing and hiding changes its visibility
+ * alone, so nothing moves; its own place at the end lets the last row scroll clear of it.
+ */
+function antrenBari(ekran: HTMLElement, buyuk: HTMLElement): (tap: string) => void {
+  const bar = elemanYap<HTMLButtonElement>(
+    `<button class="antrenBar kapali" type="button" tabindex="-1" aria-hidden="true">${ikon('ap')}<span class="abAd">${T('u_antrenman_yap')}</span><small></small></button>`,
+  );
+  bar.addEventListener('click', () => antrenmanYap());
+  ekran.append(bar);
+  const gizle = bayrakYazici(bar, 'kapali');
+  const yaz = metinYazici(bar.querySelector<HTMLElement>('small'));
+  gozcu?.disconnect();
+  gozcu = null;
+  if (typeof IntersectionObserver !== 'undefined') {
+    // The header covers the top of the view: a button under it is out of reach too.
+    const ust = document.getElementById('ust')?.offsetHeight ?? 0;
+    gozcu = new IntersectionObserver(
+      ([g]) => {
+        const gorunur = g.isIntersecting;
+        gizle(gorunur);
+        // Out of view the bar is the TRAIN button for keyboards and readers; in view the big one is.
+        bar.tabIndex = gorunur ? -1 : 0;
+        bar.setAttribute('aria-hidden', String(gorunur));
+      },
+      { rootMargin: `-${ust}px 0px 0px 0px` },
+    );
+    gozcu.observe(buyuk);
+  }
+  return yaz;
+}
+
 /** The TRAIN button with its per-tap line. */
-function antrenDugmesi(ekran: HTMLElement): Guncelleyici {
+function antrenDugmesi(ekran: HTMLElement, bar: (tap: string) => void): Guncelleyici {
   const tren = elemanYap<HTMLButtonElement>(
     `<button class="buyukBtn antrenBtn" type="button"><span class="aUst">${ikon('ap')}<span>${T('u_antrenman_yap')}</span></span><small id="tapBilgi"></small></button>`,
   );
@@ -45,6 +81,7 @@ function antrenDugmesi(ekran: HTMLElement): Guncelleyici {
     if (d === son) return;
     son = d;
     tapBilgi(T('u_dokunus', f(d)));
+    bar(T('u_dokunus', f(d)));
   };
 }
 
@@ -111,7 +148,8 @@ export function cizAntrenman(ekran: HTMLElement): () => void {
   ekran.append(sahneYap());
   const hedef = hedefYap();
   ekran.append(hedef.el);
-  const tap = antrenDugmesi(ekran);
+  let barYaz: (t: string) => void = () => {};
+  const tap = antrenDugmesi(ekran, (t) => barYaz(t));
   const bonus = bonusDugmesi(ekran);
   ekran.append(baslikYap(T('u_istatistikler')));
   // A new multiplier rewrites the prices at once, through the tab's own updater.
@@ -119,6 +157,7 @@ export function cizAntrenman(ekran: HTMLElement): () => void {
   ekran.append(bar.el);
   const satirlar = statSatirlari(ekran);
   ekran.append(kartYap(`<div class="ipucu">${T('u_ipucu_antrenman')}</div>`));
+  barYaz = antrenBari(ekran, ekran.querySelector<HTMLElement>('.antrenBtn')!);
   // Updaters, in order: next goal, multiplier bar, boost button, tap line, attribute rows.
   const yenile = birlestir(bonus ? [hedef.guncelle, bar.guncelle, bonus, tap, satirlar] : [hedef.guncelle, bar.guncelle, tap, satirlar]);
   return yenile;

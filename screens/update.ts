@@ -7,6 +7,11 @@ import { kayitYaz } from '../career/save';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';
 
+declare const __YAPI__: number | undefined;
+
+/** This build's version: when it was made (ms); 0 where no build set it (the unit tests). */
+export const YAPI: number = typeof __YAPI__ === 'number' ? __YAPI__ : 0;
+
 export const GUNCEL = 'guncelBar';
 /** How long a restart waits for the new worker to take over before reloading anyway (ms). */
 const GECIS_BEKLE = 3000;

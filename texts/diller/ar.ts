@@ -169,7 +169,7 @@ export const ar: Tablo = {
 
   // Games tab
   u_sonraki_mac: 'المباراة التالية بعد {0} ثانية',
-  u_kazanma: 'فرصة الفوز {0}%',
+  u_kazanma: 'فرصة الفوز \u2066{0}%\u2069',
   u_sonraki_lig: 'الدوري التالي: {0}',
   u_gereken_guc: 'التقييم المطلوب',
   u_sendeki: 'تقييمك',
@@ -292,6 +292,7 @@ export const ar: Tablo = {
   // Welcome-back panel
   u_hosgeldin: 'مرحبًا بعودتك',
   u_off_sure: 'استمر التدريب والمباريات طوال {0}. (تُحتسب مباريات الغياب بنسبة 60%)',
+  u_off_sinir: 'غبت {0}، واحتُسب {1}: هذا أقصى وقت غياب يُحتسب. (تُحتسب مباريات الغياب بنسبة 60%)',
   u_para: 'المال',
   u_antrenman: 'التدريب',
   u_un: 'الشهرة',

@@ -289,6 +289,7 @@ export const de: Tablo = {
   // Welcome-back panel
   u_hosgeldin: 'Willkommen zurück',
   u_off_sure: 'Training und Spiele liefen {0} lang weiter. (Offline-Spiele zählen zu 60%)',
+  u_off_sinir: 'Weg: {0}, angerechnet: {1} – mehr Abwesenheit zählt nicht. (Offline-Spiele zählen zu 60%)',
   u_para: 'GELD',
   u_antrenman: 'TRAINING',
   u_un: 'RUHM',

@@ -303,6 +303,7 @@ export const en = {
   // Welcome-back panel
   u_hosgeldin: 'Welcome back',
   u_off_sure: 'Training and games continued for {0}. (Offline games count at 60%)',
+  u_off_sinir: 'Away {0}, credited {1}: the most time away that counts. (Offline games count at 60%)',
   u_para: 'MONEY',
   u_antrenman: 'TRAINING',
   u_un: 'FAME',

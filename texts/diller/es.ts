@@ -289,6 +289,7 @@ export const es: Tablo = {
   // Welcome-back panel
   u_hosgeldin: '¡De vuelta a la pista!',
   u_off_sure: 'El entrenamiento y los partidos siguieron durante {0}. (Los partidos sin conexión cuentan al 60%)',
+  u_off_sinir: 'Ausente {0}, acreditado {1}: es el máximo de ausencia que cuenta. (Los partidos sin conexión cuentan al 60%)',
   u_para: 'DINERO',
   u_antrenman: 'ENTRENAMIENTO',
   u_un: 'FAMA',

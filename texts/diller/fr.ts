@@ -289,6 +289,7 @@ export const fr: Tablo = {
   // Welcome-back panel
   u_hosgeldin: 'Bon retour !',
   u_off_sure: 'L’entraînement et les matchs ont continué pendant {0}. (Les matchs hors ligne comptent à 60 %)',
+  u_off_sinir: 'Absent {0}, crédité {1} : c’est le maximum d’absence pris en compte. (Les matchs hors ligne comptent à 60 %)',
   u_para: 'ARGENT',
   u_antrenman: 'ENTRAÎNEMENT',
   u_un: 'NOTORIÉTÉ',

@@ -289,6 +289,7 @@ export const id: Tablo = {
   // Welcome-back panel
   u_hosgeldin: 'Selamat datang kembali',
   u_off_sure: 'Latihan dan laga tetap berjalan selama {0}. (Laga offline dihitung 60%)',
+  u_off_sinir: 'Pergi {0}, dihitung {1}: batas waktu pergi yang dihitung. (Laga offline dihitung 60%)',
   u_para: 'UANG',
   u_antrenman: 'LATIHAN',
   u_un: 'KETENARAN',

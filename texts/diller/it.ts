@@ -289,6 +289,7 @@ export const it: Tablo = {
   // Welcome-back panel
   u_hosgeldin: 'Bentornato!',
   u_off_sure: 'Allenamenti e partite sono andati avanti per {0}. (Le partite offline valgono il 60%)',
+  u_off_sinir: 'Via per {0}, accreditate {1}: è il massimo di assenza che conta. (Le partite offline valgono il 60%)',
   u_para: 'SOLDI',
   u_antrenman: 'ALLENAMENTO',
   u_un: 'FAMA',

@@ -289,6 +289,7 @@ export const ja: Tablo = {
   // Welcome-back panel
   u_hosgeldin: 'おかえりなさい',
   u_off_sure: '{0}の間、練習と試合が続いていました。（オフライン中の試合は60%で計算）',
+  u_off_sinir: '{0}離れていましたが、加算されるのは上限の{1}までです。（オフライン中の試合は60%で計算）',
   u_para: 'お金',
   u_antrenman: '練習',
   u_un: '名声',

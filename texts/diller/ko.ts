@@ -289,6 +289,7 @@ export const ko: Tablo = {
   // Welcome-back panel
   u_hosgeldin: '다시 오신 걸 환영해요',
   u_off_sure: '{0} 동안 훈련과 경기가 계속됐어요. (오프라인 경기는 60%만 반영)',
+  u_off_sinir: '{0} 동안 자리를 비웠지만 최대 {1}까지만 반영돼요. (오프라인 경기는 60%만 반영)',
   u_para: '자금',
   u_antrenman: '훈련',
   u_un: '명성',

@@ -289,6 +289,7 @@ export const pt: Tablo = {
   // Welcome-back panel
   u_hosgeldin: 'De volta à quadra!',
   u_off_sure: 'O treino e os jogos continuaram por {0}. (Jogos offline valem 60%)',
+  u_off_sinir: 'Ausente por {0}, creditado {1}: é o máximo de ausência que conta. (Jogos offline valem 60%)',
   u_para: 'DINHEIRO',
   u_antrenman: 'TREINO',
   u_un: 'FAMA',

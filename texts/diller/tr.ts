@@ -289,6 +289,7 @@ export const tr: Tablo = {
   // Welcome-back panel
   u_hosgeldin: 'Tekrar hoş geldin',
   u_off_sure: 'Sen yokken antrenman ve maçlar {0} boyunca sürdü. (Çevrimdışı maçlar %60 değerinde sayılır)',
+  u_off_sinir: '{0} uzaktaydın, {1} sayıldı: hesaba katılan en uzun süre bu. (Çevrimdışı maçlar %60 değerinde sayılır)',
   u_para: 'PARA',
   u_antrenman: 'ANTRENMAN',
   u_un: 'ÜN',

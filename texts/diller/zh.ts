@@ -289,6 +289,7 @@ export const zh: Tablo = {
   // Welcome-back panel
   u_hosgeldin: '欢迎回来',
   u_off_sure: '训练和比赛持续进行了{0}。（离线比赛收益按60%计算）',
+  u_off_sinir: '你离开了{0}，最多只计算{1}。（离线比赛收益按60%计算）',
   u_para: '金钱',
   u_antrenman: '训练',
   u_un: '名气',
