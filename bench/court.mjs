@@ -6,7 +6,7 @@ import { build } from 'vite';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { setTimeout as uyu } from 'node:timers/promises';
-import { glSayaci } from '../scripts/glcount.mjs';
+import { glSayaci, isciOnu } from '../scripts/glcount.mjs';
 
 const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LIGLER = [0, 2, 4, 6, 8];
@@ -33,20 +33,67 @@ function tohum([k, v]) {
   }
 }
 
+/**
+ * The court's own thread: its worker where it runs in one, else the page. The worker publishes
+ * the scene's operations and `tani` in its own scope for checks like these.
+ */
+const sahneIpi = (s) => s.workers()[0] ?? s;
+
 const gl = (s) =>
-  s.evaluate(() => {
-    const g = window.__gl;
+  sahneIpi(s).evaluate(() => {
+    const g = globalThis.__gl;
     return { doku: g.doku, tampon: g.tampon, cizim: g.cizim, dokuYukle: g.dokuYukle, tamponYukle: g.tamponYukle, enCok: g.enCok, canli: g.canli() };
   });
-const tani = (s) => s.evaluate(() => window.Sahne3D?.tani() ?? null);
+const tani = (s) => sahneIpi(s).evaluate(() => globalThis.Sahne3D?.tani() ?? null);
+
+/**
+ * First in the court's worker: times every frame callback with the worker's own clock
+ * (performance.now around the callback), in __isciSaat.
+ */
+export const ISCI_SAATI = `(() => {
+  const z = { ms: 0, kare: 0 };
+  globalThis.__isciSaat = z;
+  const raf = globalThis.requestAnimationFrame && globalThis.requestAnimationFrame.bind(globalThis);
+  if (!raf) return;
+  globalThis.requestAnimationFrame = (f) =>
+    raf((t) => {
+      const a = performance.now();
+      try {
+        f(t);
+      } finally {
+        z.ms += performance.now() - a;
+        z.kare++;
+      }
+    });
+})();`;
+
+/** The worker's frame cost over `saniye` seconds: ms per frame callback and callbacks per second. */
+async function isciPencere(s, saniye) {
+  const w = s.workers()[0];
+  if (!w) return null;
+  const oku = () => w.evaluate(() => ({ ...globalThis.__isciSaat, an: performance.now() }));
+  const a = await oku();
+  await uyu(saniye * 1000);
+  const b = await oku();
+  const kare = b.kare - a.kare;
+  return {
+    msPerFrame: kare > 0 ? Math.round(((b.ms - a.ms) / kare) * 100) / 100 : null,
+    framesPerS: Math.round((kare / ((b.an - a.an) / 1000)) * 10) / 10,
+    msPerS: Math.round(((b.ms - a.ms) / ((b.an - a.an) / 1000)) * 10) / 10,
+  };
+}
 
 async function oyunSayfasi(tarayici, baglam, taban, KAYIT, lig) {
   const ctx = await baglam(tarayici);
   await ctx.addInitScript(tohum, kayitMetni(KAYIT, lig));
   await ctx.addInitScript(glSayaci);
+  await ctx.addInitScript(isciOnu(`(${glSayaci.toString()})();`));
   const s = await ctx.newPage();
   await s.goto(taban, { waitUntil: 'load' });
   await s.waitForSelector('#menu .menuBtn', { timeout: 15_000 });
+  // The court loads after the first paint, in its worker: wait for its first frames.
+  const t0 = Date.now();
+  while (Date.now() - t0 < 15_000 && !((await tani(s).catch(() => null))?.kareSayac > 0)) await uyu(200);
   await uyu(500);
   if (await s.locator('#offPerde:not(.gizli) #offKapat').count()) await s.click('#offKapat').catch(() => {});
   return { ctx, s };
@@ -90,6 +137,10 @@ export async function kaynaklar(tarayici, baglam, taban, KAYIT) {
   const degis = async (l) => {
     await s.evaluate((x) => window.Sahne3D.ligAyarla(x), l);
     await uyu(150);
+    // Drawn once, so the new arena's buffers are on the GPU before anything is counted.
+    const k = (await tani(s))?.kareSayac ?? 0;
+    const t0 = Date.now();
+    while (Date.now() - t0 < 5000 && ((await tani(s))?.kareSayac ?? 0) <= k) await uyu(50);
   };
   await uyu(500);
   const basta = await gl(s);
@@ -131,27 +182,88 @@ async function referansKodu() {
   return refKod;
 }
 
-/** The minimal three.js page in a box of the court's size, measured with the run's own window. */
-export async function referans(tarayici, baglam, taban, { kaydedici, yavaslat, pencere, kutu }) {
+/**
+ * Opens the minimal three.js page: the court box's size, `ilk` as its init script, then `govde`
+ * (the rest of the box and the script that runs the bundled reference, on the page or in a worker).
+ */
+async function refAc(tarayici, baglam, taban, kutu, ilk, govde) {
   const kod = await referansKodu();
   const ctx = await baglam(tarayici);
-  await ctx.addInitScript(kaydedici);
+  await ctx.addInitScript(ilk);
   const html =
     '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-    `<body style="margin:0;background:#14110f"><div id="kap" style="width:${kutu.w}px;height:${kutu.h}px;margin:16px"></div>` +
-    '<script src="./ref.js"></script></body></html>';
+    `<body style="margin:0;background:#14110f"><div id="kap" style="width:${kutu.w}px;height:${kutu.h}px;margin:16px;position:relative">` +
+    govde +
+    '</body></html>';
   await ctx.route('**/__ref/**', (r) =>
     r.request().url().endsWith('ref.js')
       ? r.fulfill({ contentType: 'text/javascript', body: kod })
       : r.fulfill({ contentType: 'text/html', body: html }),
   );
-  const s = await ctx.newPage();
+  return { ctx, s: await ctx.newPage() };
+}
+
+/** The minimal three.js page in a box of the court's size, measured with the run's own window. */
+export async function referans(tarayici, baglam, taban, { kaydedici, yavaslat, pencere, kutu }) {
+  const { ctx, s } = await refAc(tarayici, baglam, taban, kutu, kaydedici, '</div><script src="./ref.js"></script>');
   const cdp = await yavaslat(s);
   await s.goto(taban + '__ref/', { waitUntil: 'load' });
   await uyu(1500);
   const p = await pencere(s, cdp);
   await ctx.close();
   return p;
+}
+
+/**
+ * The court's own cost per frame on its worker thread, against the minimal three.js page moved
+ * into a worker the same way (a transferred canvas of the court box's size, pixel ratio capped at
+ * 2, the same renderer options): both timed by the worker's own clock around each frame callback,
+ * in the same run, at the run's CPU slow-down.
+ */
+export async function isciMaliyeti(tarayici, baglam, taban, KAYIT, { yavaslat, saniye, kutu }) {
+  const oyunIsci = async () => {
+    const ctx = await baglam(tarayici);
+    await ctx.addInitScript(tohum, kayitMetni(KAYIT, 0));
+    await ctx.addInitScript(isciOnu(ISCI_SAATI));
+    const s = await ctx.newPage();
+    await yavaslat(s);
+    await s.goto(taban, { waitUntil: 'load' });
+    await s.waitForSelector('#menu .menuBtn', { timeout: 15_000 });
+    const t0 = Date.now();
+    while (Date.now() - t0 < 20_000 && !(await tani(s).catch(() => null))?.modelHazir) await uyu(200);
+    if (await s.locator('#offPerde:not(.gizli) #offKapat').count()) await s.click('#offKapat').catch(() => {});
+    await uyu(1000);
+    const p = await isciPencere(s, saniye);
+    await ctx.close();
+    return p;
+  };
+  const refIsci = async () => {
+    const { ctx, s } = await refAc(
+      tarayici,
+      baglam,
+      taban,
+      kutu,
+      isciOnu(ISCI_SAATI),
+      '<canvas style="position:absolute;inset:0;width:100%;height:100%;display:block"></canvas></div><script>' +
+        'const c = document.querySelector("canvas"); const o = c.transferControlToOffscreen();' +
+        'new Worker("./ref.js").postMessage({ tuval: o, w: c.clientWidth, h: c.clientHeight, oran: devicePixelRatio }, [o]);' +
+        '</script>',
+    );
+    await yavaslat(s);
+    await s.goto(taban + '__ref/', { waitUntil: 'load' });
+    await uyu(2500);
+    const p = await isciPencere(s, saniye);
+    await ctx.close();
+    return p;
+  };
+  const court = await oyunIsci();
+  const reference = await refIsci();
+  return {
+    method: "the worker's own clock: performance.now() around every frame callback (requestAnimationFrame in the worker), per callback",
+    court,
+    reference,
+    ratio: court?.msPerFrame && reference?.msPerFrame ? Math.round((court.msPerFrame / reference.msPerFrame) * 100) / 100 : null,
+  };
 }
 
 /** The first screen at the run's CPU slow-down: start panel (no career) and header figures (a career). */
@@ -252,6 +364,11 @@ export function yaz(uc) {
           ? `; per drawn frame ${(uc.trainingIdleScript / uc.trainingIdleFps).toFixed(2)} / ${(uc.reference.scriptMsPerS / uc.reference.fps).toFixed(2)} ms`
           : ''),
     );
+  }
+  if (uc.worker) {
+    const w = uc.worker;
+    const bir = (p) => (p ? `${p.msPerFrame} ms a frame at ${p.framesPerS} frames/s (${p.msPerS} ms/s)` : 'not measured');
+    console.log(`  worker thread (${w.method}): the court ${bir(w.court)}; the minimal three.js page in a worker ${bir(w.reference)}; ratio ${w.ratio ?? '–'}`);
   }
   if (uc.firstScreen) {
     const f = uc.firstScreen;

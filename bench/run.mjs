@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium } from '../scripts/browser.mjs';
 import { setTimeout as uyu } from 'node:timers/promises';
 import * as saha from './court.mjs';
+import { lighthouseOlc, lighthouseYaz } from './lighthouse.mjs';
 
 const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -474,8 +475,10 @@ async function zemin(tarayici, elemanSayisi) {
   return { idle: bos, tapping: dokun };
 }
 
-// Refuses every WebGL context, so the game shows its 2D court (as on a device without 3D).
+// Refuses every WebGL context, so the game shows its 2D court (as on a device without 3D); with
+// no canvas to hand to a worker, the court's worker (which could draw) is never started either.
 const WEBGL_YOK = `
+  delete HTMLCanvasElement.prototype.transferControlToOffscreen;
   (() => {
     const al = HTMLCanvasElement.prototype.getContext;
     HTMLCanvasElement.prototype.getContext = function (tur, ...a) {
@@ -543,6 +546,12 @@ async function oyun(tarayici, taban, { uc = false } = {}) {
       r.notes.push(`menu button ${s.k} not found`);
     }
     await uyu(1500);
+    if (uc && s.k === 'antrenman') {
+      // The court loads after the first paint: wait until it has drawn and the 2D court has gone.
+      const t0 = Date.now();
+      while (Date.now() - t0 < 20_000 && !(await sayfa.evaluate(() => (window.Sahne3D?.tani().modelHazir ?? false) && !document.querySelector('#sahne [data-yedek]')))) await uyu(200);
+      await uyu(500);
+    }
     r.threeD = await sayfa.evaluate(() => !!document.querySelector('#sahne canvas'));
     if (s.k === 'antrenman') {
       r.courtBox = await sayfa.evaluate(() => {
@@ -551,11 +560,22 @@ async function oyun(tarayici, taban, { uc = false } = {}) {
         return b ? { w: Math.round(b.width), h: Math.round(b.height) } : null;
       });
     }
-    r.idle = await pencere(sayfa, cdp);
+    // The court's own frame rate over the window, from the frame counter its state reports (in a
+    // worker that state reaches the page at least every 250 ms, so each end may lag by that much).
+    const kareli = async (olc) => {
+      const kare = () => sayfa.evaluate(() => window.Sahne3D?.tani().kareSayac ?? null);
+      const k0 = r.threeD ? await kare() : null;
+      const t0 = Date.now();
+      const p = await olc();
+      const k1 = r.threeD ? await kare() : null;
+      if (p && k0 !== null && k1 !== null) p.courtFps = yuvarla((k1 - k0) / ((Date.now() - t0) / 1000), 1);
+      return p;
+    };
+    r.idle = await kareli(() => pencere(sayfa, cdp));
     const { nokta, not } = await dokunmaNoktasi(sayfa, s.hedef);
     if (not) r.notes.push(not);
     await uyu(300);
-    r.tapping = nokta ? await pencere(sayfa, cdp, { nokta, hedef: s.hedef }) : null;
+    r.tapping = nokta ? await kareli(() => pencere(sayfa, cdp, { nokta, hedef: s.hedef })) : null;
     sekmeler[s.k] = r;
     process.stdout.write(' done\n');
   }
@@ -600,6 +620,50 @@ function satirlar(sonuc) {
     if (t3.idle && t3.tapping && t3.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = t3.tapping.taskMsPerS / t3.idle.taskMsPerS;
   }
   return cikti;
+}
+
+/** The 3D court's budgets against this run's figures: met or missed, with the figures. */
+function butceYaz(sonuc) {
+  const t2 = sonuc.tabs.antrenman;
+  const t3 = sonuc.training3d;
+  const c = sonuc.court;
+  const lh = sonuc.lighthouse;
+  const satir = [];
+  const b = (ad, deger, ok) => satir.push(`  ${ok === null ? '–   ' : ok ? 'met ' : 'MISS'}  ${ad}: ${deger}`);
+  const v = (x) => (x === null || x === undefined ? '–' : x);
+  if (t3?.threeD && t2?.idle && t3.idle) {
+    const oran = yuvarla(t3.idle.scriptMsPerS / t2.idle.scriptMsPerS);
+    b('Training idle, main-thread script 3D / 2D ≤ 1.2×', `${t3.idle.scriptMsPerS} / ${t2.idle.scriptMsPerS} ms/s = ${oran}×`, oran <= 1.2);
+    b('Training 3D idle, page 60 fps', v(t3.idle.fps), t3.idle.fps >= 59);
+    b('Training 3D idle, the court ≥ 55 frames/s', v(t3.idle.courtFps), t3.idle.courtFps >= 55);
+  }
+  if (t3?.threeD && t3.tapping) {
+    const p = t3.tapping;
+    const busy = sonuc.busyRatio.training3d;
+    b('Training 3D tapping, page ≥ 58 fps', v(p.fps), p.fps >= 58);
+    b('Training 3D tapping, no long task', `${v(p.longTasks)}${p.longTaskMaxMs ? ` (longest ${p.longTaskMaxMs} ms)` : ''}`, p.longTasks === 0);
+    b('Training 3D tapping, Event Timing p95 ≤ 50 ms', `${v(p.eventP95Ms)} ms`, p.eventP95Ms <= 50);
+    b('Training 3D tapping, busy ≤ 2× idle', `${v(busy)}×`, busy !== null && busy <= 2);
+    b('Training 3D tapping, the court ≥ 50 frames/s', v(p.courtFps), p.courtFps >= 50);
+  }
+  if (c?.worker) b("the court's worker-thread cost per frame ≤ 1.3× the reference in a worker", `${v(c.worker.court?.msPerFrame)} / ${v(c.worker.reference?.msPerFrame)} ms = ${v(c.worker.ratio)}×`, c.worker.ratio === null ? null : c.worker.ratio <= 1.3);
+  if (c?.tiers) {
+    const en = Math.max(...c.tiers.map((t) => t.drawCallsPerFrame ?? 0));
+    b('draw calls per frame ≤ 32 (aim 16), the most of any tier', en, en <= 32);
+  }
+  if (c?.resources) {
+    const r = c.resources;
+    b('no GPU-resource growth over twenty league changes', `${r.afterFirstChange.textures}/${r.afterFirstChange.buffers} → ${r.afterTwentyMore.textures}/${r.afterTwentyMore.buffers}`, r.afterFirstChange.textures === r.afterTwentyMore.textures && r.afterFirstChange.buffers === r.afterTwentyMore.buffers);
+    b('one live WebGL context', `${r.mostLiveContexts} at most`, r.mostLiveContexts === 1);
+  }
+  if (lh && !lh.error) {
+    b('Lighthouse mobile LCP ≤ 1.5 s', `${lh.lcpMs} ms`, lh.lcpMs <= 1500);
+    b('Lighthouse mobile Performance ≥ 98', lh.performance, lh.performance >= 98);
+    b('the court script not listed under unused JavaScript at first load', lh.courtScriptUnused ? 'listed' : 'not listed', !lh.courtScriptUnused);
+  }
+  if (!satir.length) return;
+  console.log('\n3D court budgets (one run on a shared machine: other work moves these figures):');
+  for (const l of satir) console.log(l);
 }
 
 function tabloYaz(sonuc) {
@@ -757,10 +821,19 @@ async function ana() {
       court.trainingIdleFps = t3.idle?.fps ?? null;
       court.trainingIdleToReference =
         court.trainingIdleScript && court.reference?.scriptMsPerS ? yuvarla(court.trainingIdleScript / court.reference.scriptMsPerS) : null;
+      process.stdout.write(' worker thread…');
+      court.worker = await saha.isciMaliyeti(tarayici, baglam, taban, KAYIT, {
+        yavaslat,
+        saniye: AYAR.saniye,
+        kutu: t3.courtBox ?? { w: 358, h: 211 },
+      });
       process.stdout.write(' first screen…');
       court.firstScreen = await saha.ilkEkran(tarayici, baglam, taban, KAYIT, { yavaslat });
       process.stdout.write(' done\n');
     }
+    process.stdout.write('Lighthouse…');
+    const lh = await lighthouseOlc(taban).catch((e) => ({ error: String(e) }));
+    process.stdout.write(' done\n');
     console.log('');
 
     const sonuc = {
@@ -788,6 +861,7 @@ async function ana() {
       startPanelShown: o.startPanelShown,
       pageErrors: [...o.pageErrors, ...o3.pageErrors].slice(0, 10),
       court,
+      lighthouse: lh,
       runSeconds: 0,
     };
     for (const s of SEKMELER) {
@@ -805,6 +879,9 @@ async function ana() {
     boyutYaz(sizes);
     ayrintiYaz(sonuc);
     saha.yaz(court);
+    if (lh.error) console.log(`\nLighthouse failed: ${lh.error}`);
+    else lighthouseYaz(lh);
+    butceYaz(sonuc);
     const iki = o.tabs.antrenman?.threeD;
     console.log(`\nTraining tab rows: ${iki ? 'the 3D court (WebGL was not refused!)' : 'the 2D court (WebGL refused)'}; "Training 3D" rows: ${t3?.threeD ? 'the 3D court (a canvas in #sahne)' : 'no 3D court in this build or browser (2D)'}`);
     if (o.startPanelShown) console.log('\nnote: the start panel was showing, so no career ran; the figures are of an idle page.');

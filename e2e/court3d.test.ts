@@ -250,25 +250,6 @@ describe('the 3D court in a worker', () => {
     expect(errors).toEqual([]);
     await ctx.close();
   });
-
-  test("a worker whose scene context cannot be made leaves the 2D court, and 3D stays off", async () => {
-    const { ctx, page, errors } = await ac(browser, {
-      uc: true,
-      depo: { [KAYIT]: kayitMetni({}) },
-      once: isciOnu(ikinciYok('OffscreenCanvas')),
-    });
-    await expect.poll(async () => {
-      await bekle(page, 50);
-      return page.evaluate(() => (window as unknown as { Sahne3D?: { destekli(): boolean } }).Sahne3D?.destekli());
-    }).toBe(false);
-    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
-    expect(await page.locator('#sahne canvas').count()).toBe(0);
-    await sekme(page, 'tesis');
-    await sekme(page, 'antrenman');
-    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
-    expect(errors).toEqual([]);
-    await ctx.close();
-  });
 });
 
 describe('the 3D court on the page thread', () => {
@@ -311,13 +292,14 @@ describe('the 3D court on the page thread', () => {
     expect(errors).toEqual([]);
     await ctx.close();
   });
+});
 
-  test('a scene whose context cannot be made shows the 2D court, and 3D stays off', async () => {
-    const { ctx, page, errors } = await ac(browser, {
-      uc: true,
-      depo: { [KAYIT]: kayitMetni({}) },
-      once: SAYFADA + ikinciYok('HTMLCanvasElement'),
-    });
+describe('where the scene cannot be drawn', () => {
+  test.each([
+    ['in the worker', isciOnu(ikinciYok('OffscreenCanvas'))],
+    ["on the page's thread", SAYFADA + ikinciYok('HTMLCanvasElement')],
+  ])('a scene whose context cannot be made %s leaves the 2D court, and 3D stays off', async (_yer, once) => {
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) }, once });
     await expect.poll(async () => {
       await bekle(page, 50);
       return page.evaluate(() => (window as unknown as { Sahne3D?: { destekli(): boolean } }).Sahne3D?.destekli());
@@ -330,9 +312,7 @@ describe('the 3D court on the page thread', () => {
     expect(errors).toEqual([]);
     await ctx.close();
   });
-});
 
-describe('where the scene cannot be drawn', () => {
   test('without WebGL: the 2D court, the 2D tap effect, and the bridge does nothing', async () => {
     // Pages open without WebGL unless a test asks for the 3D court.
     const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
