@@ -3,18 +3,21 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
-// Folders depend one way: screens -> art -> career -> texts -> native. Each zone names a
-// folder and the folders above it that it must never import.
+// Folders depend one way: screens -> art -> career -> texts -> settings -> native. Each zone names a
+// folder and the folders above it that it must never import. The sound sits beside them: only the
+// screens reach it, and it reaches nothing of the game.
 const YON = [
-  { target: './art', from: ['./screens'] },
-  { target: './career', from: ['./screens', './art'] },
-  { target: './texts', from: ['./screens', './art', './career'] },
-  { target: './native', from: ['./screens', './art', './career', './texts'] },
+  { target: './art', from: ['./screens', './sound'] },
+  { target: './career', from: ['./screens', './art', './sound'] },
+  { target: './texts', from: ['./screens', './art', './career', './sound'] },
+  { target: './settings', from: ['./screens', './art', './career', './texts', './sound'] },
+  { target: './native', from: ['./screens', './art', './career', './texts', './settings', './sound'] },
+  { target: './sound', from: ['./screens', './art', './career', './texts', './settings', './native'] },
   // The 3D court is a script of its own: it shares only the contract with the page, and the
   // page never pulls in the rendering library.
-  { target: './sahne3d', from: ['./screens', './art', './career', './texts', './native'] },
-  { target: ['./screens', './art', './career', './texts', './native'], from: './sahne3d', except: ['./contract.ts'] },
-  { target: ['./screens', './art', './career', './texts', './native', './sahne3d/contract.ts'], from: './node_modules/three' },
+  { target: './sahne3d', from: ['./screens', './art', './career', './texts', './settings', './native', './sound'] },
+  { target: ['./screens', './art', './career', './texts', './settings', './native', './sound'], from: './sahne3d', except: ['./contract.ts'] },
+  { target: ['./screens', './art', './career', './texts', './settings', './native', './sound', './sahne3d/contract.ts'], from: './node_modules/three' },
 ];
 
 export default tseslint.config(

@@ -12,6 +12,7 @@ const ANAHTARLAR = [
   ...SPONSORLAR.map((s) => s.ik),
   ...ROZETLER.map((r) => r.ik),
   'ayk', 'araba', 'ev', 'taki',
+  'ayar', 'kapat',
 ];
 
 describe('icons', () => {

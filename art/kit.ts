@@ -137,6 +137,19 @@ function tablo(): Record<string, string> {
     `<rect x="19" y="46" width="26" height="7" rx="2" fill="#fbbf24"${O}/>` +
     `<rect x="15" y="53" width="34" height="7" rx="2" fill="#92400e"${O}/>`;
 
+  // The Settings gear and the close cross
+  c.ayar = (() => {
+    // Eight teeth: each a flat top on the outer ring between two slopes down to the inner ring.
+    let d = '';
+    for (let i = 0; i < 8; i++) {
+      const a = (i / 8) * Math.PI * 2;
+      const nokta = (r: number, b: number): string => `${n(32 + r * Math.cos(a + b), 1)} ${n(32 + r * Math.sin(a + b), 1)}`;
+      d += `${i ? 'L' : 'M'}${nokta(21, -0.36)}L${nokta(28, -0.2)}L${nokta(28, 0.2)}L${nokta(21, 0.36)}`;
+    }
+    return `<path d="${d}Z" fill="#a8a29e"${O}/><circle cx="32" cy="32" r="9" fill="#44403c"${O}/>`;
+  })();
+  c.kapat = kontur('M19 19L45 45M45 19L19 45', '#e7e5e4', 5);
+
   // Attributes
   c.sut =
     `<circle cx="27" cy="37" r="22" fill="#fef3c7"${O}/>` +

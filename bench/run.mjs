@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium } from '../scripts/browser.mjs';
 import { setTimeout as uyu } from 'node:timers/promises';
 import * as saha from './court.mjs';
+import * as ses from './sound.mjs';
 import { lighthouseOlc, lighthouseYaz } from './lighthouse.mjs';
 
 const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -487,13 +488,43 @@ const WEBGL_YOK = `
   })();
 `;
 
+/** Counts the audio contexts the page makes and the sound sources it starts. */
+const SES_SAYAC = `
+  (() => {
+    const s = (window.__sesSayac = { contexts: 0, sources: 0 });
+    if (typeof AudioContext !== 'function') return;
+    const A = window.AudioContext;
+    window.AudioContext = class extends A { constructor(...a) { super(...a); s.contexts++; } };
+    // A buffer source has a start of its own; the sounds rendered in the background do not count.
+    for (const P of [AudioScheduledSourceNode.prototype, AudioBufferSourceNode.prototype]) {
+      const bas = P.start;
+      P.start = function (...a) {
+        if (!(this.context instanceof OfflineAudioContext)) s.sources++;
+        return bas.apply(this, a);
+      };
+    }
+  })();
+`;
+
 /**
  * The game's windows: with `uc` false (the budgets' case) WebGL is refused and the Training tab
  * shows the 2D court; with `uc` true only the Training tab is measured, with the 3D court on.
+ * Sound is on (the default settings) unless `sesKapali`, which stores sound and ambience off and
+ * measures the Training tab alone, for comparison.
  */
-async function oyun(tarayici, taban, { uc = false } = {}) {
+async function oyun(tarayici, taban, { uc = false, sesKapali = false } = {}) {
   const ctx = await baglam(tarayici);
   if (!uc) await ctx.addInitScript(WEBGL_YOK);
+  await ctx.addInitScript(SES_SAYAC);
+  if (sesKapali) {
+    await ctx.addInitScript(() => {
+      try {
+        localStorage.setItem('velmoraAyar', JSON.stringify({ ses: false, ambiyans: false }));
+      } catch {
+        // storage refused: the run is then one with sound on
+      }
+    });
+  }
   const kayit = JSON.stringify({
     v: 2,
     ad: 'Bench',
@@ -537,7 +568,7 @@ async function oyun(tarayici, taban, { uc = false } = {}) {
   });
 
   const sekmeler = {};
-  for (const s of uc ? SEKMELER.filter((x) => x.k === 'antrenman') : SEKMELER) {
+  for (const s of uc || sesKapali ? SEKMELER.filter((x) => x.k === 'antrenman') : SEKMELER) {
     process.stdout.write(`  ${s.ad}…`);
     const r = { key: s.k, tapTarget: s.hedef, notes: [] };
     try {
@@ -575,7 +606,11 @@ async function oyun(tarayici, taban, { uc = false } = {}) {
     const { nokta, not } = await dokunmaNoktasi(sayfa, s.hedef);
     if (not) r.notes.push(not);
     await uyu(300);
+    const sesOnce = await sayfa.evaluate(() => ({ ...window.__sesSayac }));
     r.tapping = nokta ? await kareli(() => pencere(sayfa, cdp, { nokta, hedef: s.hedef })) : null;
+    // What the tapping window made heard: audio contexts made so far, sources started in the window.
+    const sesSonra = await sayfa.evaluate(() => ({ ...window.__sesSayac }));
+    r.sound = { contexts: sesSonra.contexts, sourcesInWindow: sesSonra.sources - sesOnce.sources };
     sekmeler[s.k] = r;
     process.stdout.write(' done\n');
   }
@@ -612,6 +647,12 @@ function satirlar(sonuc) {
     ekle(`${s.ad} idle`, t.idle, sonuc.floor.idle);
     ekle(`${s.ad} tapping`, t.tapping, sonuc.floor.tapping);
     if (t.idle && t.tapping && t.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = t.tapping.taskMsPerS / t.idle.taskMsPerS;
+  }
+  const ts = sonuc.trainingSoundOff;
+  if (ts) {
+    ekle('Training idle, sound off (info)', ts.idle, sonuc.floor.idle);
+    ekle('Training tapping, sound off (info)', ts.tapping, sonuc.floor.tapping);
+    if (ts.idle && ts.tapping && ts.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = ts.tapping.taskMsPerS / ts.idle.taskMsPerS;
   }
   const t3 = sonuc.training3d;
   if (t3) {
@@ -793,6 +834,8 @@ async function ana() {
     const t0 = performance.now();
     console.log('game, 2D court (WebGL refused):');
     const o = await oyun(tarayici, taban);
+    console.log('game, 2D court, sound off (for comparison):');
+    const os = await oyun(tarayici, taban, { sesKapali: true });
     console.log('game, 3D court (for information):');
     const o3 = await oyun(tarayici, taban, { uc: true });
     const t3 = o3.tabs.antrenman ?? null;
@@ -800,6 +843,9 @@ async function ana() {
     const boy = elemanlar.length ? elemanlar[elemanlar.length >> 1] : 300;
     process.stdout.write(`static floor (${boy} elements)…`);
     const floor = await zemin(tarayici, boy);
+    process.stdout.write(' done\n');
+    process.stdout.write('sound: size and cost per sound…');
+    const sound = await ses.olc(tarayici, baglam, yavaslat, kok).catch((e) => ({ error: String(e) }));
     process.stdout.write(' done\n');
 
     // The 3D court, when the build has it and this browser draws it.
@@ -853,13 +899,16 @@ async function ana() {
       sizes,
       floor: { ...floor, elements: boy },
       tabs: o.tabs,
+      // The Training tab with sound and ambience off: the same windows, for comparison with sound on.
+      trainingSoundOff: os.tabs.antrenman ?? null,
+      sound,
       // The Training tab with the 3D court on: for information, outside the tabs' budgets.
       training3d: t3,
       aboveFloor: {},
       busyRatio: {},
       welcomeBackShown: o.welcomeBackShown,
       startPanelShown: o.startPanelShown,
-      pageErrors: [...o.pageErrors, ...o3.pageErrors].slice(0, 10),
+      pageErrors: [...o.pageErrors, ...os.pageErrors, ...o3.pageErrors].slice(0, 10),
       court,
       lighthouse: lh,
       runSeconds: 0,
@@ -877,6 +926,10 @@ async function ana() {
 
     tabloYaz(sonuc);
     boyutYaz(sizes);
+    if (sound && !sound.error) ses.yaz(sound);
+    else if (sound?.error) console.log(`\nsound: not measured (${sound.error})`);
+    const tsn = o.tabs.antrenman?.sound;
+    if (tsn) console.log(`  Training tapping window: ${tsn.contexts} audio context, ${tsn.sourcesInWindow} sources started`);
     ayrintiYaz(sonuc);
     saha.yaz(court);
     if (lh.error) console.log(`\nLighthouse failed: ${lh.error}`);

@@ -7,6 +7,7 @@ import { yerliSifirla } from '../native/bridge';
 import { bellekDeposu, depoKur } from '../native/storage';
 import { en } from '../texts/diller/en';
 import { dilSec } from '../texts/lang';
+import { ayarSifirla } from '../settings/ayarlar';
 import { monotonKur, rastgeleKur, saatKur } from './clock';
 import type { Carpan } from './economy';
 import { kabukKur, kabukSifirla, type Sonuc } from './hooks';
@@ -25,7 +26,7 @@ export function bellekDepo(): Map<string, string> {
 
 /**
  * Every piece of module state back as at page load: the English table current, a fresh
- * in-memory storage, a fresh unstarted career, the real clock and dice, no page hooks, an empty
+ * in-memory storage, the default settings, a fresh unstarted career, the real clock and dice, no page hooks, an empty
  * feed, no haul, no pending video, nothing saved or wiped, the browser form of the native gateway.
  */
 export function sifirla(): void {
@@ -37,6 +38,7 @@ export function sifirla(): void {
   kareIsteKur(null);
   yerliSifirla();
   bellekDepo();
+  ayarSifirla();
   durumKoy(yeniDurum());
   kabukSifirla();
   donguSifirla();

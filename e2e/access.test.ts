@@ -2,8 +2,8 @@
 // area of every control, names, the live feed, the wipe button and visible focus.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import AxeBuilder from '@axe-core/playwright';
 import { launch } from './browser';
+import { agir } from './axe';
 import { KAYIT, T0, ac, bekle, kayitMetni, sekme } from './play';
 import { kontrastHatalari } from './contrast';
 
@@ -42,16 +42,6 @@ const DOLU = kayitMetni({
 });
 
 const SEKMELER = ['antrenman', 'tesis', 'mac', 'yasam', 'sponsor', 'efsane'];
-
-/** Serious and critical axe findings, one line each, so a failure names the rule and the element. */
-async function agir(page: Page): Promise<string[]> {
-  // Colours are read as they end, not halfway through a fade a figure change just started.
-  await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; }' });
-  const r = await new AxeBuilder({ page }).analyze();
-  return r.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`.trim()));
-}
 
 /**
  * Every shown control whose hit area around its centre is narrower or lower than 44 CSS px:

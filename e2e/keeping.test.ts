@@ -49,8 +49,12 @@ async function tesisAl(page: Page, kez: number): Promise<void> {
 }
 
 describe('the last seconds of the older page', () => {
-  test('a second page opened right after three purchases, with no blur or hide on the first, loads them', async () => {
-    const a = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) } });
+  // Without Web Locks the owner key tells the new page whom to ask.
+  test.each([
+    ['', undefined],
+    [', without Web Locks', 'Object.defineProperty(Navigator.prototype, "locks", { get: () => undefined });'],
+  ])('a second page opened right after three purchases, with no blur or hide on the first, loads them%s', async (_, once) => {
+    const a = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) }, once });
     await bekle(a.page, 300);
     // From here the first page's timers stand still: only the takeover can store its purchases.
     await durdur(a.page);

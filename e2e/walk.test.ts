@@ -1,4 +1,4 @@
-// Every language on two phones: the walk visits every tab and panel at 360×640 and 390×844 and
+// Every language on two phones: the walk visits every tab, panel and dialog at 360×640 and 390×844 and
 // fails on any text that runs out of its box and on any text cut by an ellipsis, names included:
 // a long name wraps or shrinks instead. One page per language.
 import { afterAll, beforeAll, expect, test } from 'vitest';
@@ -133,6 +133,9 @@ test.each(DILLER)('%s: no text runs out of its box, none is cut, names included,
     await page.click('#emekliBtn');
     await kontrol(page, yer('retire'), bulunan);
     await page.click('#emekliVaz');
+    await page.click('#ayarBtn');
+    await kontrol(page, yer('settings'), bulunan);
+    await page.keyboard.press('Escape');
   }
   // The promotion celebration, at the smaller size.
   await page.setViewportSize(BOYLAR[0]);

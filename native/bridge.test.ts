@@ -210,6 +210,44 @@ describe('services', () => {
     expect(() => YERLI.titre('hafif')).not.toThrow();
   });
 
+  test('haptics the player turned off are never asked for; the switch is read at each call', async () => {
+    let acik = false;
+    yerliKur({ simdi: () => AN, offlineSaat: () => 4, bildirimMetni: () => ({ baslik: '', metin: '' }), gcDurum: () => durum, basarimBildirildi: () => {}, haptikAcik: () => acik });
+    kabuk();
+    await YERLI.baslat();
+    cagrilar = [];
+    YERLI.titre('basari');
+    expect(cagrilar).toEqual([]);
+    acik = true;
+    YERLI.titre('hafif');
+    expect(cagrilar).toEqual([['Haptics', 'impact', { style: 'LIGHT' }]]);
+  });
+
+  test.each([
+    ['a reward', () => ({ type: 'coin', amount: 1 }), true],
+    ['a failing show', () => { throw new Error('no fill'); }, false],
+  ])('a rewarded video is bracketed for the page (%s): started before the show, ended after the answer', async (_ad, goster, beklenen) => {
+    const olaylar: string[] = [];
+    yerliKur({
+      simdi: () => AN,
+      offlineSaat: () => 4,
+      bildirimMetni: () => ({ baslik: '', metin: '' }),
+      gcDurum: () => durum,
+      basarimBildirildi: () => {},
+      video: (acik) => olaylar.push(acik ? 'basla' : 'bitti'),
+    });
+    kabuk((_e, y) => {
+      if (y === 'showRewardVideoAd') {
+        olaylar.push('goster');
+        return goster();
+      }
+      return undefined;
+    });
+    await YERLI.baslat();
+    expect(await YERLI.odullu()).toBe(beklenen);
+    expect(olaylar).toEqual(['basla', 'goster', 'bitti']);
+  });
+
   test.each([
     ['a reward item', { type: 'coin', amount: 10 }, true],
     ['an empty record', {}, false],

@@ -91,8 +91,15 @@ export const YERLI: Yerli = {
   eklentiAl: (ad) => eklentiAl(ad),
   kimlik: (tur) => setKimlik(YERLI.platform, tur),
 
-  titre: (tur) => islem.titre(tur),
-  odullu: () => islem.odullu(),
+  titre: (tur) => {
+    if (kaynak?.haptikAcik?.() === false) return;
+    islem.titre(tur);
+  },
+  odullu: () => {
+    const k = kaynak;
+    k?.video?.(true);
+    return islem.odullu().finally(() => k?.video?.(false));
+  },
   bildirimIzin: () => islem.bildirimIzin(),
   bildirimKur: () => islem.bildirimKur(),
   gcGiris_: () => islem.gcGiris_(),

@@ -21,6 +21,10 @@ export interface YerliKaynak {
   gcDurum(): GcDurum;
   /** Achievement `k` was just reported: the career records it in the save. */
   basarimBildirildi(k: string): void;
+  /** Whether the player wants haptics; missing means yes. */
+  haptikAcik?(): boolean;
+  /** A rewarded video starts (true) or has ended (false): the page holds its sound meanwhile. */
+  video?(acik: boolean): void;
 }
 
 /** The operations whose form differs between the browser and the shell. */

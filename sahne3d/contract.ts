@@ -11,6 +11,8 @@ export interface SahneAyar {
   no: number;
   /** Reduced motion: the camera holds the wide view, nothing sways, bobs or falls. Not part of the look. */
   azHareket: boolean;
+  /** Most frames a second the court draws (the battery saver's 30); 0 draws at the display's rate. Not part of the look. */
+  kareSiniri: number;
 }
 
 /** What `tani` reports about the module. */
@@ -85,6 +87,7 @@ export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
   gozluk: false,
   no: VARSAYILAN_NO,
   azHareket: false,
+  kareSiniri: 0,
 };
 
 /** League index (clamped to 0–9; not a number reads as 0) to court tier, two leagues per tier: the 2D and the 3D court share it. */

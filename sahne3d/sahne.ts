@@ -15,7 +15,7 @@ import {
   WebGLRenderer,
 } from 'three';
 import { ayarBirlestir, oranSinir, type SahneIslem, type Sahne3DTani, type SahneAyar } from './contract';
-import { adimUzunlugu, dunya, kanal } from './world';
+import { adimUzunlugu, dunya, kanal, kareCizilsin } from './world';
 import { arenaKur, arenaTani, yuzey } from './arena';
 import { topDokusu } from './texture';
 import { gorunumUygula, karakterKur, modelTani } from './player';
@@ -154,6 +154,8 @@ function kare(zaman: number): void {
   if (!dunya.calisiyor) return;
   // Asked before the step, so a failing step does not end the loop.
   kareIste(kare);
+  // The battery saver skips frames: the step spans what passed since the last drawn one.
+  if (!kareCizilsin(zaman, dunya.sonKare, dunya.ayar.kareSiniri)) return;
   const dt = adimUzunlugu(zaman, dunya.sonKare);
   dunya.sonKare = zaman;
   if (dt <= 0) return;

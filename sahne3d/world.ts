@@ -131,6 +131,15 @@ export function adimUzunlugu(zaman: number, son: number): number {
   return Math.min(ADIM_SINIR, (zaman - son) / 1000);
 }
 
+/**
+ * Whether a frame at `zaman` is drawn under a cap of `sinir` frames a second, the last drawn at
+ * `son` (ms). A frame a little early still counts (an eighth of the interval), so a 60 Hz display
+ * capped at 30 draws every other frame, not every third.
+ */
+export function kareCizilsin(zaman: number, son: number, sinir: number): boolean {
+  return !(sinir > 0) || zaman - son >= (1000 / sinir) * 0.875;
+}
+
 /** Where the scene's events go: the host that runs it sets both (the page's listeners, or messages to them). */
 export const kanal: { yay(olay: SahneOlay): void; kareSonra(): void } = {
   yay: () => {},

@@ -19,6 +19,7 @@ import { bonusAktif, bonusKalan } from '../career/boost';
 import type { SekmeKey } from '../career/hooks';
 import { T, dil, ligAd, rakam } from '../texts/lang';
 import { f, p, sureKisa, tam } from '../texts/format';
+import { ayar } from '../settings/ayarlar';
 import { ikon } from '../art/kit';
 import { basPortre } from '../art/figure';
 import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
@@ -113,14 +114,16 @@ export function ligSatiri(): string {
   return h;
 }
 
-/** Formats a header figure only when its amount or the language changed since the last refresh. */
+/** Formats a header figure only when its amount, the language or the notation changed since the last refresh. */
 function rakamYazici(yaz: (t: string) => void, bicim: (n: number) => string): (n: number) => void {
   let sonN: number | undefined;
   let sonDil = '';
+  let sonGosterim = '';
   return (n) => {
-    if (Object.is(n, sonN) && dil === sonDil) return;
+    if (Object.is(n, sonN) && dil === sonDil && ayar.gosterim === sonGosterim) return;
     sonN = n;
     sonDil = dil;
+    sonGosterim = ayar.gosterim;
     yaz(bicim(n));
   };
 }

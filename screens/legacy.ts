@@ -138,16 +138,23 @@ function ozetBolumu(ekran: HTMLElement): Guncelleyici {
   };
 }
 
-/** 5. Language: one button per table, the current one selected. */
-function dilBolumu(ekran: HTMLElement): void {
-  ekran.append(baslikYap(T('u_dil')));
+/** The language buttons, one per table, the current one selected; a tap switches the language. */
+export function dilIzgarasi(): HTMLElement {
   const simdiki = dilKodu();
-  const kart = kartYap(
+  const izgara = elemanYap(
     `<div class="dilIzgara">${dilListesi()
       .map((k) => `<button class="dilBtn${k === simdiki ? ' secili' : ''}" type="button" data-dil="${kacir(k)}" lang="${kacir(k)}">${kacir(dilAdi(k))}</button>`)
       .join('')}</div>`,
   );
-  kart.querySelectorAll<HTMLButtonElement>('.dilBtn').forEach((b) => b.addEventListener('click', () => dilDegistir(b.dataset.dil ?? 'en')));
+  izgara.querySelectorAll<HTMLButtonElement>('.dilBtn').forEach((b) => b.addEventListener('click', () => dilDegistir(b.dataset.dil ?? 'en')));
+  return izgara;
+}
+
+/** 5. Language: the language buttons in a card. */
+function dilBolumu(ekran: HTMLElement): void {
+  ekran.append(baslikYap(T('u_dil')));
+  const kart = kartYap();
+  kart.append(dilIzgarasi());
   ekran.append(kart);
 }
 

@@ -8,7 +8,7 @@ import { logSatir } from '../career/loop';
 import { YERLI } from '../native/bridge';
 import { T } from '../texts/lang';
 import { f, sureMetni } from '../texts/format';
-import { sahneEfekt } from './effect';
+import { UCAN_TOP, sahneEfekt } from './effect';
 import { feedYaz } from './feed';
 import { emekliGizle, offAc, offIkilendi } from './panels';
 import { alindi } from './pulse';
@@ -16,6 +16,7 @@ import { kutlamaAc } from './celebration';
 import { macTostu, tostGoster } from './toast';
 import { sekme, sekmeCiz, sekmeGec } from './tabs';
 import { UC } from './uc';
+import { alimSesi, bonusSesi, dokunusSesi, emekliSesi, macSesi, terfiSesi, ucAtisSesi, ucanTopSesi } from './sounds';
 import { D } from '../career/state';
 import { torenAc } from './ceremony';
 import { gunlukSun } from './daily';
@@ -28,18 +29,25 @@ export function sun(s: Sonuc): void {
       YERLI.titre('hafif');
       UC.sut();
       sahneEfekt('+' + f(s.kazanc));
+      dokunusSesi();
+      // The 3D shot's swish comes with the scene's rim event; the 2D ball's at the end of its flight.
+      if (UC.acik) ucAtisSesi();
+      else ucanTopSesi(UCAN_TOP.sure);
       return;
     case 'stat':
       UC.tazele();
       alindi();
+      alimSesi();
       return;
     case 'tesis':
     case 'rozet':
       alindi();
+      alimSesi();
       return;
     case 'sozlesme':
       feedYaz(logSatir);
       alindi();
+      alimSesi();
       return;
     case 'satin':
       feedYaz(logSatir);
@@ -49,9 +57,11 @@ export function sun(s: Sonuc): void {
       // The showcase and the owned cards change with the item: the tab is built again.
       sekmeCiz();
       alindi();
+      alimSesi();
       return;
     case 'terfi':
       feedYaz(logSatir);
+      terfiSesi();
       YERLI.titre('basari');
       YERLI.basarimlariBildir();
       YERLI.skorlariGonder();
@@ -63,6 +73,7 @@ export function sun(s: Sonuc): void {
     case 'kariyer':
       feedYaz(logSatir);
       emekliGizle();
+      emekliSesi();
       YERLI.titre('basari');
       YERLI.basarimlariBildir();
       YERLI.skorlariGonder();
@@ -76,17 +87,22 @@ export function sun(s: Sonuc): void {
       feedYaz(logSatir);
       // The Games tab shows results itself.
       if (sekme !== 'mac') tostGoster(macTostu(s));
+      macSesi(s);
       return;
     case 'prim':
       feedYaz(logSatir);
       YERLI.titre('basari');
+      bonusSesi();
       sekmeCiz();
       return;
     case 'primYok':
       sekmeCiz();
       return;
     case 'bonus':
-      if (s.odul) YERLI.titre('basari');
+      if (s.odul) {
+        YERLI.titre('basari');
+        bonusSesi();
+      }
       sekmeCiz();
       return;
     case 'yokluk':
@@ -94,6 +110,7 @@ export function sun(s: Sonuc): void {
       return;
     case 'ikile':
       YERLI.titre('basari');
+      bonusSesi();
       offIkilendi(s.haul);
       return;
     case 'kupa':

@@ -29,11 +29,20 @@ import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
 import { geriTusu } from './back';
 import { guncellemeAra, guncellemeBagla } from './update';
+import { ayar, ayarDinle, ayarYukle } from '../settings/ayarlar';
+import { sesBaslat, sesGizli, sesVideo } from '../sound/ses';
+import { ayarDugmesiKur, ayarUygula } from './settings';
+import { fileSesi, hasilatSesi } from './sounds';
 
 function kabukBagla(): void {
   kabukKur({ ustCiz, avatarCiz, guncelle, sonuc: sun });
   kayipCevabiKur(sekmeCiz);
   terfiGecisKur(() => sekmeGec('mac'));
+  ayarDinle(ayarUygula);
+  // The 3D shot's swish sounds as its ball passes the rim.
+  UC.dinle((o) => {
+    if (o.ad === 'file') fileSesi();
+  });
   dilKancaKur({
     menuCiz,
     avatarSifirla,
@@ -45,6 +54,9 @@ function kabukBagla(): void {
 }
 
 function oyunuBaslat(): void {
+  // The settings come first: the court, the figures and the motion are right from the first drawing.
+  ayarYukle();
+  ayarUygula();
   dilSec(dilBul(), false);
   metinleriYaz();
   void YERLI.baslat().catch(() => undefined);
@@ -83,7 +95,8 @@ function kariyerAc(devir: string | null): void {
   }
   // The native services read the career once it is loaded: a sign-in answered before that
   // reported nothing, so what it would have reported goes out now.
-  yerliKur(yerliKaynak);
+  // The settings decide about haptics, and a rewarded video holds the sound while it plays.
+  yerliKur({ ...yerliKaynak, haptikAcik: () => ayar.haptik, video: sesVideo });
   YERLI.skorlariGonder();
   YERLI.basarimlariBildir();
   requestAnimationFrame(anaDongu);
@@ -112,12 +125,14 @@ export function sayfaGizlendi(): void {
   gizlendi(simdi());
   void YERLI.bildirimKur().catch(() => undefined);
   UC.duraklat();
+  sesGizli(true);
 }
 
 /** The page came back: the hidden time credited, the court going again, Game Center told. */
 export function sayfaGorundu(): void {
   if (!gizli) return;
   gizli = false;
+  sesGizli(false);
   gizliDonus();
   gunlukHediyeVer();
   if (sekme === 'antrenman') UC.devam();
@@ -135,6 +150,10 @@ export function kabukBaslat(): void {
   nabizKur();
   azHareketIsaretle();
   arkaKur();
+  sesBaslat();
+  ayarDugmesiKur();
+  // Collecting the welcome-back haul: a cascade of coins.
+  $('offKapat')?.addEventListener('click', hasilatSesi);
   oyunuBaslat();
   if (location.protocol.startsWith('http') && 'serviceWorker' in navigator) {
     const kaydet = () => {

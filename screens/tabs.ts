@@ -5,6 +5,7 @@ import { $ } from './dom';
 import { EKRAN, MENU } from './ids';
 import { UC } from './uc';
 import { tostGizle } from './toast';
+import { ortamSec } from './sounds';
 import { cizAntrenman } from './training';
 import { cizTesis } from './facilities';
 import { cizMac } from './games';
@@ -56,6 +57,7 @@ export function sekmeCiz(): void {
   const ekran = $(EKRAN);
   if (!ekran) return;
   if (sekme !== 'antrenman') UC.duraklat();
+  ortamSec(sekme === 'antrenman');
   const kaydirma = window.scrollY;
   ekran.replaceChildren();
   guncelleyici = () => {};

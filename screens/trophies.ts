@@ -10,6 +10,7 @@ import { htmlYazici, metinYazici } from './dom';
 import { kartYap, type Guncelleyici } from './kit';
 import { perdeAc, perdeAcik, perdeKapat } from './overlay';
 import { tostGoster } from './toast';
+import { kupaSesi } from './sounds';
 
 export const KUPA_PERDE = 'kupaPerde';
 
@@ -79,7 +80,8 @@ export function kupaSun(anahtarlar: readonly string[]): void {
   const satirlar = anahtarlar.map((k) => KUPALAR.find((s) => s.k === k)).filter((s): s is KupaSatir => !!s);
   const ilk = satirlar[0];
   if (!ilk) return;
-  // The one moment a trophy is presented: the trophy's sound, once the game has one, plays here with the toast.
+  // The one moment a trophy is presented: its sound plays with the toast.
+  kupaSesi();
   const ek = satirlar.length > 1 ? ` <b class="altinY">${rakam('+' + (satirlar.length - 1))}</b>` : '';
   tostGoster(
     `<button class="tostBtn" type="button"><span class="tostKupa">${kupaResim(ilk.ik, ilk.derece, false)}</span>` +

@@ -12,6 +12,7 @@ import {
   type SahneOlay,
 } from '../sahne3d/contract';
 import { azHareket, azHareketDinle } from './motion';
+import { ayar } from '../settings/ayarlar';
 
 export type { Sahne3DModul, SahneAyar, SahneOlay };
 
@@ -41,13 +42,33 @@ function modul(): Sahne3DModul | null {
 }
 
 /** The module answers support once per page life and keeps that answer, so this read is cheap. */
-function acikMi(): boolean {
+function destekliMi(): boolean {
   try {
     return modul()?.destekli() === true;
   } catch {
     kapali = true;
     return false;
   }
+}
+
+/** The 3D court is in use: the device draws it and the player has not chosen the 2D court. */
+function acikMi(): boolean {
+  return ayar.grafik !== '2d' && destekliMi();
+}
+
+/** Before the court has loaded (or when the player never let it load): can this browser draw WebGL2 at all? Asked once. */
+let sezilen: boolean | null = null;
+function webgl2Var(): boolean {
+  if (sezilen !== null) return sezilen;
+  sezilen = false;
+  try {
+    const gl = document.createElement('canvas').getContext('webgl2');
+    sezilen = !!gl;
+    gl?.getExtension('WEBGL_lose_context')?.loseContext();
+  } catch {
+    // no canvas or no WebGL: no 3D
+  }
+  return sezilen;
 }
 
 /** Scene options the page set beside the look (kept for a court that loads later). */
@@ -67,9 +88,9 @@ function ayarNesnesi(): SahneAyar {
   };
 }
 
-/** Calls into the module, swallowing its failures: the 2D court stays usable. */
-function guvenli(fn: (m: Sahne3DModul) => void): void {
-  if (!acikMi()) return;
+/** Calls into the module, swallowing its failures: the 2D court stays usable. `hep`: also while the player chose 2D. */
+function guvenli(fn: (m: Sahne3DModul) => void, hep = false): void {
+  if (!(hep ? destekliMi() : acikMi())) return;
   const m = modul();
   if (!m) return;
   try {
@@ -170,7 +191,8 @@ function isciOlabilir(): boolean {
  * when the worker says it can draw WebGL2 there, else on the page's thread.
  */
 function yukle(): void {
-  if (yukleniyor || kapali || modul()) return;
+  // The player chose the 2D court: nothing of the 3D court is loaded until the choice changes.
+  if (yukleniyor || kapali || modul() || ayar.grafik === '2d') return;
   yukleniyor = true;
   if (!isciOlabilir()) {
     sayfadaYukle();
@@ -206,6 +228,8 @@ function yukle(): void {
 
 export const UC: UcKopru & {
   imza: string;
+  /** The device can draw the 3D court, whatever the player chose. */
+  readonly destekli: boolean;
   bagla(kap: HTMLElement): boolean;
   ayarNesnesi(): SahneAyar;
   yukle(): void;
@@ -216,6 +240,10 @@ export const UC: UcKopru & {
 } = {
   get acik(): boolean {
     return acikMi();
+  },
+  get destekli(): boolean {
+    if (modul()) return destekliMi();
+    return !kapali && webgl2Var();
   },
   imza: '',
   ayarNesnesi,
@@ -269,7 +297,8 @@ export const UC: UcKopru & {
     guvenli((m) => m.sut());
   },
   duraklat(): void {
-    guvenli((m) => m.duraklat());
+    // Also once the player chose the 2D court: the scene that was running stops.
+    guvenli((m) => m.duraklat(), true);
   },
   devam(): void {
     guvenli((m) => m.devam());

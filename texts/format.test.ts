@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { TABLOLAR } from './diller/all';
 import { dilSec } from './lang';
 import { f, p, sureKisa, sureMetni, tam, yz, birimler, BIRIM_EN } from './format';
+import { ayarDegistir } from '../settings/ayarlar';
 
 beforeEach(() => {
   globalThis.DILLER = TABLOLAR;
@@ -68,6 +69,28 @@ test.each<[string, () => string, string]>([
   ['en', () => p(-Infinity), '$-1.80e+275Dc'],
   ['en', () => p(NaN), '$0'],
 ])('in %s %s', (kod, ara, beklenen) => {
+  dilSec(kod, false);
+  expect(ara()).toBe(beklenen);
+});
+
+// The scientific notation the player may choose: from 1000 on, three significant digits and the
+// language's decimal sign; smaller amounts, signs and the infinite stay as in the short form.
+test.each<[string, () => string, string]>([
+  ['en', () => f(999.9), '999'],
+  ['en', () => f(2.5), '2.5'],
+  ['en', () => f(1000), '1.00e3'],
+  ['en', () => f(1005), '1.01e3'],
+  ['en', () => f(1.234e15), '1.23e15'],
+  ['en', () => f(9.999e20), '1.00e21'],
+  ['en', () => f(3e300), '3.00e300'],
+  ['en', () => f(-12_345), '-1.23e4'],
+  ['en', () => f(Infinity), '1.80e308'],
+  ['en', () => f(NaN), '0'],
+  ['en', () => p(1500), '$1.50e3'],
+  ['de', () => f(1500), '1,50e3'],
+  ['pt', () => p(2_500_000), 'R$2,50e6'],
+])('scientific notation in %s: %s', (kod, ara, beklenen) => {
+  ayarDegistir({ gosterim: 'bilimsel' });
   dilSec(kod, false);
   expect(ara()).toBe(beklenen);
 });

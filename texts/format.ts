@@ -1,6 +1,7 @@
 // Number and duration texts. f and p run for every visible figure at every refresh,
 // so they keep no state and allocate nothing beyond the text they return.
 import { T, aktifTablo, dilKodu } from './lang';
+import { ayar } from '../settings/ayarlar';
 
 export const BIRIM_EN: readonly string[] = ['', 'K', 'M', 'B', 'T', 'Qa', 'Qi', 'Sx', 'Sp', 'Oc', 'No', 'Dc'];
 const SON = 11;
@@ -29,19 +30,33 @@ function ayir(s: string): string {
   return i < 0 ? s : s.slice(0, i) + d + s.slice(i + 1);
 }
 
+/** Scientific form with three significant digits: 1.23e15 (the decimal sign is the language's). */
+function bilimsel(n: number): string {
+  const s = n.toExponential(2);
+  const e = s.indexOf('e');
+  const us = s.slice(e + 1);
+  return ayir(s.slice(0, e)) + 'e' + (us[0] === '+' ? us.slice(1) : us);
+}
+
 /**
- * Compact number: at most four digits before a thousands suffix. An amount that overflowed is
- * written as the largest double of its sign, and one that is no number at all as 0, so that
- * every figure on screen stays a figure.
+ * Compact number: at most four digits before a thousands suffix, or the scientific form from 1000
+ * on when the player chose it. An amount that overflowed is written as the largest double of its
+ * sign, and one that is no number at all as 0, so that every figure on screen stays a figure.
  */
 export function f(n: number): string {
-  if (!Number.isFinite(n)) return Number.isNaN(n) ? '0' : f(n > 0 ? Number.MAX_VALUE : -Number.MAX_VALUE);
-  if (n < 0) return '-' + f(-n);
+  return sayiMetni(n, ayar.gosterim === 'bilimsel');
+}
+
+/** `f` in the given notation, whatever the player chose (the Settings dialog shows both). */
+export function sayiMetni(n: number, bilimselMi: boolean): string {
+  if (!Number.isFinite(n)) return Number.isNaN(n) ? '0' : sayiMetni(n > 0 ? Number.MAX_VALUE : -Number.MAX_VALUE, bilimselMi);
+  if (n < 0) return '-' + sayiMetni(-n, bilimselMi);
   if (n < 1000) {
     // Math.round takes an exact half up; String() gives the shortest form (2.5, 10).
     if (n < 10 && n % 1 !== 0) return ayir(String(Math.round(n * 10) / 10));
     return String(Math.floor(n));
   }
+  if (bilimselMi) return bilimsel(n);
   const m = n;
   let i = 0;
   while (n >= 1000 && i < SON) {

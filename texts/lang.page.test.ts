@@ -30,13 +30,14 @@ test('a table without a direction reads left to right', () => {
   expect(document.documentElement.dir).toBe('ltr');
 });
 
-test('refilling writes texts as text, rich texts as markup, hints and the title', () => {
+test('refilling writes texts as text, rich texts as markup, hints, accessible names and the title', () => {
   document.title = 'old';
   document.body.innerHTML = `
     <p id="a" data-t="u_ipucu_sponsor">x</p>
     <p id="b" data-th="u_emekli_aciklama"></p>
     <input id="c" data-tp="u_oyuncu_adin" />
-    <span id="d" data-t="u_nope"></span>`;
+    <span id="d" data-t="u_nope"></span>
+    <button id="e" data-ta="u_ayarlar" aria-label="old"></button>`;
   metinleriYaz();
   const a = document.getElementById('a')!;
   expect(a.children).toHaveLength(0);
@@ -44,6 +45,8 @@ test('refilling writes texts as text, rich texts as markup, hints and the title'
   expect(document.querySelector('#b b')?.textContent).toBe('Legacy Points');
   expect((document.getElementById('c') as HTMLInputElement).placeholder).toBe('Your name');
   expect(document.getElementById('d')!.textContent).toBe('u_nope');
+  expect(document.getElementById('e')!.getAttribute('aria-label')).toBe('Settings');
+  expect(document.getElementById('e')!.textContent).toBe('');
   expect(document.title).toBe('Velmora');
 });
 

@@ -186,7 +186,7 @@ export function dilSec(kod: string, sakla = true): boolean {
   return true;
 }
 
-/** Refills every static element that names its text by key, and the page title. */
+/** Refills every static element that names its text (or its accessible name) by key, and the page title. */
 export function metinleriYaz(): void {
   if (typeof document === 'undefined') return;
   for (const el of document.querySelectorAll<HTMLElement>('[data-t]')) {
@@ -198,6 +198,10 @@ export function metinleriYaz(): void {
   }
   for (const el of document.querySelectorAll<HTMLInputElement>('[data-tp]')) {
     el.placeholder = Tk(el.getAttribute('data-tp') ?? '');
+  }
+  // Controls named by a text they do not show (the header's gear).
+  for (const el of document.querySelectorAll<HTMLElement>('[data-ta]')) {
+    el.setAttribute('aria-label', Tk(el.getAttribute('data-ta') ?? ''));
   }
   document.title = T('u_oyun');
 }

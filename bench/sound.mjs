@@ -1,0 +1,95 @@
+// The sound's figures: the size of the sound module with its synthesis (minified and gzipped on
+// its own, as it sits inside the main script), and the main-thread time one sound costs to
+// start, measured in a page of its own at the run's CPU slow-down.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+
+/* global SES */
+
+/** The engine and the synthesis as one minified script publishing `SES` (the page's own code is bundled the same way). */
+async function paket(kok) {
+  mkdirSync(join(kok, '.scratch'), { recursive: true });
+  const giris = join(kok, '.scratch', `ses-bench-${process.pid}.ts`);
+  writeFileSync(giris, "export * from '../sound/ses';\n");
+  const r = await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: kok,
+    build: { write: false, minify: true, lib: { entry: giris, formats: ['iife'], name: 'SES', fileName: 'ses' } },
+  });
+  return (Array.isArray(r) ? r[0] : r).output[0].code;
+}
+
+const SESLER = ['top', 'atis', 'file', 'satin', 'galibiyet', 'terfi', 'hasilat'];
+
+/**
+ * Size, and per sound the mean main-thread ms of one `sesCal` over a run of calls at 10 a second
+ * of audio time (the first tap's context set-up is timed apart). Each call schedules the sound's
+ * nodes and may steal the oldest voice, as a tap does in the game.
+ */
+export async function olc(tarayici, baglam, yavaslat, kok) {
+  const kod = await paket(kok);
+  const boyut = { bytes: Buffer.byteLength(kod), gzip: gzipSync(kod, { level: 9 }).length };
+  const ctx = await baglam(tarayici);
+  const sayfa = await ctx.newPage();
+  await sayfa.setContent('<!doctype html><button id="b" style="width:200px;height:200px">tap</button>');
+  await sayfa.addScriptTag({ content: kod });
+  await yavaslat(sayfa);
+  // A real tap, so the context may start.
+  await sayfa.evaluate(() => {
+    window.__ilk = null;
+    document.getElementById('b').addEventListener('click', () => {
+      const t = performance.now();
+      SES.sesJest();
+      SES.sesCal('top');
+      window.__ilk = performance.now() - t;
+    });
+  });
+  await sayfa.click('#b');
+  const sonuc = await sayfa.evaluate(async (adlar) => {
+    const uyu = (ms) => new Promise((c) => setTimeout(c, ms));
+    const out = {};
+    for (const ad of adlar) {
+      const sureler = [];
+      for (let i = 0; i < 30; i++) {
+        const t = performance.now();
+        SES.sesCal(ad, 4);
+        sureler.push(performance.now() - t);
+        await uyu(100);
+      }
+      const ilk = sureler[0];
+      sureler.sort((a, b) => a - b);
+      out[ad] = {
+        firstMs: ilk,
+        medianMs: sureler[sureler.length >> 1],
+        meanMs: sureler.reduce((a, b) => a + b, 0) / sureler.length,
+        maxMs: sureler[sureler.length - 1],
+      };
+    }
+    // A hundred calls back to back: the cost of one, amortised over the run (the slow-down pauses
+    // the thread in slices, which a single sub-millisecond call may or may not fall into).
+    const seri = {};
+    for (const ad of ['top', 'satin']) {
+      const t = performance.now();
+      for (let i = 0; i < 100; i++) SES.sesCal(ad, 4);
+      seri[ad] = (performance.now() - t) / 100;
+      await uyu(1500);
+    }
+    return { ilkMs: window.__ilk, sesler: out, seri };
+  }, SESLER);
+  await ctx.close();
+  return { size: boyut, firstTapMs: sonuc.ilkMs, perSound: sonuc.sesler, backToBackMs: sonuc.seri };
+}
+
+export function yaz(s) {
+  if (!s) return;
+  const g = (x) => (x === null || x === undefined ? '–' : x.toFixed(3));
+  console.log(`\nsound: module with its synthesis ${(s.size.gzip / 1024).toFixed(2)} KB gzip (${(s.size.bytes / 1024).toFixed(1)} KB minified)`);
+  console.log(`  first tap (context and master chain made, then the bounce): ${g(s.firstTapMs)} ms`);
+  for (const [ad, v] of Object.entries(s.backToBackMs ?? {})) console.log(`  ${ad}: ${g(v)} ms a call over a hundred calls back to back (eight voices, the oldest stolen each time)`);
+  for (const [ad, v] of Object.entries(s.perSound)) {
+    console.log(`  ${ad.padEnd(11)} first ${g(v.firstMs)} ms, then median ${g(v.medianMs)}, mean ${g(v.meanMs)}, max ${g(v.maxMs)} ms a call`);
+  }
+}
