@@ -65,8 +65,14 @@ describe('page visibility', () => {
 
   test('the 3D scene pauses when the Training tab is left or the page is hidden, and resumes only on Training', async () => {
     const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) }, once: SAHTE_3D });
-    await bekle(page, 200);
-    expect(await page.evaluate(() => (window as unknown as { __uc: string[] }).__uc)).toContain('baslat');
+    // Start-up may wait on real time (the save lock) beside the page clock on a busy machine.
+    await expect
+      .poll(async () => {
+        await bekle(page, 50);
+        return page.evaluate(() => (window as unknown as { __uc: string[] }).__uc);
+      })
+      .toContain('baslat');
+    await bekle(page, 150);
     // Once the court has drawn, the box holds the league label over the 3D view, not the 2D court.
     expect(await page.locator('#sahne .zemin').count()).toBe(0);
     expect(await metin(page, '#sahne .sahneEtiket')).toBe('Street Court');
