@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { NodeIO } from '@gltf-transform/core';
 import validator from 'gltf-validator';
-import { Box3, Group, Quaternion, Vector3, type Bone, type Object3D, type SkinnedMesh } from 'three';
+import { Box3, Color, Group, LinearSRGBColorSpace, MeshStandardMaterial, Quaternion, SRGBColorSpace, Vector3, type Bone, type Object3D, type SkinnedMesh } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import { formaUv, modelYap } from './player.mjs';
 import { KEMIK_ADLARI, figur, figurSifirla, kemikAnahtari, malzemeRolu, modelKur, modelTani } from '../sahne3d/player';
@@ -66,10 +66,12 @@ describe('the file', () => {
       m.listPrimitives().map((p) => [m.getName(), p.getMaterial()?.getName() ?? '', p.getAttribute('JOINTS_0') !== null] as const),
     );
     expect(roller.every(([, , deriVar]) => deriVar)).toBe(true);
-    expect(roller.map(([m, mz]) => malzemeRolu(m, mz)).filter(Boolean).sort()).toEqual(['ayakkabi', 'govde', 'serit', 'sort']);
+    expect(roller.map(([m, mz]) => malzemeRolu(m, mz)).filter(Boolean).sort()).toEqual(['ayakkabi', 'govde']);
     const adlar = roller.map(([m]) => m.toLowerCase());
     expect(adlar.some((a) => a.includes('body')) && adlar.some((a) => a.includes('feet'))).toBe(true);
-    expect(new Set(kok.listMaterials().map((m) => m.getName()))).toEqual(new Set(['Purple', 'White', 'LightBlue', 'Skin', 'Hair']));
+    expect(new Set(kok.listMaterials().map((m) => m.getName()))).toEqual(new Set(['Purple', 'Skin']));
+    // three draws: the shirt and the shoes (each recoloured) and the rest coloured per vertex
+    expect(kok.listMeshes().map((m) => m.getName())).toEqual(['Body', 'Skin', 'Feet']);
   });
 });
 
@@ -119,6 +121,31 @@ describe('as the court loads it', () => {
     expect(kok.position.toArray()).toEqual([0, 0, 0]);
     expect(kok.quaternion.equals(new Quaternion())).toBe(true);
     expect(kok.scale.toArray()).toEqual([1, 1, 1]);
+  });
+
+  test('the parts that never change colour are one mesh coloured per vertex: skin, hair, dark shorts, white soles', () => {
+    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+    expect((m.material as MeshStandardMaterial).vertexColors).toBe(true);
+    expect((m.material as MeshStandardMaterial).color.getHexString()).toBe('ffffff');
+    const p = m.geometry.getAttribute('position');
+    const c = m.geometry.getAttribute('color');
+    const renk = (i: number): string => new Color().setRGB(c.getX(i), c.getY(i), c.getZ(i), LinearSRGBColorSpace).getHexString(SRGBColorSpace);
+    // the colour of the vertex nearest a point on the model
+    const yakin = (x: number, y: number, z: number): string => {
+      let en = 0;
+      let d = Infinity;
+      for (let i = 0; i < p.count; i++) {
+        const e = Math.hypot(p.getX(i) - x, p.getY(i) - y, p.getZ(i) - z);
+        if (e < d) [en, d] = [i, e];
+      }
+      return renk(en);
+    };
+    for (const [ad, nokta, beklenen] of [
+      ['the nose', [0, 1.74, 0.13], 'c68a5e'],
+      ['the crown', [0, 1.9, 0], '1c1410'],
+      ['the shorts at the hip', [0.2, 0.9, 0], '1f2937'],
+      ['a sole', [0.1, 0, 0.08], 'f5f5f4'],
+    ] as const) expect(yakin(...nokta), ad).toBe(beklenen);
   });
 
   test('its skeleton is in T-pose: upper arms straight out, the right one on the model\'s right (-x)', () => {
@@ -182,8 +209,7 @@ describe('rigged by the court', () => {
     const t = modelTani();
     expect(t.kemikSayisi).toBe(18);
     expect(t.kemikler.split(',').sort()).toEqual(Object.keys(KEMIK_ADLARI).sort());
-    expect(t.malzeme).toBe('govde,sort,ayakkabi');
-    expect(figur.malz.serit).not.toBeNull();
+    expect(t.malzeme).toBe('govde,ayakkabi');
     // turned toward the hoop, the right arm points to world +x; it lowers about -z
     expect(t.eksenR).toBe('0,0,-1');
     expect(t.eksenL).toBe('0,0,1');
