@@ -400,28 +400,31 @@ export function modelYap() {
   for (const [ad] of KEMIKLER) iskelet.addJoint(dugumler.get(ad));
 
   const malzeme = (ad, hex, puruz) => doc.createMaterial(ad).setBaseColorFactor(renk(hex)).setRoughnessFactor(puruz).setMetallicFactor(0);
-  // One mesh per recolouring role: the shirt and the shoes follow the player's look, so each keeps
-  // its own material. Everything whose colour never changes (skin, hair and eyes, shorts, soles)
-  // is one mesh coloured per vertex: one draw, and one in the shadow pass, instead of four.
+  // The shirt carries its painted texture; everything else (skin, hair and eyes, shorts, shoes,
+  // soles) is one mesh coloured per vertex: two draws, and two in the shadow pass, instead of six.
+  // The shoes follow the player's look: the mesh's extras name their vertices (first, count), which
+  // the court recolours.
   const sabit = [
     [ten, '#c68a5e'],
     [sac, '#1c1410'],
     [sort, '#1f2937'],
+    [ayakkabi, '#6d28d9', 'ayakkabi'],
     [taban, '#f5f5f4'],
   ];
   const parcalar = [
     ['Body', [[forma]], malzeme('Purple', '#6d28d9', 0.8)],
     ['Skin', sabit, malzeme('Skin', '#ffffff', 0.75)],
-    ['Feet', [[ayakkabi]], malzeme('Purple', '#6d28d9', 0.6)],
   ];
   let ucgen = 0;
   for (const [ad, yapilar, mat] of parcalar) {
     const p = yeniParca();
     const renkler = [];
-    for (const [yap, hex] of yapilar) {
+    const ekler = {};
+    for (const [yap, hex, rol] of yapilar) {
       const ilk = p.konum.length / 3;
       yap(p);
       if (hex) for (let i = ilk; i < p.konum.length / 3; i++) renkler.push(...renk(hex).slice(0, 3));
+      if (rol) ekler[rol] = [ilk, p.konum.length / 3 - ilk];
     }
     const { j, w } = deri(p.agirlik);
     const konum = new Float32Array(p.konum);
@@ -435,7 +438,9 @@ export function modelYap() {
     if (renkler.length) prim.setAttribute('COLOR_0', doc.createAccessor().setType('VEC3').setArray(new Float32Array(renkler)).setBuffer(buffer));
     if (ad === 'Body') prim.setAttribute('TEXCOORD_0', doc.createAccessor().setType('VEC2').setArray(formaUv(p.konum)).setBuffer(buffer));
     ucgen += p.indeks.length / 3;
-    sahne.addChild(doc.createNode(ad).setMesh(doc.createMesh(ad).addPrimitive(prim)).setSkin(iskelet));
+    const mesh = doc.createMesh(ad).addPrimitive(prim);
+    if (Object.keys(ekler).length) mesh.setExtras(ekler);
+    sahne.addChild(doc.createNode(ad).setMesh(mesh).setSkin(iskelet));
   }
   return { doc, ucgen };
 }

@@ -9,7 +9,7 @@ import validator from 'gltf-validator';
 import { Box3, Color, Group, LinearSRGBColorSpace, MeshStandardMaterial, Quaternion, SRGBColorSpace, Vector3, type Bone, type Object3D, type SkinnedMesh } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import { formaUv, modelYap } from './player.mjs';
-import { KEMIK_ADLARI, figur, figurSifirla, kemikAnahtari, malzemeRolu, modelKur, modelTani } from '../sahne3d/player';
+import { KEMIK_ADLARI, figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani } from '../sahne3d/player';
 import { dunya, dunyaSifirla } from '../sahne3d/world';
 
 const dosya = readFileSync(join(import.meta.dirname, '..', 'public', 'oyuncu.glb'));
@@ -66,12 +66,13 @@ describe('the file', () => {
       m.listPrimitives().map((p) => [m.getName(), p.getMaterial()?.getName() ?? '', p.getAttribute('JOINTS_0') !== null] as const),
     );
     expect(roller.every(([, , deriVar]) => deriVar)).toBe(true);
-    expect(roller.map(([m, mz]) => malzemeRolu(m, mz)).filter(Boolean).sort()).toEqual(['ayakkabi', 'govde']);
-    const adlar = roller.map(([m]) => m.toLowerCase());
-    expect(adlar.some((a) => a.includes('body')) && adlar.some((a) => a.includes('feet'))).toBe(true);
+    expect(roller.map(([m, mz]) => malzemeRolu(m, mz)).filter(Boolean)).toEqual(['govde']);
     expect(new Set(kok.listMaterials().map((m) => m.getName()))).toEqual(new Set(['Purple', 'Skin']));
-    // three draws: the shirt and the shoes (each recoloured) and the rest coloured per vertex
-    expect(kok.listMeshes().map((m) => m.getName())).toEqual(['Body', 'Skin', 'Feet']);
+    // two draws: the painted shirt, and the rest coloured per vertex with the shoes' vertices named
+    expect(kok.listMeshes().map((m) => m.getName())).toEqual(['Body', 'Skin']);
+    const [ilk, sayi] = kok.listMeshes()[1].getExtras().ayakkabi as number[];
+    expect(sayi).toBeGreaterThan(0);
+    expect(ilk + sayi).toBeLessThanOrEqual(kok.listMeshes()[1].listPrimitives()[0].getAttribute('POSITION')!.getCount());
   });
 });
 
@@ -109,8 +110,11 @@ describe('as the court loads it', () => {
     expect(kutu.max.y).toBeLessThan(1.94);
     expect(Math.abs(kutu.min.x + kutu.max.x)).toBeLessThan(0.01);
     // toes and nose point +z
-    const ayak = meshler(kok).find((m) => m.name === 'Feet')!;
-    const ak = new Box3().setFromBufferAttribute(ayak.geometry.getAttribute('position') as never);
+    const ayak = meshler(kok).find((m) => m.name === 'Skin')!;
+    const [ilk, sayi] = ayak.userData.ayakkabi as number[];
+    const ap = ayak.geometry.getAttribute('position');
+    const ak = new Box3();
+    for (let i = ilk; i < ilk + sayi; i++) ak.expandByPoint(new Vector3().fromBufferAttribute(ap, i));
     expect(ak.max.z).toBeGreaterThan(0.2);
     expect(ak.min.z).toBeGreaterThan(-0.12);
     const bas = kemikBul(kok, 'Head').getWorldPosition(new Vector3());
@@ -140,12 +144,14 @@ describe('as the court loads it', () => {
       }
       return renk(en);
     };
-    for (const [ad, nokta, beklenen] of [
+    const noktalar: [string, [number, number, number], string][] = [
       ['the nose', [0, 1.74, 0.13], 'c68a5e'],
       ['the crown', [0, 1.9, 0], '1c1410'],
       ['the shorts at the hip', [0.2, 0.9, 0], '1f2937'],
       ['a sole', [0.1, 0, 0.08], 'f5f5f4'],
-    ] as const) expect(yakin(...nokta), ad).toBe(beklenen);
+      ['a shoe\'s upper', [0.1, 0.1, 0.15], '6d28d9'],
+    ];
+    for (const [ad, n, beklenen] of noktalar) expect(yakin(...n), ad).toBe(beklenen);
   });
 
   test('its skeleton is in T-pose: upper arms straight out, the right one on the model\'s right (-x)', () => {
@@ -214,6 +220,26 @@ describe('rigged by the court', () => {
     expect(t.eksenR).toBe('0,0,-1');
     expect(t.eksenL).toBe('0,0,1');
     expect(t.restQ).toBe('0,0,0,1');
+  });
+
+  test('the shoes wear the look\'s colour, a look change recolours their vertices and no others, an unchanged one uploads nothing', () => {
+    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+    const c = m.geometry.getAttribute('color');
+    const [ilk, sayi] = m.userData.ayakkabi as number[];
+    const renkler = (): string[] =>
+      Array.from({ length: c.count }, (_, i) => new Color().setRGB(c.getX(i), c.getY(i), c.getZ(i), LinearSRGBColorSpace).getHexString(SRGBColorSpace));
+    const ayakkabimi = (i: number): boolean => i >= ilk && i < ilk + sayi;
+    const once = renkler();
+    expect(once.filter((_, i) => ayakkabimi(i)).every((x) => `#${x}` === dunya.ayar.ayk.toLowerCase())).toBe(true);
+    const surum = (): number => ('data' in c ? (c.data as { version: number }).version : (c as { version: number }).version);
+    const v0 = surum();
+    gorunumUygula();
+    expect(surum()).toBe(v0);
+    dunya.ayar.ayk = '#22c55e';
+    gorunumUygula();
+    expect(surum()).toBeGreaterThan(v0);
+    const sonra = renkler();
+    sonra.forEach((x, i) => expect(x, String(i)).toBe(ayakkabimi(i) ? '22c55e' : once[i]));
   });
 
   test('a deep crouch and a bent shooting arm keep every vertex near where its bones carry it', () => {
