@@ -12,8 +12,14 @@ const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LIGLER = [0, 2, 4, 6, 8];
 const TIER_AD = ['street court', 'school gym', 'college arena', 'dark arena', 'floodlit arena'];
 
+/** Today's local calendar day as the daily gift counts it: the gift is given, so its panel stays shut. */
+export function bugunVerildi() {
+  const t = new Date();
+  return { son: Math.round(Date.UTC(t.getFullYear(), t.getMonth(), t.getDate()) / 86_400_000), seri: 1, enIyi: 1 };
+}
+
 function kayitMetni(KAYIT, lig) {
-  const k = JSON.stringify({ v: 2, ad: 'Bench', no: 7, renk: 1, baslandi: true, para: 5000, ap: 500, lig, zaman: Date.now() });
+  const k = JSON.stringify({ v: 2, ad: 'Bench', no: 7, renk: 1, baslandi: true, para: 5000, ap: 500, lig, zaman: Date.now(), gunluk: bugunVerildi() });
   return [KAYIT, k];
 }
 

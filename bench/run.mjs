@@ -535,6 +535,7 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false } = {}) {
     ap: 500,
     tesis: [3, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
     zaman: Date.now(),
+    gunluk: saha.bugunVerildi(),
   });
   await ctx.addInitScript(
     ([k, v]) => {

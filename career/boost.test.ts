@@ -1,10 +1,11 @@
 import { bellekDepo } from './testkit';
-import { beforeEach, expect, test } from 'vitest';
-import { bonusAktif, bonusKalan, bonusVer } from './boost';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { bonusAktif, bonusKalan, bonusVer, gunlukHediyeVer } from './boost';
 import { saatKur } from './clock';
+import { kabukKur, type Sonuc } from './hooks';
 import { paraCarpan } from './economy';
-import { D, durumKoy, yeniDurum } from './state';
-import { KAYIT, kayitOku } from './save';
+import { D, durumKoy, kariyerOlustur, yeniDurum } from './state';
+import { KAYIT, kayitOku, yazarKur } from './save';
 
 const SAAT = 3600 * 1000;
 const gun = Date.UTC(2024, 4, 1);
@@ -71,4 +72,65 @@ test('end times read back from a save are honoured, running down by the wall clo
     expect([bonusAktif('para'), bonusKalan('para'), paraCarpan()]).toEqual([aktif, kalan, carpan]);
   }
   expect(bonusAktif('antrenman')).toBe(false);
+});
+
+describe('the daily gift', () => {
+  const DK = 60_000;
+  test.each<[string, number, number, number]>([
+    // [case, training boost end before (0: never), hour of the open, end after]
+    ['no boost running: from now', 0, 10, saat(10) + 15 * DK],
+    ['a boost that ran out: from now', saat(9), 10, saat(10) + 15 * DK],
+    ['a video boost running: onto its end, as a second video would be', saat(13), 10, saat(13) + 15 * DK],
+  ])('day 1 with %s', (_ad, once, h, sonra) => {
+    const m = bellekDepo();
+    an = saat(h);
+    D.baslandi = true;
+    D.bonus.antrenman = once;
+    const sonuclar: Sonuc[] = [];
+    kabukKur({ sonuc: (s) => void sonuclar.push(s) });
+    expect(gunlukHediyeVer()).toEqual({ seri: 1, sure: 15 * DK });
+    expect(sonuclar).toEqual([{ tur: 'gunluk', seri: 1, sure: 15 * DK }]);
+    expect(D.bonus.antrenman).toBe(sonra);
+    // Saved at once: a reload the same day finds the day given.
+    const kayit = JSON.parse(m.get(KAYIT)!);
+    expect(kayit.bonus.antrenman).toBe(sonra);
+    expect(kayit.gunluk).toEqual(D.gunluk);
+    expect(gunlukHediyeVer()).toBeNull();
+    expect(D.bonus.antrenman).toBe(sonra);
+    expect(sonuclar).toHaveLength(1);
+  });
+
+  test('the seventh day of a streak adds 105 minutes onto a video boost started the same day', () => {
+    bellekDepo();
+    D.baslandi = true;
+    for (let g = 0; g < 6; g++) {
+      an = saat(10 + 24 * g);
+      gunlukHediyeVer();
+    }
+    an = saat(10 + 24 * 6);
+    bonusVer('antrenman');
+    expect(gunlukHediyeVer()).toEqual({ seri: 7, sure: 105 * DK });
+    expect(D.bonus.antrenman).toBe(an + 4 * SAAT + 105 * DK);
+  });
+
+  test('nothing before a career has started, nor on a page that does not hold the writing right', () => {
+    bellekDepo();
+    an = saat(10);
+    expect(gunlukHediyeVer()).toBeNull();
+    D.baslandi = true;
+    yazarKur(() => false);
+    expect(gunlukHediyeVer()).toBeNull();
+    expect([D.bonus.antrenman, D.gunluk.son]).toEqual([0, 0]);
+  });
+});
+
+test('a career begun today gets its first daily gift at the next day’s open, as day 1', () => {
+  bellekDepo();
+  an = saat(10);
+  kariyerOlustur('Ada', '4', 2);
+  expect(gunlukHediyeVer()).toBeNull();
+  an = saat(23);
+  expect(gunlukHediyeVer()).toBeNull();
+  an = saat(24 + 8);
+  expect(gunlukHediyeVer()).toEqual({ seri: 1, sure: 15 * 60_000 });
 });

@@ -2,8 +2,10 @@
 // the game is closed and follows the device clock if the player moves it.
 
 import { simdi } from './clock';
+import { gunlukKarar } from './gift';
+import { kabuk } from './hooks';
 import { D, type BonusTur } from './state';
-import { kayitYaz } from './save';
+import { kayitYaz, yazabilir } from './save';
 import { BONUS_SURE } from './tables';
 
 export type { BonusTur };
@@ -24,10 +26,38 @@ export function bonusKalan(tur: BonusTur): number {
   return Math.max(0, bitis(tur) - simdi());
 }
 
-/** Adds one video's worth: from now when none runs, else from the current end. Saves at once. */
-export function bonusVer(tur: BonusTur): void {
-  const son = Math.max(simdi(), bitis(tur)) + BONUS_SURE;
+/** Adds `sure` ms: from now when none runs, else from the current end. Saves at once. */
+export function bonusEkle(tur: BonusTur, sure: number): void {
+  const son = Math.max(simdi(), bitis(tur)) + sure;
   if (!D.bonus) D.bonus = { antrenman: 0, para: 0 };
   D.bonus[tur] = son;
   kayitYaz();
+}
+
+/** Adds one video's worth. Saves at once. */
+export function bonusVer(tur: BonusTur): void {
+  bonusEkle(tur, BONUS_SURE);
+}
+
+/** What the daily gift gave: the streak's day and the doubled training added, in ms. */
+export interface GunlukHediye {
+  seri: number;
+  sure: number;
+}
+
+/**
+ * The daily gift, on the first open of a calendar day with a started career: its doubled
+ * training is added to the training boost as a rewarded video's is, and the day is remembered
+ * at once (saved), so no reload or clock change gives it again. Null when today was given.
+ */
+export function gunlukHediyeVer(): GunlukHediye | null {
+  // A page that handed the writing right to another holds a stale career; that page gives it.
+  if (!D.baslandi || !yazabilir()) return null;
+  const k = gunlukKarar(D.gunluk, simdi());
+  if (!k) return null;
+  D.gunluk = k.sonra;
+  bonusEkle('antrenman', k.sure);
+  const h = { seri: k.seri, sure: k.sure };
+  kabuk.sonuc({ tur: 'gunluk', ...h });
+  return h;
 }

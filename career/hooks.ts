@@ -58,7 +58,11 @@ export type Sonuc =
   /** `gecen` the seconds credited, `yok` the seconds away: more than credited when the cap cut it. */
   | { tur: 'yokluk'; gecen: number; yok: number; haul: Haul; reklam: boolean }
   /** The doubling video was watched: `haul` is the doubled haul, credited. */
-  | { tur: 'ikile'; haul: Haul };
+  | { tur: 'ikile'; haul: Haul }
+  /** Trophies just earned, by key in table order (each reported once). */
+  | { tur: 'kupa'; anahtarlar: string[] }
+  /** Today's daily gift was given: day `seri` of the streak, `sure` ms of doubled training. */
+  | { tur: 'gunluk'; seri: number; sure: number };
 
 export interface Kabuk {
   /** Refreshes the header, the resource row and the menu dots (frame hook). */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { rastgeleKur } from './clock';
+import { rastgeleKur, saatKur } from './clock';
 import { kabukKur } from './hooks';
 import { anaDongu, kareIsteKur, logEkle, logSatir, macOyna, tik } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
@@ -97,6 +97,27 @@ describe('frames', () => {
     }
     expect(cizilen).toEqual([91, 182, 300]);
     expect(sira.slice(0, 3)).toEqual(['ust', 'avatar', 'guncelle']);
+  });
+
+  test('a trophy earned mid-play is announced at the next refresh, once, before the redraw; the overall line takes a point a minute at most', () => {
+    const sira: string[] = [];
+    let an = 1_000_000;
+    saatKur(() => an);
+    kabukKur({ sonuc: (s) => void (s.tur === 'kupa' && sira.push('kupa:' + s.anahtarlar.join())), ustCiz: () => sira.push('ust') });
+    anaDongu(100);
+    expect(sira).toEqual(['ust']);
+    expect(D.gecmis.iz).toEqual([[an, 5]]);
+    D.macGalibiyet = 10;
+    D.stat.sut = 60; // the overall moves to 15
+    an += 30_000;
+    anaDongu(200);
+    expect(sira).toEqual(['ust', 'kupa:galibiyet10', 'ust']);
+    expect(D.kupa).toEqual({ galibiyet10: an });
+    expect(D.gecmis.iz).toHaveLength(1);
+    an += 30_000;
+    anaDongu(300);
+    expect(sira).toEqual(['ust', 'kupa:galibiyet10', 'ust', 'ust']);
+    expect(D.gecmis.iz).toEqual([[an - 60_000, 5], [an, 15]]);
   });
 
   test('a hook that throws does not stop the loop', () => {

@@ -2,11 +2,14 @@
 // by the frame time (at most half a second, so a backgrounded page stands still), plays the
 // automatic games that came due and, about every 90 ms, refreshes the page.
 
-import { gizliAnOku, rastgele } from './clock';
+import { gizliAnOku, rastgele, simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, ovr, paraHiz, unCarpan } from './economy';
 import { kabuk, type Olay } from './hooks';
+import { izEkle } from './history';
+import { kayitYaz } from './save';
 import { D, kazancEkle } from './state';
 import { LIGLER, MAC_SONUC, SKOR } from './tables';
+import { kupalariDenetle } from './trophies';
 
 /** Longest step one frame may count, in seconds. */
 const EN_UZUN_ADIM = 0.5;
@@ -56,6 +59,7 @@ export function anaDongu(t: number): void {
       if (gizliAnOku() === null) tik(dt);
       if (t - sonCizim > CIZIM_ARASI) {
         sonCizim = t;
+        izle();
         kabuk.ustCiz();
         kabuk.avatarCiz();
         kabuk.guncelle();
@@ -65,6 +69,16 @@ export function anaDongu(t: number): void {
     // Re-armed even if a page hook threw, so one faulty updater cannot stop the game.
     kareIste(anaDongu);
   }
+}
+
+/** At each refresh: the overall line takes its point when one is due, and trophies just earned are marked and announced. */
+export function izle(an: number = simdi()): void {
+  izEkle(D.gecmis.iz, an, ovr());
+  const yeni = kupalariDenetle(an);
+  if (!yeni.length) return;
+  // Kept at once: a reload must neither lose the date nor announce the trophy a second time.
+  kayitYaz();
+  kabuk.sonuc({ tur: 'kupa', anahtarlar: yeni.map((s) => s.k) });
 }
 
 /** Advances the career by dt seconds. */

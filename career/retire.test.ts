@@ -71,6 +71,14 @@ describe('retiring', () => {
       zaman: AN - 5000,
       bonus: { antrenman: AN + 3600_000, para: 0 },
       basarim: { ilkterfi: true, ikinci: true },
+      kupa: { ilkterfi: AN - 9000, galibiyet10: AN - 8000 },
+      gunluk: { son: 19_844, seri: 3, enIyi: 5 },
+      gecmis: {
+        kariyerler: [{ no: 2, lig: 4, mac: 300, galibiyet: 120, un: 9000, efsane: 4, sure: 7200_000, bitis: AN - 3 * 3600_000 }],
+        toplam: { kariyer: 2, mac: 500, galibiyet: 200, un: 20_000, efsane: 20, sure: 9000_000 },
+        bas: AN - 3 * 3600_000,
+        iz: [[AN - 3 * 3600_000, 5], [AN - 3600_000, 88]],
+      },
     });
     d.stat.sut = 90;
     d.vitrin.ayk = 2;
@@ -81,7 +89,9 @@ describe('retiring', () => {
     eskiKariyer();
     for (let i = 0; i < 9; i++) logEkle({ tur: 'terfi', lig: i });
     sonuclar.length = 0;
-    emekliOl();
+    const satir = emekliOl();
+    const biten = { no: 3, lig: 6, mac: 900, galibiyet: 500, un: 250_000, efsane: 25, sure: 3 * 3600_000, bitis: AN };
+    expect(satir).toEqual(biten);
     const beklenen: Durum = {
       ...yeniDurum(),
       ad: 'Ayşe',
@@ -94,6 +104,15 @@ describe('retiring', () => {
       rozet: { antrenman: 3, klutch: 2 },
       bonus: { antrenman: AN + 3600_000, para: 0 },
       basarim: { ilkterfi: true, ikinci: true },
+      // Trophies and the daily streak belong to the player; the history gains the career's line.
+      kupa: { ilkterfi: AN - 9000, galibiyet10: AN - 8000 },
+      gunluk: { son: 19_844, seri: 3, enIyi: 5 },
+      gecmis: {
+        kariyerler: [{ no: 2, lig: 4, mac: 300, galibiyet: 120, un: 9000, efsane: 4, sure: 7200_000, bitis: AN - 3 * 3600_000 }, biten],
+        toplam: { kariyer: 3, mac: 1400, galibiyet: 700, un: 270_000, efsane: 45, sure: 9000_000 + 3 * 3600_000 },
+        bas: AN,
+        iz: [],
+      },
       zaman: AN,
       enSonAn: AN,
     };
@@ -120,6 +139,10 @@ describe('retiring', () => {
     emekliOl();
     D.rozet.el = 1;
     D.basarim.emekli = true;
+    D.kupa.emekli = AN;
+    D.gunluk.seri = 9;
+    expect(eski.kupa).toEqual({ ilkterfi: AN - 9000, galibiyet10: AN - 8000 });
+    expect(eski.gunluk.seri).toBe(3);
     expect(eski.rozet).toEqual({ antrenman: 3, klutch: 2 });
     expect(eski.basarim).toEqual({ ilkterfi: true, ikinci: true });
   });

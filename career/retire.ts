@@ -8,6 +8,8 @@ import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
 import { kayitYaz } from './save';
 import { STAT_TABAN, STATLAR } from './tables';
+import { simdi } from './clock';
+import { gecmisEkle, type KariyerSatir } from './history';
 
 /** The Legacy tab's retire button: the key of its text (the screens word it) and whether it is enabled. */
 export interface EmekliDugme {
@@ -43,8 +45,8 @@ export function emekliOzet(): EmekliOzet {
   };
 }
 
-/** Ends this career and starts the next. Reachable only from the panel the enabled button opens. */
-export function emekliOl(): void {
+/** Ends this career and starts the next; answers the finished career's line in the history. Reachable only from the panel the enabled button opens. */
+export function emekliOl(): KariyerSatir {
   const eski = D;
   // Read now: the loop ran while the panel was open, so this may exceed what the panel showed.
   const kazanc = emekliKazanc();
@@ -59,6 +61,13 @@ export function emekliOl(): void {
   y.rozet = { ...eski.rozet };
   y.bonus = { ...eski.bonus };
   y.basarim = { ...eski.basarim };
+  y.kupa = { ...eski.kupa };
+  y.gunluk = { ...eski.gunluk };
+  y.gecmis = gecmisEkle(
+    eski.gecmis,
+    { no: y.kariyerSayi, lig: eski.lig, mac: eski.macOynanan, galibiyet: eski.macGalibiyet, un: eski.kariyerUn, efsane: kazanc },
+    simdi(),
+  );
   // Time already credited stays credited: a clock set back before retiring gains nothing by it.
   y.enSonAn = Math.max(eski.enSonAn || 0, eski.zaman || 0);
   durumKoy(y);
@@ -69,4 +78,5 @@ export function emekliOl(): void {
   logTemizle();
   logEkle({ tur: 'kariyer', sayi: D.kariyerSayi, kazanc });
   kayitYaz();
+  return D.gecmis.kariyerler[D.gecmis.kariyerler.length - 1];
 }

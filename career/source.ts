@@ -18,7 +18,8 @@ export function gcDurum(): GcDurum {
     macOynanan: D.macOynanan,
     lig: D.lig,
     kariyerSayi: D.kariyerSayi,
-    vitrinTam: VITRIN.every((v) => D.vitrin[v.k] === v.ogeler.length - 1),
+    vitrinSayi: VITRIN.filter((v) => D.vitrin[v.k] === v.ogeler.length - 1).length,
+    vitrinKat: VITRIN.length,
     rozetToplam: ROZETLER.reduce((s, r) => s + rz(r.k), 0),
     basarim: { ...D.basarim },
   };

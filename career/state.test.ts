@@ -26,7 +26,7 @@ function sahteDepo(bas: Record<string, string> = {}, hata: { oku?: boolean; yaz?
 const ALANLAR = [
   'v', 'ad', 'no', 'renk', 'baslandi', 'para', 'ap', 'un', 'stat', 'tesis', 'sponsor', 'vitrin', 'lig',
   'efsane', 'efsaneToplam', 'kariyerSayi', 'rozet', 'macSayac', 'kariyerUn', 'toplamPara', 'macOynanan',
-  'macGalibiyet', 'zaman', 'enSonAn', 'bonus', 'basarim',
+  'macGalibiyet', 'zaman', 'enSonAn', 'bonus', 'basarim', 'kupa', 'gecmis', 'gunluk',
 ];
 
 const kayitli = (uye: Record<string, unknown>): string => JSON.stringify({ v: 2, ...uye });
@@ -68,6 +68,10 @@ describe('loading', () => {
       }],
     ['no bonus, rozet, sponsor or basarim', kayitli({ ad: 'Ece', baslandi: true }), true,
       (d) => expect(d).toMatchObject({ ad: 'Ece', baslandi: true, bonus: { antrenman: 0, para: 0 }, rozet: {}, sponsor: [], basarim: {} })],
+    ['an older record: no trophies, an empty history whose career start is unknown, no daily gift given', kayitli({ ad: 'Ece', baslandi: true }), true,
+      (d) => expect(d).toMatchObject({ kupa: {}, gecmis: { kariyerler: [], toplam: { kariyer: 0 }, bas: 0, iz: [] }, gunluk: { son: 0, seri: 0, enIyi: 0 } })],
+    ['trophies with moments that are not numbers', kayitli({ kupa: { zirve: 1700, super: '1700', avrupa: null, vitrin: Number.MAX_VALUE * 2 } }), true,
+      (d) => expect(d.kupa).toEqual({ zirve: 1700 })],
     ['bonus with only antrenman', kayitli({ bonus: { antrenman: 99 } }), true,
       (d) => expect(d.bonus).toEqual({ antrenman: 99, para: 0 })],
     ['sub-records of the wrong shape', kayitli({ stat: 7, tesis: { 0: 3 }, vitrin: null, rozet: [1], sponsor: 'x', basarim: 3 }), true,

@@ -7,6 +7,8 @@
 // credited through `kazancEkle`, which also keeps the career's totals.
 
 import { simdi } from './clock';
+import { gunNo, gunlukOku, yeniGunluk, type Gunluk } from './gift';
+import { gecmisOku, yeniGecmis, type Gecmis } from './history';
 import {
   BASLANGIC_PARA,
   FORMA_RENK,
@@ -54,6 +56,12 @@ export interface Durum {
   enSonAn: number;
   bonus: Record<BonusTur, number>;
   basarim: Record<string, true>;
+  /** Trophies earned: key → the moment it was earned (wall clock, ms). Kept by every career. */
+  kupa: Record<string, number>;
+  /** The finished careers, their totals, and the current career's start and overall line. */
+  gecmis: Gecmis;
+  /** The daily gift's memory: the latest day given and the streak. */
+  gunluk: Gunluk;
 }
 
 export function yeniDurum(): Durum {
@@ -84,6 +92,9 @@ export function yeniDurum(): Durum {
     enSonAn: 0,
     bonus: { antrenman: 0, para: 0 },
     basarim: {},
+    kupa: {},
+    gecmis: yeniGecmis(simdi()),
+    gunluk: yeniGunluk(),
   };
 }
 
@@ -165,6 +176,13 @@ function durumYap(ham: Kayit): Durum {
   d.sponsor = Array.isArray(ham.sponsor) ? (ham.sponsor as unknown[]).filter(sonlu) : [];
   d.bonus = ortu(t.bonus, ham.bonus);
   d.basarim = ortu({}, ham.basarim) as Record<string, true>;
+  // A trophy's moment that is not a number is read as not earned (it is earned again, with a date).
+  const kupa: Kayit = ortu({}, ham.kupa);
+  for (const k of Object.keys(kupa)) if (!sonlu(kupa[k])) delete kupa[k];
+  d.kupa = kupa as Record<string, number>;
+  // An older record has no history: its career's start is unknown.
+  d.gecmis = gecmisOku(ham.gecmis, 0);
+  d.gunluk = gunlukOku(ham.gunluk);
   // A league index that names no league leaves the games without opposition or pay, and every
   // frame would throw from then on; a damaged one is moved to the nearest league, a valid one
   // is kept exactly as stored.
@@ -290,5 +308,7 @@ export function kariyerOlustur(adMetni: string, noMetni: string, renk: number): 
   y.no = noOku(noMetni);
   y.renk = renk;
   y.baslandi = true;
+  // The day the career begins counts as opened: its first daily gift comes with the next day.
+  y.gunluk = { son: gunNo(simdi()), seri: 0, enIyi: 0 };
   durumKoy(y);
 }

@@ -14,6 +14,10 @@ export const STAT_R = 1.155;
 export const TESIS_R = 1.15;
 /** What one rewarded video adds to a boost: 4 hours in ms. */
 export const BONUS_SURE = 4 * 3600 * 1000;
+/** Doubled training one day of the daily gift's streak gives: 15 minutes in ms. */
+export const GUNLUK_SURE = 15 * 60 * 1000;
+/** The daily gift grows with the streak up to this many days' worth. */
+export const GUNLUK_TAVAN = 7;
 /** Every legacy point ever earned adds this fraction (3 %) to all earnings. */
 export const EFSANE_PAYI = 0.03;
 /** The league's opposition plays this much above the league's requirement. */

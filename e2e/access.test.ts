@@ -29,6 +29,16 @@ const DOLU = kayitMetni({
   efsaneToplam: 40,
   macOynanan: 12,
   macGalibiyet: 7,
+  kupa: { ilkterfi: T0 - 5e8 },
+  gecmis: {
+    kariyerler: [
+      { no: 1, lig: 5, mac: 400, galibiyet: 250, un: 9e5, efsane: 47, sure: 3.6e7, bitis: T0 - 1e8 },
+      { no: 2, lig: 4, mac: 300, galibiyet: 120, un: 4e5, efsane: 31, sure: 2.1e7, bitis: T0 - 5e7 },
+    ],
+    toplam: { kariyer: 2, mac: 700, galibiyet: 370, un: 1.3e6, efsane: 78, sure: 5.7e7 },
+    bas: T0 - 5e7,
+    iz: [[T0 - 5e7, 5], [T0 - 4e7, 30]],
+  },
 });
 
 const SEKMELER = ['antrenman', 'tesis', 'mac', 'yasam', 'sponsor', 'efsane'];
@@ -117,6 +127,40 @@ describe('axe-core and touch areas', () => {
     expect(await dar(page), 'retire panel').toEqual([]);
     expect(errors).toEqual([]);
     await ctx.close();
+  });
+
+  test('the Trophies panel, the call to promotion, the ceremony and the daily gift', async () => {
+    // An overall at the High School Team's requirement, and no daily gift given yet today.
+    const stat = { sut: 18, uc: 12, drip: 12, pas: 12, sav: 12, atl: 12 };
+    const metni = JSON.stringify({ ...JSON.parse(DOLU), stat, lig: 0, gunluk: undefined });
+    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: metni } });
+    await bekle(page, 200);
+    expect(await page.locator('#gunlukPerde').isVisible()).toBe(true);
+    expect(await agir(page), 'daily gift').toEqual([]);
+    expect(await dar(page), 'daily gift').toEqual([]);
+    await page.click('#gunlukPerde button');
+    expect(await page.locator('.hedef .terfiHazir').isVisible()).toBe(true);
+    expect(await agir(page), 'promotion ready').toEqual([]);
+    expect(await dar(page), 'promotion ready').toEqual([]);
+    await sekme(page, 'efsane');
+    await page.click('#kupaBtn');
+    expect(await agir(page), 'trophies').toEqual([]);
+    expect(await dar(page), 'trophies').toEqual([]);
+    await page.keyboard.press('Escape');
+    // A retirement from league 4 (set up through the record of a second page load).
+    await ctx.close();
+    const emekli = await ac(browser, { depo: { [KAYIT]: DOLU } });
+    await bekle(emekli.page, 200);
+    await sekme(emekli.page, 'efsane');
+    await emekli.page.click('#emekliBtn');
+    await emekli.page.click('#emekliOnay');
+    expect(await emekli.page.locator('#torenPerde').isVisible()).toBe(true);
+    expect(await agir(emekli.page), 'ceremony').toEqual([]);
+    expect(await dar(emekli.page), 'ceremony').toEqual([]);
+    await emekli.page.click('#torenPerde button');
+    expect(await agir(emekli.page), 'badges after the ceremony').toEqual([]);
+    expect([...errors, ...emekli.errors]).toEqual([]);
+    await emekli.ctx.close();
   });
 
   test('Arabic, right to left, has the same reach', async () => {

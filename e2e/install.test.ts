@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { build as buildGame, preview, type Plugin } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseURL, errorsOf, launch, phone } from './browser';
-import { KAYIT, WEBGL_YOK, kayitMetni } from './play';
+import { KAYIT, WEBGL_YOK, kayitMetni, yerelGun } from './play';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -222,7 +222,7 @@ describe('offline worker', () => {
     // A career with training points to spend, stored before the first visit.
     await ctx.addInitScript(([k, v]) => {
       if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-    }, [KAYIT, kayitMetni({ ap: 1e6, zaman: Date.now() })] as const);
+    }, [KAYIT, kayitMetni({ ap: 1e6, zaman: Date.now(), gunluk: { son: yerelGun(Date.now()), seri: 1, enIyi: 1 } })] as const);
     // The 2D court: a software-drawn 3D scene would slow the worker's install to a crawl.
     await ctx.addInitScript(WEBGL_YOK);
     try {

@@ -83,9 +83,18 @@ export async function kayit(page: Page): Promise<Record<string, unknown> | null>
   return t ? (JSON.parse(t) as Record<string, unknown>) : null;
 }
 
-/** A started career's save record with the given fields over a fresh one's. */
+/** The local calendar day of a moment as the daily gift counts it (the page runs in this machine's time zone). */
+export function yerelGun(an: number): number {
+  const t = new Date(an);
+  return Math.round(Date.UTC(t.getFullYear(), t.getMonth(), t.getDate()) / 86_400_000);
+}
+
+/**
+ * A started career's save record with the given fields over a fresh one's. Its daily gift of
+ * T0's day is already given, so the gift's panel opens only where a test asks for it.
+ */
 export function kayitMetni(alanlar: Record<string, unknown>): string {
-  return JSON.stringify({ v: 2, ad: 'Deniz', no: 7, renk: 1, baslandi: true, zaman: T0, ...alanlar });
+  return JSON.stringify({ v: 2, ad: 'Deniz', no: 7, renk: 1, baslandi: true, zaman: T0, gunluk: { son: yerelGun(T0), seri: 1, enIyi: 1 }, ...alanlar });
 }
 
 export async function sekme(page: Page, key: string): Promise<void> {

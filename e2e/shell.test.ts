@@ -234,7 +234,7 @@ describe('plain browser', () => {
     expect(await page.locator('.izgara .hucre .d').allTextContents()).toEqual(['0', '0%', '$3.4', '1⭐']);
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
     await sekme(page, 'efsane');
-    expect(await page.locator('#ekran .baslik').allTextContents()).toEqual(['Badges', 'Career summary', 'Language', 'Save transfer']);
+    expect(await page.locator('#ekran .baslik').allTextContents()).toEqual(['Badges', 'Career summary', 'Career history', 'Language', 'Save transfer']);
     await ctx.close();
   });
 });

@@ -117,7 +117,11 @@ describe('legacy', () => {
     await bekle(page, 200);
     expect(await page.locator('#emekliPerde').isVisible()).toBe(false);
     expect(await metin(page, '#hPara')).toBe('$25');
+    // Behind the ceremony the next career has begun on the Training tab; closing it opens the badges.
     expect(await page.locator('#menu .menuBtn.secili').getAttribute('data-sekme')).toBe('antrenman');
+    expect(await page.locator('#torenPerde').isVisible()).toBe(true);
+    await page.click('#torenPerde button');
+    expect(await page.locator('#menu .menuBtn.secili').getAttribute('data-sekme')).toBe('efsane');
     expect(await page.locator('#hLig .bonusRozet').count()).toBe(1);
     const k = await kayit(page);
     expect(k).toMatchObject({ lig: 0, para: 25, efsane: 32, efsaneToplam: 45, kariyerSayi: 1, bonus });

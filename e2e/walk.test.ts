@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, sekme } from './play';
+import { KAYIT, T0, ac, bekle, gorunurluk, sekme } from './play';
 import { TABLOLAR } from '../texts/diller/all';
 
 let browser: Browser;
@@ -47,6 +47,17 @@ function kayit(): string {
     macSayac: 13.5,
     kariyerUn: 4.5e10, toplamPara: 9.9e15, macOynanan: 123_456, macGalibiyet: 98_765,
     bonus: { antrenman: T0 + 3 * 3600_000, para: T0 + 2 * 3600_000 },
+    // Trophies earned and locked, a history of long careers with large figures.
+    kupa: { ilkterfi: T0 - 9e8, universite: T0 - 8e8, galibiyet10: T0 - 7e8 },
+    gecmis: {
+      kariyerler: Array.from({ length: 12 }, (_, i) => ({
+        no: i + 1, lig: 4 + (i % 6), mac: 123_456 + i, galibiyet: 98_765, un: 4.5e10, efsane: 8765 + i, sure: 9.9e9, bitis: T0 - (12 - i) * 1e8,
+      })),
+      toplam: { kariyer: 12, mac: 1.5e6, galibiyet: 1.2e6, un: 5.4e11, efsane: 98_765, sure: 1.2e11 },
+      bas: T0 - 9e8,
+      iz: Array.from({ length: 40 }, (_, i) => [T0 - 9e8 + i * 6e6, 5 + i * 2]),
+    },
+    gunluk: { son: 1, seri: 5, enIyi: 123 },
   });
 }
 
@@ -132,6 +143,35 @@ test.each(DILLER)('%s: no text runs out of its box, none is cut, names included,
   await page.click('#terfiBtn');
   await kontrol(page, `${dil} 360x640 celebration`, bulunan);
   await page.keyboard.press('Escape');
+  // The Trophies panel, the ceremony after a retirement, and the daily gift's own panel.
+  for (const boy of BOYLAR) {
+    await page.setViewportSize(boy);
+    await sekme(page, 'efsane');
+    await page.click('#kupaBtn');
+    await kontrol(page, `${dil} ${boy.width}x${boy.height} trophies`, bulunan);
+    await page.keyboard.press('Escape');
+  }
+  await page.setViewportSize(BOYLAR[0]);
+  await page.click('#emekliBtn');
+  await page.click('#emekliOnay');
+  await kontrol(page, `${dil} 360x640 ceremony`, bulunan);
+  await page.setViewportSize(BOYLAR[1]);
+  await kontrol(page, `${dil} 390x844 ceremony`, bulunan);
+  await page.click('#torenPerde button');
+  // Just past the next midnight, with the page out of sight for a moment: the next day's gift on its own panel.
+  const simdi = await page.evaluate(() => Date.now());
+  const gece = new Date(simdi);
+  gece.setHours(24, 0, 5, 0);
+  await page.clock.setSystemTime(gece.getTime());
+  await gorunurluk(page, 'hidden');
+  await gorunurluk(page, 'visible');
+  await bekle(page, 100);
+  for (const boy of BOYLAR) {
+    await page.setViewportSize(boy);
+    expect(await page.locator('#gunlukPerde').isVisible()).toBe(true);
+    await kontrol(page, `${dil} ${boy.width}x${boy.height} daily gift`, bulunan);
+  }
+  await page.click('#gunlukPerde button');
   // The start panel: the save wiped, the language kept.
   page.once('dialog', (d) => void d.accept());
   await sekme(page, 'efsane');

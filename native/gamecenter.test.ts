@@ -36,7 +36,7 @@ beforeEach(() => {
   cagrilar = [];
   giris = () => Promise.resolve({ giris: true, oyuncu: 'Ada' });
   hal = { var: true, gcGiris: false, gcOyuncu: '', yerli: yerli() };
-  d = { ovr: 61.9, efsaneToplam: 12.7, macOynanan: 340.2, lig: 6, kariyerSayi: 0, vitrinTam: false, rozetToplam: 9, basarim: {} };
+  d = { ovr: 61.9, efsaneToplam: 12.7, macOynanan: 340.2, lig: 6, kariyerSayi: 0, vitrinSayi: 0, vitrinKat: 4, rozetToplam: 9, basarim: {} };
 });
 
 describe('sign-in', () => {
@@ -94,7 +94,8 @@ describe('achievements', () => {
   test.each([
     ['the last league', { lig: 9 }, ['ilk_terfi', 'universite', 'ikinci_lig', 'super_lig', 'avrupa', 'zirve']],
     ['a first retirement into league 0', { lig: 0, kariyerSayi: 1 }, ['ilk_emekli']],
-    ['a full showcase', { lig: 0, vitrinTam: true }, ['vitrin_tam']],
+    ['a full showcase', { lig: 0, vitrinSayi: 4 }, ['vitrin_tam']],
+    ['three of four showcase categories full', { lig: 0, vitrinSayi: 3 }, []],
     ['ten badge levels', { lig: 0, rozetToplam: 10 }, ['rozet_10']],
     ['nine badge levels', { lig: 0, rozetToplam: 9 }, []],
   ])('%s reports %j', (_ad, alanlar, beklenen) => {

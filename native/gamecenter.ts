@@ -13,8 +13,9 @@ export interface GcDurum {
   macOynanan: number;
   lig: number;
   kariyerSayi: number;
-  /** Every lifestyle category owns its last item. */
-  vitrinTam: boolean;
+  /** Lifestyle categories that own their last item, and the categories there are. */
+  vitrinSayi: number;
+  vitrinKat: number;
   /** The badge levels added up. */
   rozetToplam: number;
   /** The achievements already reported for this save. */
@@ -34,16 +35,39 @@ export function tabloKimlik(k: TabloKey): string {
   return TABLO.find((t) => t.k === k)?.kimlik ?? '';
 }
 
-export const BASARIM: readonly { k: string; kimlik: string; kosul: (d: GcDurum) => boolean }[] = [
-  { k: 'ilkterfi', kimlik: 'ilk_terfi', kosul: (d) => d.lig >= 1 },
-  { k: 'universite', kimlik: 'universite', kosul: (d) => d.lig >= 2 },
-  { k: 'ikinci', kimlik: 'ikinci_lig', kosul: (d) => d.lig >= 4 },
-  { k: 'super', kimlik: 'super_lig', kosul: (d) => d.lig >= 5 },
-  { k: 'avrupa', kimlik: 'avrupa', kosul: (d) => d.lig >= 6 },
-  { k: 'zirve', kimlik: 'zirve', kosul: (d) => d.lig >= 9 },
-  { k: 'emekli', kimlik: 'ilk_emekli', kosul: (d) => d.kariyerSayi >= 1 },
-  { k: 'vitrin', kimlik: 'vitrin_tam', kosul: (d) => d.vitrinTam },
-  { k: 'rozetci', kimlik: 'rozet_10', kosul: (d) => d.rozetToplam >= 10 },
+/** How far an achievement is: the figure reached and the figure it needs. */
+export type Ilerleme = readonly [deger: number, hedef: number];
+
+/** An achievement's condition: its figure has reached what it needs. */
+export function tamam([deger, hedef]: Ilerleme): boolean {
+  return deger >= hedef;
+}
+
+export interface BasarimSatir {
+  k: string;
+  kimlik: string;
+  /** The figure the condition reads and the figure it needs; the in-game trophy shows the same. */
+  ilerleme: (d: GcDurum) => Ilerleme;
+  kosul: (d: GcDurum) => boolean;
+}
+
+const basarim = (k: string, kimlik: string, ilerleme: (d: GcDurum) => Ilerleme): BasarimSatir => ({
+  k,
+  kimlik,
+  ilerleme,
+  kosul: (d) => tamam(ilerleme(d)),
+});
+
+export const BASARIM: readonly BasarimSatir[] = [
+  basarim('ilkterfi', 'ilk_terfi', (d) => [d.lig, 1]),
+  basarim('universite', 'universite', (d) => [d.lig, 2]),
+  basarim('ikinci', 'ikinci_lig', (d) => [d.lig, 4]),
+  basarim('super', 'super_lig', (d) => [d.lig, 5]),
+  basarim('avrupa', 'avrupa', (d) => [d.lig, 6]),
+  basarim('zirve', 'zirve', (d) => [d.lig, 9]),
+  basarim('emekli', 'ilk_emekli', (d) => [d.kariyerSayi, 1]),
+  basarim('vitrin', 'vitrin_tam', (d) => [d.vitrinSayi, d.vitrinKat]),
+  basarim('rozetci', 'rozet_10', (d) => [d.rozetToplam, 10]),
 ];
 
 /** The sign-in state Game Center keeps on the bridge object. */

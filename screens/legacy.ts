@@ -11,7 +11,10 @@ import { tabloKimlik } from '../native/gamecenter';
 import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rakam, rozetAd, rozetNot } from '../texts/lang';
 import { f, p, tam } from '../texts/format';
 import { ikon } from '../art/kit';
-import { elemanYap, htmlYazici, kacir, metinYazici, onayla } from './dom';
+import { bayrakYazici, elemanYap, htmlYazici, kacir, metinYazici, onayla } from './dom';
+import { ROZET_BASLIK } from './ceremony';
+import { gecmisBolumu } from './history';
+import { kupaKarti } from './trophies';
 import { emekliPerdeAc } from './panels';
 import { alBtnYazici, baslikYap, birlestir, type Guncelleyici, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
 import { aktarimKarti } from './transfer';
@@ -61,13 +64,19 @@ function efsaneKarti(ekran: HTMLElement): Guncelleyici {
 
 /** 2. Badges: one buy row each, bought with legacy points up to the badge's maximum. */
 function rozetBolumu(ekran: HTMLElement): Guncelleyici {
-  ekran.append(baslikYap(T('u_rozetler')));
+  const baslik = baslikYap(T('u_rozetler'));
+  baslik.id = ROZET_BASLIK;
+  ekran.append(baslik);
   const maks = T('u_maks');
+  const alinir = T('u_rozet_alinir');
   const al = T('u_al');
   return birlestir(
     ROZETLER.map((r) => {
       const sat = satirYap(ikon(r.ik), `${rozetAd(r.k)}<span class="rozetSayi"></span>`, rozetNot(r.k));
       sat.btn.addEventListener('click', () => rozetAl(r));
+      // Levels the legacy points on hand afford are marked on their row.
+      sat.ad.dataset.alinir = alinir;
+      const isaret = bayrakYazici(sat.el, 'alinir');
       ekran.append(sat.el);
       const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
       const btn = alBtnYazici(sat.btn);
@@ -76,9 +85,11 @@ function rozetBolumu(ekran: HTMLElement): Guncelleyici {
         rozet(rakam(r.maks < 90 ? tam(s) + '/' + r.maks : tam(s)));
         if (s >= r.maks) {
           btn(maks, '', true, null);
+          isaret(false);
         } else {
           const m = rozetMaliyet(r);
           const yeter = rozetAlinir(r);
+          isaret(yeter);
           btn(al, rakam(f(m) + ' 👑'), !yeter, yeter ? 'aktifMor' : null);
         }
       };
@@ -170,12 +181,14 @@ function kayitBolumu(ekran: HTMLElement): void {
 /** Builds the tab into `ekran`, part by part; returns its updater. */
 export function cizEfsane(ekran: HTMLElement): () => void {
   const efsane = efsaneKarti(ekran);
+  const kupa = kupaKarti(ekran);
   const rozetler = rozetBolumu(ekran);
   const gc = gcBolumu(ekran);
   const ozet = ozetBolumu(ekran);
+  const gecmis = gecmisBolumu(ekran);
   dilBolumu(ekran);
   gizlilikBolumu(ekran);
   kayitBolumu(ekran);
   // Updaters: badge rows, Game Center card, then legacy card and summary.
-  return birlestir(gc ? [rozetler, gc, efsane, ozet] : [rozetler, efsane, ozet]);
+  return birlestir(gc ? [rozetler, gc, efsane, ozet, kupa, gecmis] : [rozetler, efsane, ozet, kupa, gecmis]);
 }

@@ -154,7 +154,7 @@ describe('Game Center card', () => {
     YERLI.tabloGoster = goster;
     sekmeGec('efsane');
     const basliklar = [...document.querySelectorAll('#ekran .baslik')].map((b) => b.textContent);
-    expect(basliklar).toEqual(['Badges', 'Game Center', 'Career summary', 'Language', 'Save transfer']);
+    expect(basliklar).toEqual(['Badges', 'Game Center', 'Career summary', 'Career history', 'Language', 'Save transfer']);
     YERLI.gcGiris = true;
     YERLI.gcOyuncu = 'Ada';
     yenile();

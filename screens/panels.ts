@@ -9,6 +9,7 @@ import { f, p } from '../texts/format';
 import { ikon } from '../art/kit';
 import { karakter, karakterAyar } from '../art/figure';
 import { $ } from './dom';
+import { GUNLUK_KUTU } from './daily';
 import { katmanAc, katmanKapandi } from './layers';
 
 function perdeKapat(id: string): void {
@@ -85,6 +86,8 @@ export interface OffPanel {
 
 /** Fills and opens the welcome-back panel (with the play icon on the doubling button). */
 export function offAc(panel: OffPanel): void {
+  // A daily gift shown in an earlier opening is not today's.
+  $(GUNLUK_KUTU)?.remove();
   const sure = $('offSure');
   if (sure) sure.textContent = panel.sure;
   const ozet = $('offOzet');

@@ -109,6 +109,44 @@ describe('what the page shows', () => {
     expect(sekme).toBe('antrenman');
   });
 
+  test('retiring with the career in the history opens the ceremony over Training; closing it opens the badges', () => {
+    D.gecmis.kariyerler.push({ no: 1, lig: 5, mac: 300, galibiyet: 200, un: 3600, efsane: 3, sure: 0, bitis: 1 });
+    satir({ tur: 'kariyer', sayi: 1, kazanc: 3 });
+    expect(sekme).toBe('antrenman');
+    const toren = document.getElementById('torenPerde')!;
+    expect(toren.querySelector('h2')?.textContent).toBe('Career #1 complete');
+    expect(toren.querySelector('.gecmisSatir b')?.textContent).toBe('Career #1 · Premier League');
+    (toren.querySelector('button') as HTMLButtonElement).click();
+    expect(document.getElementById('torenPerde')).toBeNull();
+    expect(sekme).toBe('efsane');
+  });
+
+  test('trophies just earned: one toast names the first and counts the others; a tap on it opens the Trophies panel', () => {
+    sun({ tur: 'kupa', anahtarlar: ['ilkterfi', 'universite', 'para1'] });
+    const tost = document.getElementById(TOST)!;
+    expect(tost.classList.contains('gizli')).toBe(false);
+    expect(tost.textContent).toContain('First Step');
+    expect(tost.textContent).toContain('+2');
+    // A game's result does not push the trophy off the toast.
+    satir({ tur: 'mac', kazandi: true, skor: 90, rakip: 80, lig: 0, sayi: 20, para: 12, un: 1 });
+    expect(tost.textContent).toContain('First Step');
+    (tost.querySelector('button') as HTMLButtonElement).click();
+    expect(tost.classList.contains('gizli')).toBe(true);
+    expect(document.getElementById('kupaPerde')?.querySelectorAll('.kupaSatir')).toHaveLength(24);
+  });
+
+  test('the daily gift: inside the welcome-back panel while that is open, else on its own panel', () => {
+    document.getElementById('offPerde')!.innerHTML += '<button id="offKapat"></button>';
+    document.getElementById('offPerde')!.classList.remove('gizli');
+    sun({ tur: 'gunluk', seri: 3, sure: 45 * 60_000 });
+    expect(document.querySelector('#offPerde #gunlukKutu .gunlukGun')?.textContent).toBe('Day 3 in a row');
+    expect(document.getElementById('gunlukPerde')).toBeNull();
+    document.getElementById('offPerde')!.classList.add('gizli');
+    sun({ tur: 'gunluk', seri: 9, sure: 105 * 60_000 });
+    expect(document.querySelector('#gunlukPerde .gunlukOdul')?.textContent).toBe('+1\u00A0h\u00A045\u00A0m of 2× training');
+    expect(document.querySelectorAll('#gunlukPerde .gunlukSeri .dolu')).toHaveLength(7);
+  });
+
   test('an automatic game toasts off the Games tab, and only writes the feed on it', () => {
     const mac: Sonuc = { tur: 'mac', kazandi: true, skor: 90, rakip: 80, lig: 0, sayi: 20, para: 12, un: 1 };
     satir(mac);

@@ -17,6 +17,10 @@ import { macTostu, tostGoster } from './toast';
 import { sekme, sekmeCiz, sekmeGec } from './tabs';
 import { UC } from './uc';
 import { alimSesi, bonusSesi, dokunusSesi, emekliSesi, macSesi, terfiSesi, ucAtisSesi, ucanTopSesi } from './sounds';
+import { D } from '../career/state';
+import { torenAc } from './ceremony';
+import { gunlukSun } from './daily';
+import { kupaSun } from './trophies';
 
 /** Presents one result. */
 export function sun(s: Sonuc): void {
@@ -74,6 +78,10 @@ export function sun(s: Sonuc): void {
       YERLI.basarimlariBildir();
       YERLI.skorlariGonder();
       sekmeGec('antrenman');
+      {
+        const satir = D.gecmis.kariyerler[D.gecmis.kariyerler.length - 1];
+        if (satir) torenAc(satir, () => sekmeGec('efsane'));
+      }
       return;
     case 'mac':
       feedYaz(logSatir);
@@ -104,6 +112,12 @@ export function sun(s: Sonuc): void {
       YERLI.titre('basari');
       bonusSesi();
       offIkilendi(s.haul);
+      return;
+    case 'kupa':
+      kupaSun(s.anahtarlar);
+      return;
+    case 'gunluk':
+      gunlukSun(s);
       return;
   }
 }

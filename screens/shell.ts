@@ -22,7 +22,9 @@ import { kilitBaslat } from './lock';
 import { sun } from './present';
 import { azHareketIsaretle } from './motion';
 import { arkaKur } from './behind';
-import { guncelle, sekme, sekmeCiz } from './tabs';
+import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
+import { gunlukHediyeVer } from '../career/boost';
+import { terfiGecisKur } from './goal';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
 import { baslaBagla, baslangicEkrani } from './start';
 import { geriTusu } from './back';
@@ -35,6 +37,7 @@ import { fileSesi, hasilatSesi } from './sounds';
 function kabukBagla(): void {
   kabukKur({ ustCiz, avatarCiz, guncelle, sonuc: sun });
   kayipCevabiKur(sekmeCiz);
+  terfiGecisKur(() => sekmeGec('mac'));
   ayarDinle(ayarUygula);
   // The 3D shot's swish sounds as its ball passes the rim.
   UC.dinle((o) => {
@@ -86,6 +89,7 @@ function kariyerAc(devir: string | null): void {
     ustCiz();
     avatarCiz();
     offlineHesapla();
+    gunlukHediyeVer();
   } else {
     baslangicEkrani();
   }
@@ -130,6 +134,7 @@ export function sayfaGorundu(): void {
   gizli = false;
   sesGizli(false);
   gizliDonus();
+  gunlukHediyeVer();
   if (sekme === 'antrenman') UC.devam();
   YERLI.skorlariGonder();
   YERLI.basarimlariBildir();

@@ -1,6 +1,6 @@
 // Number and duration texts. f and p run for every visible figure at every refresh,
 // so they keep no state and allocate nothing beyond the text they return.
-import { T, aktifTablo } from './lang';
+import { T, aktifTablo, dilKodu } from './lang';
 import { ayar } from '../settings/ayarlar';
 
 export const BIRIM_EN: readonly string[] = ['', 'K', 'M', 'B', 'T', 'Qa', 'Qi', 'Sx', 'Sp', 'Oc', 'No', 'Dc'];
@@ -116,4 +116,13 @@ export function sureKisa(ms: number): string {
   const m = Math.floor((s % 3600) / 60);
   if (h > 0) return tam(h) + NBSP + T('u_sa') + ' ' + m + NBSP + T('u_dk');
   return m + NBSP + T('u_dk');
+}
+
+/** A calendar date in the current language ("24 Dec 2026"); empty for a moment no date can hold. */
+export function tarihMetni(an: number): string {
+  try {
+    return new Intl.DateTimeFormat(dilKodu(), { dateStyle: 'medium' }).format(an);
+  } catch {
+    return '';
+  }
 }

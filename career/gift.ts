@@ -1,0 +1,49 @@
+// The daily gift: the first open on each calendar day of the device gives a training boost that
+// grows with the streak of days in a row. Days are the device's local calendar dates, so a
+// daylight-saving change neither skips nor repeats one; the latest day given is remembered, so a
+// clock moved back or forward never gives a day twice.
+
+import { GUNLUK_SURE, GUNLUK_TAVAN } from './tables';
+
+/** The record's `gunluk` member. */
+export interface Gunluk {
+  /** The latest day given, as a local day number (`gunNo`); 0 when none yet. */
+  son: number;
+  /** Days in a row up to and including `son`. */
+  seri: number;
+  /** The longest streak so far. */
+  enIyi: number;
+}
+
+export function yeniGunluk(): Gunluk {
+  return { son: 0, seri: 0, enIyi: 0 };
+}
+
+/** The local calendar date of a wall-clock moment as a whole day count (1970-01-01 is 0). */
+export function gunNo(an: number): number {
+  const t = new Date(an);
+  return Math.round(Date.UTC(t.getFullYear(), t.getMonth(), t.getDate()) / 86_400_000);
+}
+
+/** Milliseconds of doubled training that day `seri` of a streak gives: 15 minutes a day, up to seven days' worth. */
+export function gunlukSure(seri: number): number {
+  return Math.min(Math.max(1, seri), GUNLUK_TAVAN) * GUNLUK_SURE;
+}
+
+/** What opening at moment `an` gives: the streak's new day and the memory after it; null when today (or a later day) was given already. */
+export function gunlukKarar(g: Gunluk, an: number): { seri: number; sure: number; sonra: Gunluk } | null {
+  const bugun = gunNo(an);
+  if (!Number.isFinite(bugun) || !(bugun > g.son)) return null;
+  // The day after the last one given continues the streak; any gap starts it again.
+  const seri = g.son > 0 && bugun === g.son + 1 ? g.seri + 1 : 1;
+  return { seri, sure: gunlukSure(seri), sonra: { son: bugun, seri, enIyi: Math.max(g.enIyi, seri) } };
+}
+
+const tam = (x: unknown): number => (typeof x === 'number' && Number.isInteger(x) && x >= 0 ? x : 0);
+
+/** A stored memory as a complete one; missing (an older build) or damaged reads as none given. */
+export function gunlukOku(ham: unknown): Gunluk {
+  if (typeof ham !== 'object' || ham === null || Array.isArray(ham)) return yeniGunluk();
+  const h = ham as Record<string, unknown>;
+  return { son: tam(h.son), seri: tam(h.seri), enIyi: tam(h.enIyi) };
+}

@@ -1,0 +1,141 @@
+// Trophies, for every player: the nine Game Center achievements, in their table's order and read
+// through the same conditions Game Center reports from, then milestones of our own along the
+// career's curve. What was earned, and when, is the record's `kupa` member, which every career
+// keeps. Milestones are not reported to Game Center.
+
+import { BASARIM, tamam, type GcDurum, type Ilerleme } from '../native/gamecenter';
+import { simdi } from './clock';
+import { ovr, rz } from './economy';
+import { gcDurum } from './source';
+import { D } from './state';
+import { ROZETLER, SPONSORLAR, type RozetKey } from './tables';
+
+export type { Ilerleme };
+
+/** How a trophy's progress reads: a league, a count, or an amount of money. */
+export type KupaTur = 'lig' | 'sayi' | 'para';
+
+export interface KupaSatir {
+  /** Its key: the text keys `k_<k>` (name) and `k_<k>_a` (line) and its mark in `kupa`. */
+  k: string;
+  /** The icon drawn on its medal. */
+  ik: string;
+  /** 1 bronze, 2 silver, 3 gold. */
+  derece: 1 | 2 | 3;
+  tur: KupaTur;
+  /** The Game Center achievement it is; none for a milestone. */
+  gc?: string;
+  /**
+   * The figure reached and the figure it needs; earned once the one reaches the other. An
+   * achievement reads Game Center's snapshot of the career, taken now unless one is handed in.
+   */
+  ilerleme(gc?: GcDurum): Ilerleme;
+}
+
+/** Games won in every career, this one included. */
+export function omurGalibiyet(): number {
+  return D.gecmis.toplam.galibiyet + D.macGalibiyet;
+}
+
+/** Facility units owned in this career. */
+export function tesisToplam(): number {
+  return D.tesis.reduce((t, n) => t + n, 0);
+}
+
+/** Different sponsors signed in this career. */
+export function sponsorSayi(): number {
+  return new Set(D.sponsor.filter((i) => SPONSORLAR[i])).size;
+}
+
+/** The badge nearest its top level: its level and its top (the first such in table order). */
+export function enYuksekRozet(): Ilerleme {
+  let en: Ilerleme = [0, ROZETLER[0].maks];
+  for (const r of ROZETLER) {
+    const s = Math.min(rz(r.k as RozetKey), r.maks);
+    if (s / r.maks > en[0] / en[1]) en = [s, r.maks];
+  }
+  return en;
+}
+
+// The achievements' pictures and grades, by their key in the Game Center table.
+const BASARIM_RESIM: Record<string, Pick<KupaSatir, 'ik' | 'derece' | 'tur'>> = {
+  ilkterfi: { ik: 'kupa', derece: 1, tur: 'lig' },
+  universite: { ik: 'kupa', derece: 1, tur: 'lig' },
+  ikinci: { ik: 'kupa', derece: 2, tur: 'lig' },
+  super: { ik: 'kupa', derece: 2, tur: 'lig' },
+  avrupa: { ik: 'kupa', derece: 3, tur: 'lig' },
+  zirve: { ik: 'efsane', derece: 3, tur: 'lig' },
+  emekli: { ik: 'r5', derece: 2, tur: 'sayi' },
+  vitrin: { ik: 'ev', derece: 3, tur: 'sayi' },
+  rozetci: { ik: 'r0', derece: 2, tur: 'sayi' },
+};
+
+const basarimlar: KupaSatir[] = BASARIM.map((b) => ({
+  k: b.k,
+  gc: b.kimlik,
+  ...(BASARIM_RESIM[b.k] ?? { ik: 'kupa', derece: 1, tur: 'sayi' }),
+  ilerleme: (gc = gcDurum()) => b.ilerleme(gc),
+}));
+
+const kilometre = (k: string, ik: string, derece: 1 | 2 | 3, tur: KupaTur, deger: () => number, hedef: number): KupaSatir => ({
+  k,
+  ik,
+  derece,
+  tur,
+  ilerleme: () => [deger(), hedef],
+});
+
+/** Every trophy in display order: the achievements first, then the milestones. */
+export const KUPALAR: readonly KupaSatir[] = [
+  ...basarimlar,
+  kilometre('galibiyet10', 'sut', 1, 'sayi', omurGalibiyet, 10),
+  kilometre('galibiyet100', 'sut', 2, 'sayi', omurGalibiyet, 100),
+  kilometre('galibiyet1000', 'sut', 3, 'sayi', omurGalibiyet, 1000),
+  kilometre('tesis10', 't1', 1, 'sayi', tesisToplam, 10),
+  kilometre('tesis100', 't5', 2, 'sayi', tesisToplam, 100),
+  kilometre('sponsortam', 's7', 3, 'sayi', sponsorSayi, SPONSORLAR.length),
+  kilometre('para1', 'para', 1, 'para', () => D.toplamPara, 1e6),
+  kilometre('para2', 'para', 2, 'para', () => D.toplamPara, 1e9),
+  kilometre('para3', 'para', 3, 'para', () => D.toplamPara, 1e12),
+  kilometre('efsane10', 'efsane', 1, 'sayi', () => D.efsaneToplam, 10),
+  kilometre('efsane100', 'efsane', 2, 'sayi', () => D.efsaneToplam, 100),
+  kilometre('efsane1000', 'efsane', 3, 'sayi', () => D.efsaneToplam, 1000),
+  { k: 'rozettam', ik: 'r3', derece: 3, tur: 'sayi', ilerleme: enYuksekRozet },
+  kilometre('ovr100', 'un', 2, 'sayi', ovr, 100),
+  kilometre('seri7', 'ap', 2, 'sayi', () => D.gunluk.enIyi, 7),
+];
+
+/** The trophy's figure has reached what it needs now. */
+export function kupaHak(s: KupaSatir, gc?: GcDurum): boolean {
+  return tamam(s.ilerleme(gc));
+}
+
+/** When the trophy was earned (wall clock, ms), or null while it is locked. */
+export function kupaAn(k: string): number | null {
+  const an = D.kupa[k];
+  return typeof an === 'number' ? an : null;
+}
+
+/**
+ * Marks every trophy whose condition holds and that is not yet marked, with the moment `an`;
+ * answers the ones just earned, in table order. A trophy once earned stays earned, whatever
+ * happens to its figure later (a new career starts the league at 0 again).
+ */
+export function kupalariDenetle(an: number = simdi()): KupaSatir[] {
+  const yeni: KupaSatir[] = [];
+  // One snapshot for the nine achievements of this check, taken only when one is still locked.
+  let gc: GcDurum | undefined;
+  for (const s of KUPALAR) {
+    if (kupaAn(s.k) !== null) continue;
+    if (s.gc) gc ??= gcDurum();
+    if (!kupaHak(s, gc)) continue;
+    D.kupa[s.k] = an;
+    yeni.push(s);
+  }
+  return yeni;
+}
+
+/** Trophies earned so far. */
+export function kupaSayi(): number {
+  return KUPALAR.filter((s) => kupaAn(s.k) !== null).length;
+}
