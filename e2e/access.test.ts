@@ -182,6 +182,8 @@ describe('axe-core and touch areas', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await page.evaluate(() => window.scrollTo(0, 1e6));
     await bekle(page, 1500);
+    // The bar follows an intersection observer, which the browser reports on its own rendering, not on the page clock.
+    await page.locator('.antrenBar').waitFor({ state: 'visible' });
     expect(await page.locator('.antrenBar').evaluate((b) => getComputedStyle(b).visibility)).toBe('visible');
     expect(await page.locator('#tost').isVisible()).toBe(true);
     expect(await agir(page)).toEqual([]);
