@@ -76,7 +76,7 @@ describe('the 3D player', () => {
     expect(t.kemikSayisi).toBe(18);
     expect(t.kemikler.split(',')).toHaveLength(18);
     expect(t.kemikler.startsWith('kalca,govde,gogus,kafa')).toBe(true);
-    expect(t.malzeme).toBe('govde,sort,ayakkabi');
+    expect(t.malzeme).toBe('govde,ayakkabi');
     expect(t.kolQ).toMatch(Q);
     expect(t.restQ).toBe('0,0,0,1');
     expect(t.eksenR).toBe('0,0,-1');

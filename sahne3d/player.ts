@@ -3,8 +3,10 @@
 import {
   Bone,
   BoxGeometry,
+  BufferAttribute,
   CylinderGeometry,
   Group,
+  InterleavedBufferAttribute,
   Mesh,
   MeshStandardMaterial,
   Object3D,
@@ -13,7 +15,7 @@ import {
   SphereGeometry,
   TorusGeometry,
   Vector3,
-  type Color,
+  Color,
   type Material,
   type Texture,
 } from 'three';
@@ -71,6 +73,16 @@ export interface Figur {
   eksenR: Vector3 | null;
   eksenL: Vector3 | null;
   malz: ModelMalzeme;
+  /** Shoes coloured per vertex: the vertices a mesh's extras name (`ayakkabi`: first, count). */
+  ayakRenk: AyakRenk | null;
+}
+
+export interface AyakRenk {
+  renk: BufferAttribute | InterleavedBufferAttribute;
+  ilk: number;
+  sayi: number;
+  /** The colour last written, so an unchanged look uploads nothing. */
+  son: string;
 }
 
 function yeniFigur(): Figur {
@@ -86,6 +98,7 @@ function yeniFigur(): Figur {
     eksenR: null,
     eksenL: null,
     malz: { govde: null, sort: null, ayakkabi: null, serit: null },
+    ayakRenk: null,
   };
 }
 
@@ -237,12 +250,14 @@ export function modelKur(kok: Object3D): void {
   const kemik: Figur['kemik'] = {};
   const sira: KemikAnahtar[] = [];
   const dinlenme: Figur['dinlenme'] = {};
+  let ayakRenk: AyakRenk | null = null;
 
   kok.traverse((o) => {
     const m = o as Mesh;
     if (m.isMesh) {
       m.castShadow = true;
       m.frustumCulled = false;
+      ayakRenk = ayakRenkBul(m) ?? ayakRenk;
       const eski = m.material;
       if (!eski || Array.isArray(eski)) return;
       const rol = malzemeRolu(m.name, eski.name);
@@ -271,6 +286,7 @@ export function modelKur(kok: Object3D): void {
     kemikSira: sira,
     dinlenme,
     malz,
+    ayakRenk,
     eksenR: yanEksen(kemik.ustKolR, kemik.elR),
     eksenL: yanEksen(kemik.ustKolL, kemik.elL),
   });
@@ -281,6 +297,17 @@ export function modelKur(kok: Object3D): void {
   for (const e of eskiler) grupBirak(e);
   figur.formaMalz = null;
   figur.aykMalz = null;
+}
+
+/** The shoes' vertex range of a mesh coloured per vertex, when its extras name one that fits. */
+function ayakRenkBul(m: Mesh): AyakRenk | null {
+  const r = (m.userData as { ayakkabi?: unknown }).ayakkabi;
+  const renk = m.geometry.getAttribute('color');
+  if (!Array.isArray(r) || !(renk instanceof BufferAttribute || renk instanceof InterleavedBufferAttribute)) return null;
+  const [ilk, sayi] = r as unknown[];
+  if (!Number.isInteger(ilk) || !Number.isInteger(sayi) || (ilk as number) < 0 || (sayi as number) <= 0) return null;
+  if ((ilk as number) + (sayi as number) > renk.count) return null;
+  return { renk, ilk: ilk as number, sayi: sayi as number, son: '' };
 }
 
 /** Height of each ankle above the floor in the rest pose, measured when the model is rigged; -1 before. */
@@ -324,6 +351,13 @@ function boya(): void {
   sort?.color?.set('#1f2937');
   ayakkabi?.color?.set(a.ayk);
   serit?.color?.set('#f5f5f4');
+  const ar = figur.ayakRenk;
+  if (ar && ar.son !== a.ayk) {
+    const c = new Color(a.ayk);
+    for (let i = ar.ilk; i < ar.ilk + ar.sayi; i++) ar.renk.setXYZ(i, c.r, c.g, c.b);
+    ar.renk.needsUpdate = true;
+    ar.son = a.ayk;
+  }
 }
 
 /** Applies the look of the options record to whichever figure is shown. */
@@ -375,7 +409,7 @@ export function modelTani(): Omit<Sahne3DTani, 'animSayac' | 'kareSayac' | 'sonH
     kemikler: figur.kemikSira.join(','),
     eksenR: eksenMetin(figur.eksenR),
     eksenL: eksenMetin(figur.eksenL),
-    malzeme: (['govde', 'sort', 'ayakkabi'] as const).filter((k) => m[k]).join(','),
+    malzeme: (['govde', 'sort', 'ayakkabi'] as const).filter((k) => m[k] || (k === 'ayakkabi' && figur.ayakRenk)).join(','),
     sut: `${yuvarla(dunya.sutSaat, 3)};${dunya.top.modda}`,
     kamera: `${yuvarla(dunya.kamKarisim, 3)};${yuvarla(dunya.kamBekle, 3)}`,
     forma: formaMetin(),

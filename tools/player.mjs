@@ -400,18 +400,32 @@ export function modelYap() {
   for (const [ad] of KEMIKLER) iskelet.addJoint(dugumler.get(ad));
 
   const malzeme = (ad, hex, puruz) => doc.createMaterial(ad).setBaseColorFactor(renk(hex)).setRoughnessFactor(puruz).setMetallicFactor(0);
+  // The shirt carries its painted texture; everything else (skin, hair and eyes, shorts, shoes,
+  // soles) is one mesh coloured per vertex: two draws, and two in the shadow pass, instead of six.
+  // The shoes follow the player's look: the mesh's extras name their vertices (first, count), which
+  // the court recolours.
+  const sabit = [
+    [ten, '#c68a5e'],
+    [sac, '#1c1410'],
+    [sort, '#1f2937'],
+    [ayakkabi, '#6d28d9', 'ayakkabi'],
+    [taban, '#f5f5f4'],
+  ];
   const parcalar = [
-    ['Body', forma, malzeme('Purple', '#6d28d9', 0.8)],
-    ['Shorts', sort, malzeme('LightBlue', '#7dd3fc', 0.85)],
-    ['Skin', ten, malzeme('Skin', '#c68a5e', 0.7)],
-    ['Feet', ayakkabi, malzeme('Purple', '#6d28d9', 0.6)],
-    ['Feet_Sole', taban, malzeme('White', '#f5f5f4', 0.7)],
-    ['Hair', sac, malzeme('Hair', '#1c1410', 0.9)],
+    ['Body', [[forma]], malzeme('Purple', '#6d28d9', 0.8)],
+    ['Skin', sabit, malzeme('Skin', '#ffffff', 0.75)],
   ];
   let ucgen = 0;
-  for (const [ad, yap, mat] of parcalar) {
+  for (const [ad, yapilar, mat] of parcalar) {
     const p = yeniParca();
-    yap(p);
+    const renkler = [];
+    const ekler = {};
+    for (const [yap, hex, rol] of yapilar) {
+      const ilk = p.konum.length / 3;
+      yap(p);
+      if (hex) for (let i = ilk; i < p.konum.length / 3; i++) renkler.push(...renk(hex).slice(0, 3));
+      if (rol) ekler[rol] = [ilk, p.konum.length / 3 - ilk];
+    }
     const { j, w } = deri(p.agirlik);
     const konum = new Float32Array(p.konum);
     const prim = doc.createPrimitive()
@@ -421,9 +435,12 @@ export function modelYap() {
       .setAttribute('NORMAL', doc.createAccessor().setType('VEC3').setArray(normaller(p.konum, p.indeks)).setBuffer(buffer))
       .setAttribute('JOINTS_0', doc.createAccessor().setType('VEC4').setArray(j).setBuffer(buffer))
       .setAttribute('WEIGHTS_0', doc.createAccessor().setType('VEC4').setArray(w).setBuffer(buffer));
+    if (renkler.length) prim.setAttribute('COLOR_0', doc.createAccessor().setType('VEC3').setArray(new Float32Array(renkler)).setBuffer(buffer));
     if (ad === 'Body') prim.setAttribute('TEXCOORD_0', doc.createAccessor().setType('VEC2').setArray(formaUv(p.konum)).setBuffer(buffer));
     ucgen += p.indeks.length / 3;
-    sahne.addChild(doc.createNode(ad).setMesh(doc.createMesh(ad).addPrimitive(prim)).setSkin(iskelet));
+    const mesh = doc.createMesh(ad).addPrimitive(prim);
+    if (Object.keys(ekler).length) mesh.setExtras(ekler);
+    sahne.addChild(doc.createNode(ad).setMesh(mesh).setSkin(iskelet));
   }
   return { doc, ucgen };
 }

@@ -6,10 +6,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { NodeIO } from '@gltf-transform/core';
 import validator from 'gltf-validator';
-import { Box3, Group, Quaternion, Vector3, type Bone, type Object3D, type SkinnedMesh } from 'three';
+import { Box3, Color, Group, LinearSRGBColorSpace, MeshStandardMaterial, Quaternion, SRGBColorSpace, Vector3, type Bone, type Object3D, type SkinnedMesh } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import { formaUv, modelYap } from './player.mjs';
-import { KEMIK_ADLARI, figur, figurSifirla, kemikAnahtari, malzemeRolu, modelKur, modelTani } from '../sahne3d/player';
+import { KEMIK_ADLARI, figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani } from '../sahne3d/player';
 import { dunya, dunyaSifirla } from '../sahne3d/world';
 
 const dosya = readFileSync(join(import.meta.dirname, '..', 'public', 'oyuncu.glb'));
@@ -66,10 +66,13 @@ describe('the file', () => {
       m.listPrimitives().map((p) => [m.getName(), p.getMaterial()?.getName() ?? '', p.getAttribute('JOINTS_0') !== null] as const),
     );
     expect(roller.every(([, , deriVar]) => deriVar)).toBe(true);
-    expect(roller.map(([m, mz]) => malzemeRolu(m, mz)).filter(Boolean).sort()).toEqual(['ayakkabi', 'govde', 'serit', 'sort']);
-    const adlar = roller.map(([m]) => m.toLowerCase());
-    expect(adlar.some((a) => a.includes('body')) && adlar.some((a) => a.includes('feet'))).toBe(true);
-    expect(new Set(kok.listMaterials().map((m) => m.getName()))).toEqual(new Set(['Purple', 'White', 'LightBlue', 'Skin', 'Hair']));
+    expect(roller.map(([m, mz]) => malzemeRolu(m, mz)).filter(Boolean)).toEqual(['govde']);
+    expect(new Set(kok.listMaterials().map((m) => m.getName()))).toEqual(new Set(['Purple', 'Skin']));
+    // two draws: the painted shirt, and the rest coloured per vertex with the shoes' vertices named
+    expect(kok.listMeshes().map((m) => m.getName())).toEqual(['Body', 'Skin']);
+    const [ilk, sayi] = kok.listMeshes()[1].getExtras().ayakkabi as number[];
+    expect(sayi).toBeGreaterThan(0);
+    expect(ilk + sayi).toBeLessThanOrEqual(kok.listMeshes()[1].listPrimitives()[0].getAttribute('POSITION')!.getCount());
   });
 });
 
@@ -107,8 +110,11 @@ describe('as the court loads it', () => {
     expect(kutu.max.y).toBeLessThan(1.94);
     expect(Math.abs(kutu.min.x + kutu.max.x)).toBeLessThan(0.01);
     // toes and nose point +z
-    const ayak = meshler(kok).find((m) => m.name === 'Feet')!;
-    const ak = new Box3().setFromBufferAttribute(ayak.geometry.getAttribute('position') as never);
+    const ayak = meshler(kok).find((m) => m.name === 'Skin')!;
+    const [ilk, sayi] = ayak.userData.ayakkabi as number[];
+    const ap = ayak.geometry.getAttribute('position');
+    const ak = new Box3();
+    for (let i = ilk; i < ilk + sayi; i++) ak.expandByPoint(new Vector3().fromBufferAttribute(ap, i));
     expect(ak.max.z).toBeGreaterThan(0.2);
     expect(ak.min.z).toBeGreaterThan(-0.12);
     const bas = kemikBul(kok, 'Head').getWorldPosition(new Vector3());
@@ -119,6 +125,33 @@ describe('as the court loads it', () => {
     expect(kok.position.toArray()).toEqual([0, 0, 0]);
     expect(kok.quaternion.equals(new Quaternion())).toBe(true);
     expect(kok.scale.toArray()).toEqual([1, 1, 1]);
+  });
+
+  test('the parts that never change colour are one mesh coloured per vertex: skin, hair, dark shorts, white soles', () => {
+    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+    expect((m.material as MeshStandardMaterial).vertexColors).toBe(true);
+    expect((m.material as MeshStandardMaterial).color.getHexString()).toBe('ffffff');
+    const p = m.geometry.getAttribute('position');
+    const c = m.geometry.getAttribute('color');
+    const renk = (i: number): string => new Color().setRGB(c.getX(i), c.getY(i), c.getZ(i), LinearSRGBColorSpace).getHexString(SRGBColorSpace);
+    // the colour of the vertex nearest a point on the model
+    const yakin = (x: number, y: number, z: number): string => {
+      let en = 0;
+      let d = Infinity;
+      for (let i = 0; i < p.count; i++) {
+        const e = Math.hypot(p.getX(i) - x, p.getY(i) - y, p.getZ(i) - z);
+        if (e < d) [en, d] = [i, e];
+      }
+      return renk(en);
+    };
+    const noktalar: [string, [number, number, number], string][] = [
+      ['the nose', [0, 1.74, 0.13], 'c68a5e'],
+      ['the crown', [0, 1.9, 0], '1c1410'],
+      ['the shorts at the hip', [0.2, 0.9, 0], '1f2937'],
+      ['a sole', [0.1, 0, 0.08], 'f5f5f4'],
+      ['a shoe\'s upper', [0.1, 0.1, 0.15], '6d28d9'],
+    ];
+    for (const [ad, n, beklenen] of noktalar) expect(yakin(...n), ad).toBe(beklenen);
   });
 
   test('its skeleton is in T-pose: upper arms straight out, the right one on the model\'s right (-x)', () => {
@@ -182,12 +215,31 @@ describe('rigged by the court', () => {
     const t = modelTani();
     expect(t.kemikSayisi).toBe(18);
     expect(t.kemikler.split(',').sort()).toEqual(Object.keys(KEMIK_ADLARI).sort());
-    expect(t.malzeme).toBe('govde,sort,ayakkabi');
-    expect(figur.malz.serit).not.toBeNull();
+    expect(t.malzeme).toBe('govde,ayakkabi');
     // turned toward the hoop, the right arm points to world +x; it lowers about -z
     expect(t.eksenR).toBe('0,0,-1');
     expect(t.eksenL).toBe('0,0,1');
     expect(t.restQ).toBe('0,0,0,1');
+  });
+
+  test('the shoes wear the look\'s colour, a look change recolours their vertices and no others, an unchanged one uploads nothing', () => {
+    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+    const c = m.geometry.getAttribute('color');
+    const [ilk, sayi] = m.userData.ayakkabi as number[];
+    const renkler = (): string[] =>
+      Array.from({ length: c.count }, (_, i) => new Color().setRGB(c.getX(i), c.getY(i), c.getZ(i), LinearSRGBColorSpace).getHexString(SRGBColorSpace));
+    const ayakkabimi = (i: number): boolean => i >= ilk && i < ilk + sayi;
+    const once = renkler();
+    expect(once.filter((_, i) => ayakkabimi(i)).every((x) => `#${x}` === dunya.ayar.ayk.toLowerCase())).toBe(true);
+    const surum = (): number => ('data' in c ? (c.data as { version: number }).version : (c as { version: number }).version);
+    const v0 = surum();
+    gorunumUygula();
+    expect(surum()).toBe(v0);
+    dunya.ayar.ayk = '#22c55e';
+    gorunumUygula();
+    expect(surum()).toBeGreaterThan(v0);
+    const sonra = renkler();
+    sonra.forEach((x, i) => expect(x, String(i)).toBe(ayakkabimi(i) ? '22c55e' : once[i]));
   });
 
   test('a deep crouch and a bent shooting arm keep every vertex near where its bones carry it', () => {
