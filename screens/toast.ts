@@ -71,8 +71,9 @@ function gizle(): void {
   oncelikli = false;
   tiklama = null;
   const el = $(TOST);
-  el?.classList.add('gizli');
-  el?.classList.remove('dokunulur');
+  // toggle with a force writes the class only when it changes; add/remove always record a mutation
+  el?.classList.toggle('gizli', true);
+  el?.classList.toggle('dokunulur', false);
 }
 
 /** Hides the toast at once (the Games tab shows the result itself); a waiting one is dropped too. */
