@@ -1,14 +1,37 @@
-import { build, defineConfig, type Plugin, type Rollup } from 'vite';
+import { build, defineConfig, runnerImport, type Plugin, type Rollup } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Tablo } from './texts/diller/en';
 
 const yol = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
 const DILLER_MODUL = '<script type="module" src="./texts/diller/index.ts"></script>';
 
+/** One classic script of `giris`, everything it imports inlined (the page loads it with a plain script tag). */
+async function tekBetik(giris: string, ad: string, define: Record<string, string> = {}): Promise<string> {
+  const sonuc = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    define,
+    build: {
+      write: false,
+      target: 'es2020',
+      emptyOutDir: false,
+      lib: { entry: yol(giris), formats: ['iife'], name: ad, fileName: () => `${ad}.js` },
+    },
+  });
+  const ciktilar = (Array.isArray(sonuc) ? sonuc : [sonuc]) as Rollup.RollupOutput[];
+  const parca = ciktilar.flatMap((c) => c.output).find((o): o is Rollup.OutputChunk => o.type === 'chunk');
+  if (!parca) throw new Error(`${giris} was not built`);
+  return parca.code;
+}
+
 /**
- * In the build the language tables are not part of the main script's module graph: the page
- * loads them as a classic script first, so a failed load leaves the game running on bare keys.
+ * In the build the language tables are not part of the main script's module graph. The page
+ * first loads, as a classic script, English with the list of languages and their loader, so a
+ * failed load leaves the game running on bare keys; every other table is a script of its own
+ * (`diller/<code>.js`), asked for by that loader when the player's language or the picker needs it.
  */
 function dillerAyri(): Plugin {
   return {
@@ -17,6 +40,18 @@ function dillerAyri(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => html.replace(DILLER_MODUL, '<script vite-ignore src="./diller/diller.js"></script>'),
+    },
+    async generateBundle() {
+      const { module: tablolar } = await runnerImport<{ TABLOLAR: Record<string, Tablo> }>(yol('texts/diller/all.ts'));
+      const { TABLOLAR } = tablolar;
+      const katalog = Object.entries(TABLOLAR).map(([kod, t]) => ({ kod, ad: t._ad, yon: t._yon }));
+      const ilk = await tekBetik('texts/diller/ilk.ts', 'Diller', { __DIL_KATALOG__: JSON.stringify(katalog) });
+      this.emitFile({ type: 'asset', fileName: 'diller/diller.js', source: ilk });
+      for (const [kod, tablo] of Object.entries(TABLOLAR)) {
+        if (kod === 'en') continue;
+        const govde = `(globalThis.DILLER = globalThis.DILLER || {})[${JSON.stringify(kod)}] = ${JSON.stringify(tablo)};\n`;
+        this.emitFile({ type: 'asset', fileName: `diller/${kod}.js`, source: govde });
+      }
     },
   };
 }
@@ -32,21 +67,7 @@ function sahne3dAyri(): Plugin {
     name: 'velmora-sahne3d',
     apply: 'build',
     async generateBundle() {
-      const sonuc = await build({
-        configFile: false,
-        logLevel: 'warn',
-        publicDir: false,
-        build: {
-          write: false,
-          target: 'es2020',
-          emptyOutDir: false,
-          lib: { entry: yol('sahne3d/index.ts'), formats: ['iife'], name: 'Sahne3DPaket', fileName: () => 'sahne3d.js' },
-        },
-      });
-      const ciktilar = (Array.isArray(sonuc) ? sonuc : [sonuc]) as Rollup.RollupOutput[];
-      const parca = ciktilar.flatMap((c) => c.output).find((o): o is Rollup.OutputChunk => o.type === 'chunk');
-      if (!parca) throw new Error('the 3D court script was not built');
-      this.emitFile({ type: 'asset', fileName: 'sahne3d/sahne3d.js', source: parca.code });
+      this.emitFile({ type: 'asset', fileName: 'sahne3d/sahne3d.js', source: await tekBetik('sahne3d/index.ts', 'Sahne3DPaket') });
     },
   };
 }
@@ -61,14 +82,7 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     rollupOptions: {
-      input: {
-        index: yol('index.html'),
-        diller: yol('texts/diller/index.ts'),
-      },
-      output: {
-        // The language tables are a plain script at a fixed place, loaded before the main one.
-        entryFileNames: (chunk) => (chunk.name === 'diller' ? 'diller/diller.js' : 'assets/[name]-[hash].js'),
-      },
+      input: { index: yol('index.html') },
     },
   },
   plugins: [

@@ -85,7 +85,10 @@ function boyutlar(dist) {
     if (dosya === 'sw.js' || dosya.startsWith('workbox-')) continue;
     const ham = readFileSync(yol);
     let tur = 'other';
+    // The first language script (English and the loader) comes before the main one; every other
+    // table under diller/ loads on demand.
     if (/^diller([-.]|$)/.test(dosya)) tur = 'languages';
+    else if (ad.startsWith('diller/')) tur = 'language';
     else if (/sahne|three|3d/i.test(dosya)) tur = '3d';
     else if (/^index-/.test(dosya) && ad.startsWith('assets/')) tur = 'main';
     satirlar.push({ file: ad, kind: tur, bytes: ham.length, gzip: gzipSync(ham, { level: 9 }).length });
@@ -96,6 +99,8 @@ function boyutlar(dist) {
     files: satirlar,
     mainGzip: topla('main'),
     languagesGzip: topla('languages'),
+    onDemandLanguagesGzip: topla('language'),
+    largestOnDemandLanguageGzip: Math.max(0, ...satirlar.filter((s) => s.kind === 'language').map((s) => s.gzip)),
     threeDGzip: satirlar.some((s) => s.kind === '3d') ? topla('3d') : null,
     otherGzip: topla('other'),
   };
@@ -752,7 +757,8 @@ function tabloYaz(sonuc) {
 
 function boyutYaz(b) {
   const kb = (x) => (x === null ? '–' : (x / 1024).toFixed(1) + ' KB');
-  console.log(`\ngzip -9: main ${kb(b.mainGzip)} · languages ${kb(b.languagesGzip)} · 3D ${kb(b.threeDGzip)}${b.otherGzip ? ` · other chunks ${kb(b.otherGzip)}` : ''}`);
+  const istege = b.onDemandLanguagesGzip ? ` (each other language on demand, at most ${kb(b.largestOnDemandLanguageGzip)}, ${kb(b.onDemandLanguagesGzip)} in all)` : '';
+  console.log(`\ngzip -9: main ${kb(b.mainGzip)} · languages ${kb(b.languagesGzip)}${istege} · 3D ${kb(b.threeDGzip)}${b.otherGzip ? ` · other chunks ${kb(b.otherGzip)}` : ''}`);
   for (const f of b.files) console.log(`  ${f.file.padEnd(36)} ${f.kind.padEnd(9)} ${kb(f.bytes).padStart(9)} raw  ${kb(f.gzip).padStart(9)} gzip`);
 }
 

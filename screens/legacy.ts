@@ -8,7 +8,7 @@ import { EMEKLI_LIG, ROZETLER } from '../career/tables';
 import { emekliDugme } from '../career/retire';
 import { YERLI } from '../native/bridge';
 import { tabloKimlik } from '../native/gamecenter';
-import { T, dilAdi, dilDegistir, dilKodu, dilListesi, ligAd, rakam, rozetAd, rozetNot } from '../texts/lang';
+import { T, dilAdi, dilDegistir, dilKodu, dilleriYukle, dilListesi, ligAd, rakam, rozetAd, rozetNot } from '../texts/lang';
 import { f, p, tam } from '../texts/format';
 import { ikon } from '../art/kit';
 import { bayrakYazici, elemanYap, htmlYazici, kacir, metinYazici, onayla } from './dom';
@@ -138,8 +138,12 @@ function ozetBolumu(ekran: HTMLElement): Guncelleyici {
   };
 }
 
-/** The language buttons, one per table, the current one selected; a tap switches the language. */
+/**
+ * The language buttons, one per language, the current one selected; a tap switches the
+ * language. Drawing them fetches the tables not yet loaded, so a tap seldom waits.
+ */
 export function dilIzgarasi(): HTMLElement {
+  dilleriYukle();
   const simdiki = dilKodu();
   const izgara = elemanYap(
     `<div class="dilIzgara">${dilListesi()

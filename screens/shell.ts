@@ -10,7 +10,7 @@ import { anaDongu } from '../career/loop';
 import { gizliDonus, offlineHesapla } from '../career/offline';
 import { yerliKaynak } from '../career/source';
 import { YERLI, yerliKur } from '../native/bridge';
-import { dilBul, dilKancaKur, dilSec, metinleriYaz } from '../texts/lang';
+import { dilBaslat, dilKancaKur } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { karakter } from '../art/figure';
 import { $ } from './dom';
@@ -57,14 +57,16 @@ function oyunuBaslat(): void {
   // The settings come first: the court, the figures and the motion are right from the first drawing.
   ayarYukle();
   ayarUygula();
-  dilSec(dilBul(), false);
-  metinleriYaz();
-  void YERLI.baslat().catch(() => undefined);
-  // Inside the shell a career the system evicted from web storage comes back from the native
-  // copy before anything is drawn; a browser never waits.
-  const ayna = kayitAynadan();
-  if (ayna) void ayna.then(oyunuAc);
-  else oyunuAc();
+  // Nothing is drawn before the player's language is here (at once but on a first visit in
+  // another language, whose table the first script has already asked for).
+  dilBaslat(() => {
+    void YERLI.baslat().catch(() => undefined);
+    // Inside the shell a career the system evicted from web storage comes back from the native
+    // copy before anything is drawn; a browser never waits.
+    const ayna = kayitAynadan();
+    if (ayna) void ayna.then(oyunuAc);
+    else oyunuAc();
+  });
 }
 
 /** The rest of start-up, once the save record is where the load looks for it. */

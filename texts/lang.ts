@@ -1,7 +1,9 @@
-// Text lookup and the choice of language. The tables come from their own script
+// Text lookup and the choice of language. The tables come from their own scripts
 // through globalThis.DILLER; this module only reads them, so the page still runs
-// (showing bare keys) when that script did not load.
+// (showing bare keys) when the first one did not load. In the build only English and the
+// player's language arrive before the first screen; the others load when the picker opens.
 import type { Anahtar, DilSeti, Tablo } from './diller/en';
+import type { DilBilgi } from './diller/yukle';
 import { depoOku, depoYaz } from '../native/storage';
 
 export type { Anahtar } from './diller/en';
@@ -47,9 +49,24 @@ function tabloBul(kod: string): Partial<Tablo> | undefined {
   return t && typeof t === 'object' ? t : undefined;
 }
 
-/** A language's own name ("Deutsch"), or its code when its table has none. */
+/**
+ * The build's languages in the picker's order: the list the first script brought, else the
+ * tables at hand (all of them where they load together, as in development).
+ */
+function katalog(): readonly DilBilgi[] {
+  const k = globalThis.DIL_KATALOG;
+  if (Array.isArray(k) && k.length > 0) return k;
+  const d = diller();
+  return Object.keys(d).map((kod) => ({ kod, ad: d[kod]?._ad || kod, yon: d[kod]?._yon === 'rtl' ? 'rtl' : 'ltr' }));
+}
+
+function bilinir(kod: string): boolean {
+  return katalog().some((k) => k.kod === kod);
+}
+
+/** A language's own name ("Deutsch"), or its code when neither its table nor the list has one. */
 export function dilAdi(kod: string): string {
-  return tabloBul(kod)?._ad || kod;
+  return tabloBul(kod)?._ad || katalog().find((k) => k.kod === kod)?.ad || kod;
 }
 
 /**
@@ -138,10 +155,29 @@ export function Tk(anahtar: string, ...args: (string | number)[]): string {
   return anahtarMi(anahtar) ? T(anahtar, ...args) : anahtar;
 }
 
-/** Language codes in table order (the picker's order). */
+/** Language codes in table order (the picker's order), loaded or not. */
 export function dilListesi(): string[] {
-  return Object.keys(diller());
+  return katalog().map((k) => k.kod);
 }
+
+/**
+ * Whether the table of `kod` is here: true or false at once when that is known, else the
+ * load under way (false when it fails; a code the build lacks is never fetched).
+ */
+export function dilHazir(kod: string): boolean | Promise<boolean> {
+  if (tabloBul(kod)) return true;
+  const yukle = globalThis.DIL_YUKLE;
+  if (!bilinir(kod) || typeof yukle !== 'function') return false;
+  return yukle(kod).catch(() => false);
+}
+
+/** Fetches every table not yet here (the picker is open: a tap should not wait for the network). */
+export function dilleriYukle(): void {
+  for (const kod of dilListesi()) void dilHazir(kod);
+}
+
+/** How long start-up waits for the player's table before it draws in English (then switches on arrival). */
+export const DIL_BEKLE_MS = 3000;
 
 /** The code to use at start-up: the stored choice, else the device's languages, else English. */
 export function dilBul(): string {
@@ -151,7 +187,7 @@ export function dilBul(): string {
   } catch {
     kayitli = null;
   }
-  if (kayitli && tabloBul(kayitli)) return kayitli;
+  if (kayitli && bilinir(kayitli)) return kayitli;
 
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
   const liste = nav?.languages;
@@ -159,14 +195,14 @@ export function dilBul(): string {
   for (const aday of adaylar) {
     if (typeof aday !== 'string') continue;
     const c = aday.toLowerCase();
-    if (tabloBul(c)) return c;
+    if (bilinir(c)) return c;
     if (c.startsWith('zh')) {
       const z = c.includes('hant') || c.includes('tw') || c.includes('hk') || c.includes('mo') ? 'zh-hant' : 'zh';
-      if (tabloBul(z)) return z;
+      if (bilinir(z)) return z;
     }
     const tire = c.indexOf('-');
     const kok = tire < 0 ? c : c.slice(0, tire);
-    if (tabloBul(kok)) return kok;
+    if (bilinir(kok)) return kok;
   }
   return 'en';
 }
@@ -232,9 +268,60 @@ export function dilKancaKur(parcalar: Partial<DilKancalari>): void {
   Object.assign(kanca, parcalar);
 }
 
-/** The switch made from the language picker: choose, store, refill, redraw. */
-export function dilDegistir(kod: string): void {
-  if (!dilSec(kod)) return;
+// The language the player asked for last: a table that arrives after a later choice is not applied.
+let istenen: string | null = null;
+
+/**
+ * Start-up's choice: the detected language made current (not stored) and the static texts
+ * filled, then `devam`. At once when the table is here; otherwise once it loads, or in English
+ * after `bekle` ms, switching when it arrives unless the player has picked a language by then.
+ */
+export function dilBaslat(devam: () => void, bekle = DIL_BEKLE_MS): void {
+  istenen = null;
+  const kod = dilBul();
+  const uygula = (k: string): void => {
+    dilSec(k, false);
+    metinleriYaz();
+  };
+  const h = dilHazir(kod);
+  if (h === true || h === false) {
+    uygula(h ? kod : 'en');
+    devam();
+    return;
+  }
+  let basladi = false;
+  const saat = setTimeout(() => {
+    basladi = true;
+    uygula('en');
+    devam();
+  }, bekle);
+  void h.then((tamam) => {
+    if (!basladi) {
+      clearTimeout(saat);
+      basladi = true;
+      uygula(tamam ? kod : 'en');
+      devam();
+    } else if (tamam && istenen === null && dil === 'en') {
+      dilDegistir(kod, false);
+    }
+  });
+}
+
+/**
+ * The switch made from the language picker: choose, store, refill, redraw. A table still
+ * loading is waited for (the last tap wins); one that cannot load leaves the current language.
+ */
+export function dilDegistir(kod: string, sakla = true): void {
+  if (sakla) istenen = kod;
+  const h = dilHazir(kod);
+  if (h === false) return;
+  if (h !== true) {
+    void h.then((tamam) => {
+      if (tamam && (!sakla || istenen === kod)) dilDegistir(kod, sakla);
+    });
+    return;
+  }
+  if (!dilSec(kod, sakla)) return;
   metinleriYaz();
   kanca.menuCiz();
   kanca.avatarSifirla();
