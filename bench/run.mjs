@@ -587,6 +587,21 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false } = {}) {
       const t0 = Date.now();
       while (Date.now() - t0 < 20_000 && !(await sayfa.evaluate(() => (window.Sahne3D?.tani().modelHazir ?? false) && !document.querySelector('#sahne [data-yedek]')))) await uyu(200);
       await uyu(500);
+      // A court that cannot keep pace at the device's pixel ratio lowers its drawing ratio within
+      // its first seconds: the windows measure the court as it then stays (the ratio unchanged for 5 s).
+      const oran = () => sayfa.evaluate(() => window.Sahne3D?.tani().cizimOrani ?? null);
+      const t1 = Date.now();
+      let son = await oran();
+      let sabit = Date.now();
+      while (Date.now() - t1 < 30_000 && Date.now() - sabit < 5000) {
+        await uyu(250);
+        const o = await oran();
+        if (o !== son) {
+          son = o;
+          sabit = Date.now();
+        }
+      }
+      r.courtDrawingRatioSettleMs = sabit - t1;
     }
     r.threeD = await sayfa.evaluate(() => !!document.querySelector('#sahne canvas'));
     if (s.k === 'antrenman') {
@@ -605,6 +620,7 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false } = {}) {
       const p = await olc();
       const k1 = r.threeD ? await kare() : null;
       if (p && k0 !== null && k1 !== null) p.courtFps = yuvarla((k1 - k0) / ((Date.now() - t0) / 1000), 1);
+      if (p && r.threeD) p.courtDrawingRatio = await sayfa.evaluate(() => window.Sahne3D?.tani().cizimOrani ?? null);
       return p;
     };
     r.idle = await kareli(() => pencere(sayfa, cdp));
@@ -681,7 +697,7 @@ function butceYaz(sonuc) {
     const oran = yuvarla(t3.idle.scriptMsPerS / t2.idle.scriptMsPerS);
     b('Training idle, main-thread script 3D / 2D ≤ 1.2×', `${t3.idle.scriptMsPerS} / ${t2.idle.scriptMsPerS} ms/s = ${oran}×`, oran <= 1.2);
     b('Training 3D idle, page 60 fps', v(t3.idle.fps), t3.idle.fps >= 59);
-    b('Training 3D idle, the court ≥ 55 frames/s', v(t3.idle.courtFps), t3.idle.courtFps >= 55);
+    b('Training 3D idle, the court ≥ 55 frames/s', `${v(t3.idle.courtFps)} (drawing at pixel ratio ${v(t3.idle.courtDrawingRatio)}, settled ${v(t3.courtDrawingRatioSettleMs)} ms after the model)`, t3.idle.courtFps >= 55);
   }
   if (t3?.threeD && t3.tapping) {
     const p = t3.tapping;
@@ -690,7 +706,7 @@ function butceYaz(sonuc) {
     b('Training 3D tapping, no long task', `${v(p.longTasks)}${p.longTaskMaxMs ? ` (longest ${p.longTaskMaxMs} ms)` : ''}`, p.longTasks === 0);
     b('Training 3D tapping, Event Timing p95 ≤ 50 ms', `${v(p.eventP95Ms)} ms`, p.eventP95Ms <= 50);
     b('Training 3D tapping, busy ≤ 2× idle', `${v(busy)}×`, busy !== null && busy <= 2);
-    b('Training 3D tapping, the court ≥ 50 frames/s', v(p.courtFps), p.courtFps >= 50);
+    b('Training 3D tapping, the court ≥ 50 frames/s', `${v(p.courtFps)} (pixel ratio ${v(p.courtDrawingRatio)})`, p.courtFps >= 50);
   }
   if (c?.worker) b("the court's worker-thread cost per frame ≤ 1.3× the reference in a worker", `${v(c.worker.court?.msPerFrame)} / ${v(c.worker.reference?.msPerFrame)} ms = ${v(c.worker.ratio)}×`, c.worker.ratio === null ? null : c.worker.ratio <= 1.3);
   if (c?.tiers) {

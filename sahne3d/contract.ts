@@ -19,6 +19,8 @@ export interface SahneAyar {
 export interface Sahne3DTani {
   animSayac: number;
   kareSayac: number;
+  /** The pixel ratio the court draws at now: the device's, capped, or lower where frames were late. */
+  cizimOrani: number;
   sonHata: string;
   kolQ: string;
   restQ: string;
@@ -146,6 +148,7 @@ export function bosTani(): Sahne3DTani {
   return {
     animSayac: 0,
     kareSayac: 0,
+    cizimOrani: 0,
     sonHata: '',
     kolQ: '',
     restQ: '',

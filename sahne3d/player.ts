@@ -400,7 +400,7 @@ function formaMetin(): string {
 }
 
 /** The diagnostics fields about the model's bones and materials. */
-export function modelTani(): Omit<Sahne3DTani, 'animSayac' | 'kareSayac' | 'sonHata' | 'calisiyor' | 'modelHazir' | 'arena'> {
+export function modelTani(): Omit<Sahne3DTani, 'animSayac' | 'kareSayac' | 'cizimOrani' | 'sonHata' | 'calisiyor' | 'modelHazir' | 'arena'> {
   const m = figur.malz;
   return {
     kolQ: qMetin(figur.kemik.ustKolR?.quaternion),

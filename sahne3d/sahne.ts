@@ -20,6 +20,7 @@ import { arenaKur, arenaTani, yuzey } from './arena';
 import { topDokusu } from './texture';
 import { gorunumUygula, karakterKur, modelTani } from './player';
 import { GENIS_H, GENIS_P, kareAdim } from './motion';
+import { cizimOrani, cozunurlukKare, cozunurlukSifirla } from './cozunurluk';
 
 /** Asks a throw-away 1 × 1 surface for a WebGL2 context and releases it at once. */
 export function destekDene(): boolean {
@@ -61,7 +62,8 @@ function kayipBildir(): void {
 function boyutla(): void {
   const { renderer, kamera } = dunya;
   if (!renderer || !kamera) return;
-  const { w, h, oran } = olcu;
+  const { w, h } = olcu;
+  const oran = cizimOrani(olcu.oran);
   if (renderer.getPixelRatio() !== oran) renderer.setPixelRatio(oran);
   const b = renderer.domElement;
   if (b.width !== Math.floor(w * oran) || b.height !== Math.floor(h * oran)) renderer.setSize(w, h, false);
@@ -161,6 +163,7 @@ function kare(zaman: number): void {
   if (dt <= 0) return;
   kareAdim(dt);
   ciz();
+  if (cozunurlukKare(zaman, dunya.ayar.kareSiniri, olcu.oran)) boyutla();
   kanal.kareSonra();
 }
 
@@ -230,6 +233,7 @@ function devam(): void {
   if (kurulumBekliyor) calissin = true;
   if (!dunya.kuruldu || dunya.calisiyor || bozuk) return;
   dunya.calisiyor = true;
+  cozunurlukSifirla();
   dunya.sonKare = performance.now();
   kareIste(kare);
 }
@@ -241,7 +245,11 @@ function duraklat(): void {
 
 function ligAyarla(lig: number): void {
   dunya.ayar.lig = lig;
-  if (dunya.kuruldu && lig !== dunya.kurulanLig) arenaKur();
+  if (dunya.kuruldu && lig !== dunya.kurulanLig) {
+    arenaKur();
+    // A new arena's first frames upload its textures: they say nothing of the device's pace.
+    cozunurlukSifirla();
+  }
 }
 
 function karakterAyarla(ayar?: Partial<SahneAyar>): void {
@@ -273,13 +281,16 @@ function boyut(w: number, h: number, oran: number): void {
 }
 
 function ayarla(ayar?: Partial<SahneAyar>): void {
+  const sinir = dunya.ayar.kareSiniri;
   ayarBirlestir(dunya.ayar, ayar);
+  if (dunya.ayar.kareSiniri !== sinir) cozunurlukSifirla();
 }
 
 export function tani(): Sahne3DTani {
   return {
     animSayac: dunya.animSayac,
     kareSayac: dunya.kareSayac,
+    cizimOrani: cizimOrani(olcu.oran),
     sonHata: dunya.sonHata,
     calisiyor: dunya.calisiyor,
     modelHazir: dunya.modelHazir,
