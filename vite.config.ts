@@ -39,7 +39,10 @@ function dillerAyri(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => html.replace(DILLER_MODUL, '<script vite-ignore src="./diller/diller.js"></script>'),
+      // Deferred, and ahead of the main script in the head: it runs first (scripts that wait for
+      // the parse keep their order) without holding the first paint back.
+      handler: (html) =>
+        html.replace(DILLER_MODUL, '').replace('</title>', '</title>\n    <script defer vite-ignore src="./diller/diller.js"></script>'),
     },
     async generateBundle() {
       const { module: tablolar } = await runnerImport<{ TABLOLAR: Record<string, Tablo> }>(yol('texts/diller/all.ts'));
@@ -72,6 +75,34 @@ function sahne3dAyri(): Plugin {
   };
 }
 
+/**
+ * The style sheet goes into the page itself: it blocks the first paint, and on a first visit its
+ * own request would cost one more round trip before anything shows.
+ */
+function stilIcerde(): Plugin {
+  return {
+    name: 'velmora-stil-icerde',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_secenek, paket) {
+      const sayfa = paket['index.html'];
+      if (!sayfa || sayfa.type !== 'asset') return;
+      let html = String(sayfa.source);
+      for (const [ad, parca] of Object.entries(paket)) {
+        if (parca.type !== 'asset' || !ad.endsWith('.css')) continue;
+        const bag = new RegExp(`<link rel="stylesheet"[^>]*href="\\./${ad.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`);
+        if (!bag.test(html)) continue;
+        // A "</style" inside the sheet would end the element early; the build's own sheet has none.
+        const css = String(parca.source);
+        if (/<\/style/i.test(css)) continue;
+        html = html.replace(bag, () => `<style>${css}</style>`);
+        delete paket[ad];
+      }
+      sayfa.source = html;
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   // The build's version: the moment it was made, so a later build is a greater number. Pages
@@ -88,6 +119,7 @@ export default defineConfig({
   plugins: [
     dillerAyri(),
     sahne3dAyri(),
+    stilIcerde(),
     VitePWA({
       // The shell registers ./sw.js itself, after the load event and only over http(s).
       // The shipped worker is the quiet, minified one whatever NODE_ENV the build runs under.

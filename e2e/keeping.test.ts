@@ -118,6 +118,46 @@ describe('two pages opened in the same instant', () => {
   });
 });
 
+describe('a first visit', () => {
+  // With nothing stored no page can hold the right: the browser's lock list is not asked, so the
+  // first screen does not wait for its answer; a later visit asks it.
+  test('asks the browser for its locks only once something is stored', async () => {
+    const ctx = await phone(browser);
+    acik.push(ctx);
+    await ctx.addInitScript(WEBGL_YOK);
+    await ctx.addInitScript(() => {
+      const q = navigator.locks.query.bind(navigator.locks);
+      const w = window as unknown as { __sorgu: number };
+      w.__sorgu = 0;
+      navigator.locks.query = () => {
+        w.__sorgu++;
+        return q();
+      };
+    });
+    const page = await ctx.newPage();
+    await page.goto(baseURL());
+    await page.waitForSelector('#baslaPerde:not(.gizli)');
+    expect(await page.evaluate(() => (window as unknown as { __sorgu: number }).__sorgu)).toBe(0);
+    await page.reload();
+    await page.waitForSelector('#baslaPerde:not(.gizli)');
+    expect(await page.evaluate(() => (window as unknown as { __sorgu: number }).__sorgu)).toBe(1);
+  });
+
+  test.each([[1], [2], [3], [4]])('trial %i: two pages opened at once on empty storage leave exactly one writing', async () => {
+    const ctx = await phone(browser);
+    acik.push(ctx);
+    await ctx.addInitScript(WEBGL_YOK);
+    const sayfalar = await Promise.all([ctx.newPage(), ctx.newPage()]);
+    const errors = sayfalar.map(errorsOf);
+    await Promise.all(sayfalar.map((p) => p.goto(baseURL())));
+    const perdeler = async (): Promise<boolean[]> => Promise.all(sayfalar.map((p) => gorunur(p, '#baskaPerde')));
+    await expect.poll(async () => (await perdeler()).filter(Boolean).length, { timeout: 5000 }).toBe(1);
+    const yazan = sayfalar[(await perdeler()).indexOf(false)];
+    expect(await gorunur(yazan, '#baslaPerde')).toBe(true);
+    expect(errors.flat()).toEqual([]);
+  });
+});
+
 describe('refused records and the backups', () => {
   test('an unreadable record too large for the backups is kept apart, the new career saves, the note leads to it', async () => {
     const buyuk = '{"v":2,"baslandi":true,"ad":"' + 'x'.repeat(1_200_000);

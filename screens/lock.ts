@@ -16,8 +16,8 @@
 // Claims and messages carry the version of the claiming page's build. A page that loses the
 // right to a newer build offers only to reload into it ("Updated elsewhere"), never to continue
 // with its own older build.
-import { kayitYaz, sonKayitMetni, yazarKur } from '../career/save';
-import { depoOku, depoYaz } from '../native/storage';
+import { KAYIT, kayitYaz, sonKayitMetni, yazarKur } from '../career/save';
+import { depoKalici, depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './dom';
 import { katmanAc } from './layers';
@@ -163,6 +163,9 @@ function mesajAl(m: Partial<Mesaj> | undefined): void {
 
 /** Whether some other page may hold the right now, and so should be asked for its last state. */
 async function sahipVar(): Promise<boolean> {
+  // Storage that has held neither a claim nor a career (a first visit): no page can hold the
+  // right, and asking the browser would hold the first screen back by a round trip.
+  if (depoKalici() && depoOku(YAZAR) === null && depoOku(KAYIT) === null) return false;
   const kilitler = (navigator as Navigator & { locks?: LockManager }).locks;
   if (kilitler?.query) {
     try {

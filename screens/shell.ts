@@ -145,6 +145,9 @@ export function sayfaGorundu(): void {
 
 /** Wires the page and starts the game; called once by the page script. */
 export function kabukBaslat(): void {
+  // The right to write the career is asked for first: the answer takes a round trip through the
+  // browser, which then overlaps the rest of start-up instead of delaying the first screen.
+  void kilitBaslat();
   kabukBagla();
   baslaBagla();
   panelleriBagla();
