@@ -79,6 +79,16 @@ describe('sahneEfekt', () => {
     expect(say('[data-ucus]')).toBe(0);
   });
 
+  test('with the 3D scene on but the 2D court still standing in for it, the 2D figure jumps and throws', () => {
+    vi.spyOn(UC, 'acik', 'get').mockReturnValue(true);
+    document.body.innerHTML = '<div id="sahne"><div class="zemin" data-yedek></div><div class="figur" data-yedek></div></div>';
+    const sahne = document.getElementById('sahne') as HTMLElement;
+    sahneEfekt('+5');
+    expect(say('.ucanTop[data-ucus]')).toBe(1);
+    expect(say('.ucanYazi[data-ucus]')).toBe(1);
+    expect(sahne.querySelector('.figur')?.classList.contains('zipla')).toBe(true);
+  });
+
   test('a rebuilt scene takes the flying elements with it; their timers then do nothing', () => {
     sahneYap();
     sahneEfekt('+1');

@@ -121,13 +121,22 @@ function topYap(): Ucan {
   return { el: topKalibi().cloneNode(true) as HTMLElement, yazi: null, tur: 0, ucuyor: false, anim: null };
 }
 
+/**
+ * Whether a tap plays the 2D court's throw: no 3D court, or one that has not drawn its first frame
+ * yet, while the box still shows the 2D court in its place (its parts marked data-yedek).
+ */
+export function ikiBoyutluAtis(): boolean {
+  if (!UC.acik) return true;
+  return typeof document !== 'undefined' && !!$(SAHNE)?.querySelector(':scope > [data-yedek]');
+}
+
 /** Plays the tap effect over the Training scene (`#sahne`); does nothing when it is not shown. */
 export function sahneEfekt(yaziMetni: string): void {
   if (typeof document === 'undefined') return;
   const sahne = $(SAHNE);
   if (!sahne) return;
   const h = havuzBul(sahne);
-  if (!UC.acik) {
+  if (ikiBoyutluAtis()) {
     const figur = sahne.querySelector<HTMLElement>('.figur');
     if (figur) ziplat(h, figur);
     uc(sonrakiUcan(sahne, h.toplar, topYap), UCAN_TOP);

@@ -46,6 +46,18 @@ function satir(o: Extract<Sonuc, { tur: 'mac' | 'sozlesme' | 'satin' | 'terfi' |
   sun(o);
 }
 
+test('a training tap before the 3D court has drawn: the 2D court standing in throws, the scene does not shoot', () => {
+  vi.spyOn(UC, 'acik', 'get').mockReturnValue(true);
+  sun({ tur: 'antrenman', kazanc: 5 });
+  expect(cagrilar).toEqual(['titre:hafif']);
+  expect(document.querySelectorAll('#sahne .ucanTop[data-ucus]').length).toBe(1);
+  // Once the 3D court shows (its stand-in gone), the shot is the scene's and no 2D ball flies.
+  document.querySelectorAll('#sahne [data-yedek]').forEach((e) => e.remove());
+  sun({ tur: 'antrenman', kazanc: 5 });
+  expect(cagrilar).toEqual(['titre:hafif', 'titre:hafif', 'UC.sut']);
+  expect(document.querySelectorAll('#sahne .ucanTop[data-ucus]').length).toBe(1);
+});
+
 describe('native calls, in order', () => {
   test.each<[string, () => void, string[]]>([
     ['a training tap: light haptic, then the 3D shot', () => sun({ tur: 'antrenman', kazanc: 5 }), ['titre:hafif', 'UC.sut']],

@@ -8,7 +8,7 @@ import { logSatir } from '../career/loop';
 import { YERLI } from '../native/bridge';
 import { T } from '../texts/lang';
 import { f, sureMetni } from '../texts/format';
-import { UCAN_TOP, sahneEfekt } from './effect';
+import { UCAN_TOP, ikiBoyutluAtis, sahneEfekt } from './effect';
 import { feedYaz } from './feed';
 import { emekliGizle, offAc, offIkilendi } from './panels';
 import { alindi } from './pulse';
@@ -26,14 +26,19 @@ import { kupaSun } from './trophies';
 export function sun(s: Sonuc): void {
   switch (s.tur) {
     case 'antrenman':
+    {
       YERLI.titre('hafif');
-      UC.sut();
+      // Until the 3D court shows, the 2D court standing in for it throws instead (without 3D
+      // the shot is a no-op).
+      const iki = ikiBoyutluAtis();
+      if (!(iki && UC.acik)) UC.sut();
       sahneEfekt('+' + f(s.kazanc));
       dokunusSesi();
       // The 3D shot's swish comes with the scene's rim event; the 2D ball's at the end of its flight.
-      if (UC.acik) ucAtisSesi();
-      else ucanTopSesi(UCAN_TOP.sure);
+      if (iki) ucanTopSesi(UCAN_TOP.sure);
+      else ucAtisSesi();
       return;
+    }
     case 'stat':
       UC.tazele();
       alindi();
