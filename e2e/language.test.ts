@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseURL, errorsOf, launch, phone } from './browser';
+import { sekme } from './play';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -44,9 +45,9 @@ test('English loads one table; opening the picker fetches the others, and a tap 
   const istenen = tablolar(page);
   await page.goto(baseURL());
   await page.click('#baslaBtn');
-  await page.click('#menu .menuBtn[data-sekme="mac"]');
+  await sekme(page, 'mac');
   expect(istenen).toEqual(['diller']);
-  await page.click('#menu .menuBtn[data-sekme="efsane"]');
+  await sekme(page, 'efsane');
   const diller = ['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id'];
   await expect.poll(() => [...istenen].sort()).toEqual(['diller', ...diller.slice(1)].sort());
   expect(await page.locator('.dilBtn').allTextContents()).toEqual(
@@ -70,7 +71,7 @@ test('when the player’s table fails to load the page starts in English and kee
   expect(await page.evaluate(kok('lang'))).toBe('en');
   expect(await page.evaluate(() => localStorage.getItem('velmoraDil'))).toBe('de');
   await page.click('#baslaBtn');
-  await page.click('#menu .menuBtn[data-sekme="efsane"]');
+  await sekme(page, 'efsane');
   // The picker still offers every language; the one that cannot load leaves English in place.
   expect(await page.locator('.dilBtn').count()).toBe(13);
   await page.click('.dilBtn[data-dil="de"]');
@@ -100,11 +101,11 @@ test('when the language tables fail to load the game still runs on bare keys', a
   await expect.poll(() => page.locator('#baslaBtn').textContent()).toBe('u_kariyere_basla');
   expect(await page.evaluate(kok('lang'))).toBe('en');
   await page.click('#baslaBtn');
-  await page.click('#menu .menuBtn[data-sekme="efsane"]');
+  await sekme(page, 'efsane');
   expect(await page.locator('.dilBtn').allTextContents()).toEqual(['en']);
   expect(await page.locator('#hAd').textContent()).toBe('Efsane');
   // The match card's badge is not a table text: it reads VS even without the tables.
-  await page.click('#menu .menuBtn[data-sekme="mac"]');
+  await sekme(page, 'mac');
   expect(await page.locator('#ekran .vs').textContent()).toBe('VS');
   expect(errors).toEqual([]);
   await ctx.close();

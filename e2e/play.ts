@@ -99,6 +99,12 @@ export function kayitMetni(alanlar: Record<string, unknown>): string {
 
 export async function sekme(page: Page, key: string): Promise<void> {
   await page.click(`#menu .menuBtn[data-sekme="${key}"]`);
+  await sekmeCizildi(page);
+}
+
+/** Waits until the open tab is drawn: the tabs but Training come as scripts of their own, drawn when they arrive. */
+export async function sekmeCizildi(page: Page): Promise<void> {
+  await page.locator('#ekran > *').first().waitFor({ state: 'attached' });
 }
 
 /** A text as it reads: the invisible joiners and direction marks of figures left out, no-break spaces as spaces. */

@@ -328,7 +328,8 @@ describe('the Settings dialog', () => {
     await page.click('#ayarAktar');
     expect(await page.locator('#ayarPerde').count()).toBe(0);
     expect(await page.locator('#menu .menuBtn.secili').getAttribute('data-sekme')).toBe('efsane');
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe('disaBtn');
+    // The Legacy tab is drawn once its script is here (at once when it already is).
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('disaBtn');
     await ctx.close();
   });
 

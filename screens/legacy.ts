@@ -8,7 +8,7 @@ import { EMEKLI_LIG, ROZETLER } from '../career/tables';
 import { emekliDugme } from '../career/retire';
 import { YERLI } from '../native/bridge';
 import { tabloKimlik } from '../native/gamecenter';
-import { T, dilAdi, dilDegistir, dilKodu, dilleriYukle, dilListesi, ligAd, rakam, rozetAd, rozetNot } from '../texts/lang';
+import { T, ligAd, rakam, rozetAd, rozetNot } from '../texts/lang';
 import { f, p, tam } from '../texts/format';
 import { ikon } from '../art/kit';
 import { bayrakYazici, elemanYap, htmlYazici, kacir, metinYazici, onayla } from './dom';
@@ -18,6 +18,7 @@ import { kupaKarti } from './trophies';
 import { emekliPerdeAc } from './panels';
 import { alBtnYazici, baslikYap, birlestir, type Guncelleyici, izgaraYap, izgaraYazici, kartYap, satirYap } from './kit';
 import { aktarimKarti } from './transfer';
+import { dilIzgarasi } from './picker';
 
 /** Host of the maker's web site, which serves the privacy policy. */
 export const SITE = (import.meta.env.VITE_SITE as string | undefined) ?? 'https://velmora.app';
@@ -136,22 +137,6 @@ function ozetBolumu(ekran: HTMLElement): Guncelleyici {
     toplam(rakam(p(D.toplamPara)));
     genel(tam(ovr()));
   };
-}
-
-/**
- * The language buttons, one per language, the current one selected; a tap switches the
- * language. Drawing them fetches the tables not yet loaded, so a tap seldom waits.
- */
-export function dilIzgarasi(): HTMLElement {
-  dilleriYukle();
-  const simdiki = dilKodu();
-  const izgara = elemanYap(
-    `<div class="dilIzgara">${dilListesi()
-      .map((k) => `<button class="dilBtn${k === simdiki ? ' secili' : ''}" type="button" data-dil="${kacir(k)}" lang="${kacir(k)}">${kacir(dilAdi(k))}</button>`)
-      .join('')}</div>`,
-  );
-  izgara.querySelectorAll<HTMLButtonElement>('.dilBtn').forEach((b) => b.addEventListener('click', () => dilDegistir(b.dataset.dil ?? 'en')));
-  return izgara;
 }
 
 /** 5. Language: the language buttons in a card. */

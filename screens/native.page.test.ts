@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The controls that exist only inside the native shell: the training-boost and sponsor-bonus
 // video buttons and the Game Center card, as the tabs build and refresh them.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { dilSec } from '../texts/lang';
 import { YERLI } from '../native/bridge';
 import { saatKur } from '../career/clock';
@@ -9,8 +9,11 @@ import { kabukKur } from '../career/hooks';
 import { logSatir } from '../career/loop';
 import { D, durumKoy, yeniDurum } from '../career/state';
 import { olayHtml } from './feed';
-import { guncelle, sekmeGec } from './tabs';
+import { guncelle, sekmeGec, sekmeleriYukle } from './tabs';
 import { sun } from './present';
+
+// The tabs other than Training come as scripts of their own: here they are all loaded first.
+beforeAll(() => sekmeleriYukle());
 
 const AN = Date.UTC(2024, 4, 1, 10);
 const SAAT = 3600_000;

@@ -1,16 +1,19 @@
 // @vitest-environment happy-dom
 // What each result the career reports turns into: the native calls in their order, and what the
 // page shows afterwards (feed, toast, panels, the celebration, the open tab rebuilt or switched).
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Haul, Sonuc } from '../career/hooks';
 import { logEkle } from '../career/loop';
 import { D } from '../career/state';
 import { YERLI } from '../native/bridge';
 import { sun } from './present';
-import { sekme, sekmeGec } from './tabs';
+import { sekme, sekmeGec, sekmeleriYukle } from './tabs';
 import { TOST } from './toast';
 import { KUTLAMA, kutlamaKapat } from './celebration';
 import { UC } from './uc';
+
+// The tabs other than Training come as scripts of their own: here they are all loaded first.
+beforeAll(() => sekmeleriYukle());
 
 const SAYFA =
   '<main id="ekran"></main><nav id="menu"></nav>' +

@@ -9,9 +9,9 @@ import { ayar, ayarDegistir, type Ayarlar } from '../settings/ayarlar';
 import { ikon } from '../art/kit';
 import { sesAyarla, sesCal } from '../sound/ses';
 import { $, elemanYap } from './dom';
-import { dilIzgarasi } from './legacy';
+import { dilIzgarasi } from './picker';
 import { UC } from './uc';
-import { sekmeCiz, sekmeGec } from './tabs';
+import { sekmeCiz, sekmeCizildi, sekmeGec } from './tabs';
 import { ustCiz } from './header';
 import { azHareketSec } from './motion';
 import { katmanAc, katmanKapandi } from './layers';
@@ -188,9 +188,10 @@ function tus(e: KeyboardEvent): void {
 function aktarimaGit(): void {
   ayarKapat();
   sekmeGec('efsane');
-  const kutu = $('aktarMetin');
-  kutu?.scrollIntoView({ block: 'center' });
-  $('disaBtn')?.focus({ preventScroll: true });
+  void sekmeCizildi().then(() => {
+    $('aktarMetin')?.scrollIntoView({ block: 'center' });
+    $('disaBtn')?.focus({ preventScroll: true });
+  });
 }
 
 /** Applies what follows the settings: the sound, reduced motion (the court's camera with it), the court and the figures. */

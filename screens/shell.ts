@@ -22,7 +22,7 @@ import { kilitBaslat } from './lock';
 import { sun } from './present';
 import { azHareketIsaretle } from './motion';
 import { arkaKur } from './behind';
-import { guncelle, sekme, sekmeCiz, sekmeGec } from './tabs';
+import { guncelle, sekme, sekmeCiz, sekmeGec, sekmeleriYukle } from './tabs';
 import { gunlukHediyeVer } from '../career/boost';
 import { terfiGecisKur } from './goal';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
@@ -104,6 +104,8 @@ function kariyerAc(devir: string | null): void {
   requestAnimationFrame(anaDongu);
   // The 3D court loads once the first screen has painted; the 2D court stands in until it draws.
   requestAnimationFrame(() => setTimeout(UC.yukle, 0));
+  // The other tabs' scripts a moment later: a tap before then draws its tab when its script arrives.
+  setTimeout(() => void sekmeleriYukle(), SEKME_YUKLE_MS);
   setInterval(kayitYaz, 5000);
   window.addEventListener('pagehide', kayitYaz);
   window.addEventListener('blur', kayitYaz);
@@ -118,6 +120,9 @@ function kariyerAc(devir: string | null): void {
 }
 
 let gizli = false;
+
+/** How long after start-up the other tabs' scripts are fetched, ms: after the first screen has shown. */
+const SEKME_YUKLE_MS = 1000;
 
 /** The page went out of sight: save, the reminder, the hidden-time mark, the court paused. */
 export function sayfaGizlendi(): void {
