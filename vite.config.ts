@@ -87,18 +87,14 @@ function stilIcerde(): Plugin {
     generateBundle(_secenek, paket) {
       const sayfa = paket['index.html'];
       if (!sayfa || sayfa.type !== 'asset') return;
-      let html = String(sayfa.source);
-      for (const [ad, parca] of Object.entries(paket)) {
-        if (parca.type !== 'asset' || !ad.endsWith('.css')) continue;
-        const bag = new RegExp(`<link rel="stylesheet"[^>]*href="\\./${ad.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`);
-        if (!bag.test(html)) continue;
+      sayfa.source = String(sayfa.source).replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (bag, ad: string) => {
+        const parca = paket[ad];
+        const css = parca?.type === 'asset' ? String(parca.source) : null;
         // A "</style" inside the sheet would end the element early; the build's own sheet has none.
-        const css = String(parca.source);
-        if (/<\/style/i.test(css)) continue;
-        html = html.replace(bag, () => `<style>${css}</style>`);
+        if (css === null || /<\/style/i.test(css)) return bag;
         delete paket[ad];
-      }
-      sayfa.source = html;
+        return `<style>${css}</style>`;
+      });
     },
   };
 }

@@ -83,6 +83,22 @@ function buildInto(dir: string, build: string) {
   return buildGame({ root: projectRoot, logLevel: 'silent', build: { outDir: dir, emptyOutDir: true }, plugins: [mark] });
 }
 
+/** A folder of its own served by Vite's preview server, holding build "1"; `build` replaces it, `close` lets both go. */
+async function servedBuilds(prefix: string): Promise<{ dir: string; url: string; build: (mark: string) => Promise<unknown>; close: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  await buildInto(dir, '1');
+  const server = await preview({ root: projectRoot, logLevel: 'silent', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
+  return {
+    dir,
+    url: `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`,
+    build: (mark) => buildInto(dir, mark),
+    close: async () => {
+      await new Promise<void>((done) => server.httpServer.close(() => done()));
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
 /** Every URL held in the page's Cache Storage. */
 function cachedURLs(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -214,10 +230,7 @@ describe('offline worker', () => {
   });
 
   test('a new build waits for the player: "Update ready", restart keeps every purchase and runs it, online and then offline', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'velmora-install-'));
-    const make = (build: string) => buildInto(dir, build);
-    await make('1');
-    const server = await preview({ root: projectRoot, logLevel: 'silent', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
+    const served = await servedBuilds('velmora-install-');
     const ctx = await installable();
     // A career with training points to spend, stored before the first visit.
     await ctx.addInitScript(([k, v]) => {
@@ -226,7 +239,7 @@ describe('offline worker', () => {
     // The 2D court: a software-drawn 3D scene would slow the worker's install to a crawl.
     await ctx.addInitScript(WEBGL_YOK);
     try {
-      const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+      const url = served.url;
       const page = await firstVisit(ctx, url);
       const errors = errorsOf(page);
       const buildOf = () => page.evaluate(() => document.documentElement.dataset.build ?? '');
@@ -234,7 +247,7 @@ describe('offline worker', () => {
       const firstAssets = (await cachedURLs(page)).filter((u) => u.includes('/assets/'));
       expect(firstAssets.length).toBeGreaterThan(0);
 
-      await make('2');
+      await served.build('2');
       // The browser looks for a new worker after loads on its own schedule; ask now instead.
       await page.evaluate(async () => {
         await (await navigator.serviceWorker.getRegistration())?.update();
@@ -260,7 +273,7 @@ describe('offline worker', () => {
       expect(kayit.ad).toBe('Deniz');
       expect(await page.locator('#guncelBar').count()).toBe(0);
 
-      const secondFiles = builtFiles(dir);
+      const secondFiles = builtFiles(served.dir);
       const replaced = firstAssets.filter((u) => !secondFiles.includes(u.slice(url.length)));
       expect(replaced.length).toBeGreaterThan(0);
       const cached = await cachedURLs(page);
@@ -274,17 +287,14 @@ describe('offline worker', () => {
       expect(errors).toEqual([]);
     } finally {
       await ctx.close();
-      await new Promise<void>((done) => server.httpServer.close(() => done()));
-      rmSync(dir, { recursive: true, force: true });
+      await served.close();
     }
   }, 120_000);
 });
 
 describe('two builds open at once', () => {
   test('a page of an older build stops writing when a newer build takes over, and reloads into it', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'velmora-versions-'));
-    await buildInto(dir, '1');
-    const server = await preview({ root: projectRoot, logLevel: 'silent', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
+    const served = await servedBuilds('velmora-versions-');
     // No offline worker here: each page loads the build the server has at that moment.
     const ctx = await phone(browser);
     await ctx.addInitScript(([k, v]) => {
@@ -292,7 +302,7 @@ describe('two builds open at once', () => {
     }, [KAYIT, kayitMetni({ zaman: Date.now() })] as const);
     await ctx.addInitScript(WEBGL_YOK);
     try {
-      const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+      const url = served.url;
       const eski = await ctx.newPage();
       const errors = errorsOf(eski);
       await eski.goto(url);
@@ -300,7 +310,7 @@ describe('two builds open at once', () => {
       expect(await buildOf(eski)).toBe('1');
       await eski.locator('.antrenBtn').waitFor();
 
-      await buildInto(dir, '2');
+      await served.build('2');
       const yeni = await ctx.newPage();
       await yeni.goto(url);
       expect(await buildOf(yeni)).toBe('2');
@@ -324,8 +334,7 @@ describe('two builds open at once', () => {
       expect(errors).toEqual([]);
     } finally {
       await ctx.close();
-      await new Promise<void>((done) => server.httpServer.close(() => done()));
-      rmSync(dir, { recursive: true, force: true });
+      await served.close();
     }
   }, 120_000);
 });

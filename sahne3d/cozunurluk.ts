@@ -47,7 +47,7 @@ export function cozunurlukSifirla(): void {
   durum.bekle = ILK_MS;
 }
 
-/** Back to the device's own ratio: a new scene or a test. */
+/** Back to the device's own ratio, as at page load (the tests start each case from it). */
 export function cozunurlukBastan(): void {
   durum.adim = 0;
   cozunurlukSifirla();

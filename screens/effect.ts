@@ -130,13 +130,16 @@ export function ikiBoyutluAtis(): boolean {
   return typeof document !== 'undefined' && !!$(SAHNE)?.querySelector(':scope > [data-yedek]');
 }
 
-/** Plays the tap effect over the Training scene (`#sahne`); does nothing when it is not shown. */
-export function sahneEfekt(yaziMetni: string): void {
+/**
+ * Plays the tap effect over the Training scene (`#sahne`); does nothing when it is not shown.
+ * `ikiBoyutlu` is `ikiBoyutluAtis()`, passed in by a caller that has already asked it.
+ */
+export function sahneEfekt(yaziMetni: string, ikiBoyutlu = ikiBoyutluAtis()): void {
   if (typeof document === 'undefined') return;
   const sahne = $(SAHNE);
   if (!sahne) return;
   const h = havuzBul(sahne);
-  if (ikiBoyutluAtis()) {
+  if (ikiBoyutlu) {
     const figur = sahne.querySelector<HTMLElement>('.figur');
     if (figur) ziplat(h, figur);
     uc(sonrakiUcan(sahne, h.toplar, topYap), UCAN_TOP);

@@ -32,7 +32,7 @@ export function sun(s: Sonuc): void {
       // the shot is a no-op).
       const iki = ikiBoyutluAtis();
       if (!(iki && UC.acik)) UC.sut();
-      sahneEfekt('+' + f(s.kazanc));
+      sahneEfekt('+' + f(s.kazanc), iki);
       dokunusSesi();
       // The 3D shot's swish comes with the scene's rim event; the 2D ball's at the end of its flight.
       if (iki) ucanTopSesi(UCAN_TOP.sure);

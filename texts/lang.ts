@@ -2,8 +2,7 @@
 // through globalThis.DILLER; this module only reads them, so the page still runs
 // (showing bare keys) when the first one did not load. In the build only English and the
 // player's language arrive before the first screen; the others load when the picker opens.
-import type { Anahtar, DilSeti, Tablo } from './diller/en';
-import type { DilBilgi } from './diller/yukle';
+import type { Anahtar, DilBilgi, DilSeti, Tablo } from './diller/en';
 import { depoOku, depoYaz } from '../native/storage';
 
 export type { Anahtar } from './diller/en';
@@ -47,6 +46,12 @@ function tabloBul(kod: string): Partial<Tablo> | undefined {
   if (!Object.prototype.hasOwnProperty.call(d, kod)) return undefined;
   const t = d[kod];
   return t && typeof t === 'object' ? t : undefined;
+}
+
+/** Whether the table of `kod` is here (in the table set itself, not the stand-in). */
+export function dilYuklu(kod: string): boolean {
+  const d = globalThis.DILLER;
+  return !!d && typeof d === 'object' && tabloBul(kod) !== undefined;
 }
 
 /**

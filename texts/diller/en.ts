@@ -454,6 +454,19 @@ export type Tablo = Ayarlar & Partial<Metinler>;
 /** The table set as the page sees it; it may be a bare stand-in when the table script did not load. */
 export type DilSeti = Record<string, Partial<Tablo> | undefined>;
 
+/** One language the build carries: its code, its own name and its text direction. */
+export interface DilBilgi {
+  kod: string;
+  ad: string;
+  yon: 'ltr' | 'rtl';
+}
+
+/** Resolves true once the table of `kod` is in DILLER, false when it could not be loaded. */
+export type DilYukleyici = (kod: string) => Promise<boolean>;
+
 declare global {
   var DILLER: DilSeti | undefined;
+  /** The languages of the build, in the picker's order (set with the English table). */
+  var DIL_KATALOG: readonly DilBilgi[] | undefined;
+  var DIL_YUKLE: DilYukleyici | undefined;
 }

@@ -1,29 +1,10 @@
 // Loading a language table when it is needed. Each table but English is a script of its own
 // that adds itself to DILLER; the first script starts the player's language at once and leaves
 // this loader as DIL_YUKLE, so the main script asks the same one and a language is fetched once.
-import type { DilSeti } from './en';
+import type { DilBilgi, DilYukleyici } from './en';
+import { dilYuklu } from '../lang';
 
-/** One language the build carries: its code, its own name and its text direction. */
-export interface DilBilgi {
-  kod: string;
-  ad: string;
-  yon: 'ltr' | 'rtl';
-}
-
-/** Resolves true once the table of `kod` is in DILLER, false when it could not be loaded. */
-export type DilYukleyici = (kod: string) => Promise<boolean>;
-
-declare global {
-  /** The languages of the build, in the picker's order (set with the English table). */
-  var DIL_KATALOG: readonly DilBilgi[] | undefined;
-  var DIL_YUKLE: DilYukleyici | undefined;
-}
-
-function tabloVar(d: DilSeti | undefined, kod: string): boolean {
-  if (!d || !Object.prototype.hasOwnProperty.call(d, kod)) return false;
-  const t = d[kod];
-  return !!t && typeof t === 'object';
-}
+export type { DilBilgi, DilYukleyici } from './en';
 
 /**
  * A loader for the catalogue's languages, each from `<kod>.js` beside `taban` (the first
@@ -34,13 +15,13 @@ export function yukleyiciYap(belge: Document, taban: string, katalog: readonly D
   const bekleyen = new Map<string, Promise<boolean>>();
   const bilinen = new Set(katalog.map((k) => k.kod));
   return (kod) => {
-    if (tabloVar(globalThis.DILLER, kod)) return Promise.resolve(true);
+    if (dilYuklu(kod)) return Promise.resolve(true);
     if (!bilinen.has(kod)) return Promise.resolve(false);
     let yuk = bekleyen.get(kod);
     if (!yuk) {
       const betik = belge.createElement('script');
       yuk = new Promise<boolean>((bitti) => {
-        betik.onload = () => bitti(tabloVar(globalThis.DILLER, kod));
+        betik.onload = () => bitti(dilYuklu(kod));
         betik.onerror = () => bitti(false);
       }).then((tamam) => {
         if (!tamam) {
