@@ -6,6 +6,8 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 // Folders depend one way: screens -> art -> career -> texts -> settings -> native. Each zone names a
 // folder and the folders above it that it must never import. The sound sits beside them: only the
 // screens reach it, and it reaches nothing of the game.
+// The screens' top: the page's life, the presenter, the header and the keeping lock.
+const TOP = ['shell', 'present', 'header', 'lock', 'update', 'back'].map((m) => `./screens/${m}.ts`);
 const YON = [
   { target: './art', from: ['./screens', './sound'] },
   { target: './career', from: ['./screens', './art', './sound'] },
@@ -13,6 +15,12 @@ const YON = [
   { target: './settings', from: ['./screens', './art', './career', './texts', './sound'] },
   { target: './native', from: ['./screens', './art', './career', './texts', './settings', './sound'] },
   { target: './sound', from: ['./screens', './art', './career', './texts', './settings', './native'] },
+  // Inside the screens, rooms depend one way too: the page's life and the presenter at the top may reach
+  // every room; the tabs and the panels reach the court and the kit; the court reaches only the kit; the
+  // kit reaches no room.
+  { target: ['./screens/tabs', './screens/panels', './screens/court', './screens/kit'], from: TOP },
+  { target: ['./screens/court', './screens/kit'], from: ['./screens/tabs', './screens/panels'] },
+  { target: './screens/kit', from: './screens/court' },
   // The 3D court is a script of its own: it shares only the contract with the page, and the
   // page never pulls in the rendering library.
   { target: './sahne3d', from: ['./screens', './art', './career', './texts', './settings', './native', './sound'] },

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { depoKur } from './native/storage';
 import { sifirla } from './career/testkit';
-import { katmanSifirla } from './screens/layers';
+import { katmanSifirla } from './screens/panels/layers';
 
 beforeEach(() => {
   sifirla();

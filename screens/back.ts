@@ -4,8 +4,8 @@
 import { D } from '../career/state';
 import { kayitYaz } from '../career/save';
 import { YERLI } from '../native/bridge';
-import { ustuKapat } from './layers';
-import { sekme, sekmeGec } from './tabs';
+import { ustuKapat } from './panels/layers';
+import { sekme, sekmeGec } from './tabs/tabs';
 
 export function geriTusu(): void {
   if (ustuKapat()) return;

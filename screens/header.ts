@@ -22,9 +22,9 @@ import { f, p, sureKisa, tam } from '../texts/format';
 import { ayar } from '../settings/ayarlar';
 import { ikon } from '../art/kit';
 import { basPortre } from '../art/figure';
-import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './dom';
-import { MENU } from './ids';
-import { sekme, sekmeGec } from './tabs';
+import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './kit/dom';
+import { MENU } from './kit/ids';
+import { sekme, sekmeGec } from './tabs/tabs';
 
 /** The menu's tabs, in order, with their icons. */
 const MENU_SEKMELERI: readonly { k: SekmeKey; ik: string }[] = [

@@ -19,8 +19,8 @@
 import { KAYIT, kayitYaz, sonKayitMetni, yazarKur } from '../career/save';
 import { depoKalici, depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
-import { $, elemanYap } from './dom';
-import { katmanAc } from './layers';
+import { $, elemanYap } from './kit/dom';
+import { katmanAc } from './panels/layers';
 import { YAPI, yeniSurumeGec } from './update';
 
 /** Name of the lock, and storage key of the claim that holds the right. */

@@ -8,8 +8,8 @@ import { saatKur } from '../career/clock';
 import { kabukKur } from '../career/hooks';
 import { logSatir } from '../career/loop';
 import { D, durumKoy, yeniDurum } from '../career/state';
-import { olayHtml } from './feed';
-import { guncelle, sekmeGec, sekmeleriYukle } from './tabs';
+import { olayHtml } from './kit/feed';
+import { guncelle, sekmeGec, sekmeleriYukle } from './tabs/tabs';
 import { sun } from './present';
 
 // The tabs other than Training come as scripts of their own: here they are all loaded first.

@@ -7,10 +7,10 @@ import { logEkle } from '../career/loop';
 import { D } from '../career/state';
 import { YERLI } from '../native/bridge';
 import { sun } from './present';
-import { sekme, sekmeGec, sekmeleriYukle } from './tabs';
-import { TOST } from './toast';
-import { KUTLAMA, kutlamaKapat } from './celebration';
-import { UC } from './uc';
+import { sekme, sekmeGec, sekmeleriYukle } from './tabs/tabs';
+import { TOST } from './kit/toast';
+import { KUTLAMA, kutlamaKapat } from './panels/celebration';
+import { UC } from './court/uc';
 
 // The tabs other than Training come as scripts of their own: here they are all loaded first.
 beforeAll(() => sekmeleriYukle());

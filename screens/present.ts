@@ -8,19 +8,19 @@ import { logSatir } from '../career/loop';
 import { YERLI } from '../native/bridge';
 import { T } from '../texts/lang';
 import { f, sureMetni } from '../texts/format';
-import { UCAN_TOP, ikiBoyutluAtis, sahneEfekt } from './effect';
-import { feedYaz } from './feed';
-import { emekliGizle, offAc, offIkilendi } from './panels';
-import { alindi } from './pulse';
-import { kutlamaAc } from './celebration';
-import { macTostu, tostGoster } from './toast';
-import { sekme, sekmeCiz, sekmeGec } from './tabs';
-import { UC } from './uc';
-import { alimSesi, bonusSesi, dokunusSesi, emekliSesi, macSesi, terfiSesi, ucAtisSesi, ucanTopSesi } from './sounds';
+import { UCAN_TOP, ikiBoyutluAtis, sahneEfekt } from './court/effect';
+import { feedYaz } from './kit/feed';
+import { emekliGizle, offAc, offIkilendi } from './panels/panels';
+import { alindi } from './kit/pulse';
+import { kutlamaAc } from './panels/celebration';
+import { macTostu, tostGoster } from './kit/toast';
+import { sekme, sekmeCiz, sekmeGec } from './tabs/tabs';
+import { UC } from './court/uc';
+import { alimSesi, bonusSesi, dokunusSesi, emekliSesi, macSesi, terfiSesi, ucAtisSesi, ucanTopSesi } from './kit/sounds';
 import { D } from '../career/state';
-import { torenAc } from './ceremony';
-import { gunlukSun } from './daily';
-import { kupaSun } from './trophies';
+import { torenAc } from './panels/ceremony';
+import { gunlukSun } from './panels/daily';
+import { kupaSun } from './panels/trophies';
 
 /** Presents one result. */
 export function sun(s: Sonuc): void {

@@ -13,32 +13,34 @@ import { YERLI, yerliKur } from '../native/bridge';
 import { dilBaslat, dilKancaKur } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { karakter } from '../art/figure';
-import { $ } from './dom';
-import { panelleriBagla } from './panels';
-import { kayipCevabiKur, UC } from './uc';
-import { nabizKur } from './pulse';
-import { tostKur } from './toast';
+import { $ } from './kit/dom';
+import { panelleriBagla } from './panels/panels';
+import { kayipCevabiKur, UC } from './court/uc';
+import { nabizKur } from './kit/pulse';
+import { tostKur } from './kit/toast';
 import { kilitBaslat } from './lock';
 import { sun } from './present';
-import { azHareketIsaretle } from './motion';
-import { arkaKur } from './behind';
-import { guncelle, sekme, sekmeCiz, sekmeGec, sekmeleriYukle } from './tabs';
+import { azHareketIsaretle } from './kit/motion';
+import { arkaKur } from './panels/behind';
+import { guncelle, sekme, sekmeCiz, sekmeGec, sekmeleriYukle } from './tabs/tabs';
 import { gunlukHediyeVer } from '../career/boost';
-import { terfiGecisKur } from './goal';
+import { terfiGecisKur } from './tabs/goal';
 import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
-import { baslaBagla, baslangicEkrani } from './start';
+import { baslaBagla, baslangicEkrani } from './panels/start';
 import { geriTusu } from './back';
 import { guncellemeAra, guncellemeBagla } from './update';
 import { ayar, ayarDinle, ayarYukle } from '../settings/ayarlar';
 import { sesBaslat, sesGizli, sesVideo } from '../sound/ses';
-import { ayarDugmesiKur, ayarUygula } from './settings';
-import { fileSesi, hasilatSesi } from './sounds';
+import { ayarDugmesiKur, ayarUygula } from './panels/settings';
+import { fileSesi, hasilatSesi } from './kit/sounds';
 
 function kabukBagla(): void {
   kabukKur({ ustCiz, avatarCiz, guncelle, sonuc: sun });
   kayipCevabiKur(sekmeCiz);
   terfiGecisKur(() => sekmeGec('mac'));
-  ayarDinle(ayarUygula);
+  ayarDinle((yeni, eski) => {
+    if (ayarUygula(yeni, eski)) ustCiz();
+  });
   // The 3D shot's swish sounds as its ball passes the rim.
   UC.dinle((o) => {
     if (o.ad === 'file') fileSesi();

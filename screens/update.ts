@@ -5,7 +5,7 @@
 // "Later" leaves the bar away for this page's life; closing the game also ends the wait.
 import { kayitYaz } from '../career/save';
 import { T } from '../texts/lang';
-import { $, elemanYap } from './dom';
+import { $, elemanYap } from './kit/dom';
 
 declare const __YAPI__: number | undefined;
 

@@ -9,7 +9,7 @@ export const AYAR_KEY = 'velmoraAyar';
 
 export type Grafik = '3d' | '2d' | 'tasarruf';
 export type Gosterim = 'kisa' | 'bilimsel';
-/** "cihaz" follows the device's reduced-motion setting; "az" always reduces; "tam" never does (screens/motion.ts applies it). */
+/** "cihaz" follows the device's reduced-motion setting; "az" always reduces; "tam" never does (screens/kit/motion.ts applies it). */
 export type Hareket = 'cihaz' | 'az' | 'tam';
 
 export interface Ayarlar {

@@ -1,0 +1,38 @@
+// The end of a career is a moment: after retiring, a short ceremony shows the legacy points the
+// career earned and its line in the history, then opens the badges, where the levels the points
+// now afford are marked.
+import type { KariyerSatir } from '../../career/history';
+import { D } from '../../career/state';
+import { T, rakam } from '../../texts/lang';
+import { f } from '../../texts/format';
+import { karakter, karakterAyar } from '../../art/figure';
+import { $ } from '../kit/dom';
+import { grafikHtml, kariyerSatirHtml } from '../tabs/history';
+import { perdeAc, perdeKapat } from './overlay';
+
+export const TOREN = 'torenPerde';
+/** The Legacy tab's badge heading, where the ceremony leads. */
+export const ROZET_BASLIK = 'rozetBaslik';
+
+/**
+ * The ceremony for the career just finished; closing it, by any way, opens the Legacy tab (with
+ * `efsaneyeGec`, from the caller) at its badges.
+ */
+export function torenAc(satir: KariyerSatir, efsaneyeGec: () => void): void {
+  const rozetlereGit = (): void => {
+    efsaneyeGec();
+    $(ROZET_BASLIK)?.scrollIntoView?.({ block: 'start' });
+  };
+  const kart = perdeAc(
+    TOREN,
+    `<div class="perdeResim">${karakter(karakterAyar({ gozluk: true, top: false }))}</div>` +
+      `<h2 id="${TOREN}Baslik">${T('u_toren_baslik', satir.no)}</h2>` +
+      `<p>${T('u_toren_efsane')}</p>` +
+      `<div class="torenEfsane">${rakam('+' + f(satir.efsane))} 👑</div>` +
+      `<div class="torenGrafik">${grafikHtml(D.gecmis.kariyerler, true)}</div>` +
+      kariyerSatirHtml(satir) +
+      `<button class="buyukBtn mor" type="button" data-odak>${T('u_toren_rozet')}</button>`,
+    rozetlereGit,
+  );
+  kart.querySelector('button')?.addEventListener('click', () => perdeKapat(TOREN));
+}

@@ -1,0 +1,65 @@
+// The next goal, always in view under the Training court: the overall against the next
+// league's requirement with a bar, or the top message in the last league. Once the requirement
+// is met, a "Promotion ready" button on the line leads to the Games tab's promotion card.
+import { LIGLER } from '../../career/tables';
+import { D } from '../../career/state';
+import { ovr, terfiHazir } from '../../career/economy';
+import { T, ligAd, soldanSaga } from '../../texts/lang';
+import { tam } from '../../texts/format';
+import { bayrakYazici, elemanYap, metinYazici, stilYazici } from '../kit/dom';
+
+// Opens the Games tab; the shell hands it in, since the tabs build this module.
+let macaGec: () => void = () => {};
+
+/** Sets how the call to promotion opens the Games tab (once, at start-up). */
+export function terfiGecisKur(f: () => void): void {
+  macaGec = f;
+}
+
+/** Opens the Games tab with its promotion card in view and its button focused. */
+export function terfiKartinaGit(): void {
+  macaGec();
+  const kart = document.querySelector<HTMLElement>('.terfiKart');
+  if (!kart) return;
+  kart.scrollIntoView?.({ block: 'center' });
+  kart.querySelector<HTMLButtonElement>('#terfiBtn')?.focus({ preventScroll: true });
+}
+
+/** The goal line and its updater, which writes only what changed. */
+export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
+  const el = elemanYap(
+    `<div class="hedef"><div class="hedefMetin"></div><div class="hedefBar" aria-hidden="true"><div></div></div>` +
+      `<button class="terfiHazir" type="button">${T('u_terfi_hazir')}</button></div>`,
+  );
+  el.querySelector('.terfiHazir')?.addEventListener('click', terfiKartinaGit);
+  const metin = metinYazici(el.querySelector('.hedefMetin'));
+  const bar = stilYazici(el.querySelector('.hedefBar > div'), 'transform');
+  const hazir = bayrakYazici(el, 'hazir');
+  const zirve = bayrakYazici(el, 'zirve');
+  // Read once per build: a language change rebuilds the tab.
+  const ok = document.documentElement.dir === 'rtl' ? ' ← ' : ' → ';
+  const genel = T('u_genel') + ' ';
+  // Everything here follows the league and the overall alone.
+  let sonLig = Number.NaN;
+  let sonOvr = Number.NaN;
+  return {
+    el,
+    guncelle() {
+      const o = ovr();
+      if (D.lig === sonLig && o === sonOvr) return;
+      sonLig = D.lig;
+      sonOvr = o;
+      const sonraki = LIGLER[D.lig + 1];
+      zirve(!sonraki);
+      if (!sonraki) {
+        metin(T('u_zirvedesin'));
+        hazir(false);
+        bar('none');
+        return;
+      }
+      metin(genel + soldanSaga(`${tam(o)} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
+      hazir(terfiHazir(o));
+      bar(`scaleX(${Math.min(1, o / sonraki.ovr).toFixed(3)})`);
+    },
+  };
+}

@@ -1,0 +1,183 @@
+// Legacy tab: legacy points and retirement, badges, Game Center, the career summary,
+// the language card, the privacy link and the save wipe.
+import { D } from '../../career/state';
+import { kayitSil } from '../../career/save';
+import { efsaneYuzde, emekliKazanc, emekliUygun, ovr, rozetAlinir, rozetMaliyet, rz } from '../../career/economy';
+import { rozetAl } from '../../career/actions';
+import { EMEKLI_LIG, ROZETLER } from '../../career/tables';
+import { emekliDugme } from '../../career/retire';
+import { YERLI } from '../../native/bridge';
+import { tabloKimlik } from '../../native/gamecenter';
+import { T, ligAd, rakam, rozetAd, rozetNot } from '../../texts/lang';
+import { f, p, tam } from '../../texts/format';
+import { ikon } from '../../art/kit';
+import { bayrakYazici, elemanYap, htmlYazici, kacir, metinYazici, onayla } from '../kit/dom';
+import { ROZET_BASLIK } from '../panels/ceremony';
+import { gecmisBolumu } from './history';
+import { kupaKarti } from '../panels/trophies';
+import { emekliPerdeAc } from '../panels/panels';
+import { alBtnYazici, baslikYap, birlestir, type Guncelleyici, izgaraYap, izgaraYazici, kartYap, satirYap } from '../kit/kit';
+import { aktarimKarti } from './transfer';
+import { dilIzgarasi } from '../kit/picker';
+
+/** Host of the maker's web site, which serves the privacy policy. */
+export const SITE = (import.meta.env.VITE_SITE as string | undefined) ?? 'https://velmora.app';
+export const GIZLILIK_YOLU = '/velmora/gizlilik/';
+
+/** Asks once, then removes the record and reloads; nothing saves in between. */
+export function kayitSilSor(): void {
+  if (!onayla(T('u_kayit_sil_onay'))) return;
+  // Inside the shell the native copy must be gone before the reload, or it would come back.
+  const gitti = kayitSil();
+  if (gitti) void gitti.then(() => location.reload());
+  else location.reload();
+}
+
+/** 1. Legacy card: points, the retire hint and the retire button. */
+function efsaneKarti(ekran: HTMLElement): Guncelleyici {
+  const kart = kartYap(
+    `<div class="efsaneUst"><span class="eIkon">${ikon('efsane')}</span><div>` +
+      `<div class="efsaneSatir"></div><div class="efsaneAlt"></div></div></div>` +
+      `<div class="ipucu efsaneIpucu"></div>` +
+      `<button id="emekliBtn" class="buyukBtn mor" type="button"></button>`,
+    'efsaneKart',
+  );
+  const emekliBtn = kart.querySelector('#emekliBtn') as HTMLButtonElement;
+  emekliBtn.addEventListener('click', () => {
+    if (emekliDugme().etkin) emekliPerdeAc();
+  });
+  ekran.append(kart);
+
+  const satir = metinYazici(kart.querySelector('.efsaneSatir'));
+  const alt = metinYazici(kart.querySelector('.efsaneAlt'));
+  const ipucu = htmlYazici(kart.querySelector('.efsaneIpucu'));
+  const btnMetin = metinYazici(emekliBtn);
+  return () => {
+    const kazanc = emekliKazanc();
+    satir(T('u_efsane_puani') + ': ' + rakam(f(D.efsane)));
+    alt(T('u_toplam') + ' ' + rakam(f(D.efsaneToplam)) + ' · ' + T('u_tum_kazanclara', tam(efsaneYuzde())));
+    ipucu(emekliUygun() ? T('u_emekli_bilgi', kazanc) : T('u_emekli_kilit', ligAd(EMEKLI_LIG)));
+    const d = emekliDugme();
+    btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, d.arg));
+    if (emekliBtn.disabled !== !d.etkin) emekliBtn.disabled = !d.etkin;
+  };
+}
+
+/** 2. Badges: one buy row each, bought with legacy points up to the badge's maximum. */
+function rozetBolumu(ekran: HTMLElement): Guncelleyici {
+  const baslik = baslikYap(T('u_rozetler'));
+  baslik.id = ROZET_BASLIK;
+  ekran.append(baslik);
+  const maks = T('u_maks');
+  const alinir = T('u_rozet_alinir');
+  const al = T('u_al');
+  return birlestir(
+    ROZETLER.map((r) => {
+      const sat = satirYap(ikon(r.ik), `${rozetAd(r.k)}<span class="rozetSayi"></span>`, rozetNot(r.k));
+      sat.btn.addEventListener('click', () => rozetAl(r));
+      // Levels the legacy points on hand afford are marked on their row.
+      sat.ad.dataset.alinir = alinir;
+      const isaret = bayrakYazici(sat.el, 'alinir');
+      ekran.append(sat.el);
+      const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
+      const btn = alBtnYazici(sat.btn);
+      return () => {
+        const s = rz(r.k);
+        rozet(rakam(r.maks < 90 ? tam(s) + '/' + r.maks : tam(s)));
+        if (s >= r.maks) {
+          btn(maks, '', true, null);
+          isaret(false);
+        } else {
+          const m = rozetMaliyet(r);
+          const yeter = rozetAlinir(r);
+          isaret(yeter);
+          btn(al, rakam(f(m) + ' 👑'), !yeter, yeter ? 'aktifMor' : null);
+        }
+      };
+    }),
+  );
+}
+
+/** 3. Game Center, inside the native shell only: the player's name, the board and the achievements. */
+function gcBolumu(ekran: HTMLElement): Guncelleyici | null {
+  if (!YERLI.var) return null;
+  ekran.append(baslikYap(T('u_game_center')));
+  const kart = kartYap();
+  kart.addEventListener('click', (e) => {
+    const hedef = (e.target as HTMLElement).closest('button');
+    if (hedef?.id === 'gcTablo') YERLI.tabloGoster(tabloKimlik('guc'));
+    else if (hedef?.id === 'gcBasarim') YERLI.tabloGoster();
+  });
+  ekran.append(kart);
+  const yaz = htmlYazici(kart);
+  return () => {
+    const ad = YERLI.gcGiris ? (YERLI.gcOyuncu ? kacir(YERLI.gcOyuncu) : T('u_bagli')) : T('u_bagli_degil');
+    yaz(
+      `<div class="gcUst"><span class="gIkon">${ikon('kupa')}</span><div><b>${ad}</b><div class="ipucu">${T('u_gc_alt')}</div></div></div>` +
+        `<div class="ikiBtn"><button id="gcTablo" class="buyukBtn" type="button">${T('u_liderlik')}</button>` +
+        `<button id="gcBasarim" class="buyukBtn ikincil" type="button">${T('u_basarimlar')}</button></div>`,
+    );
+  };
+}
+
+/** 4. Career summary: careers, this career's fame, all money earned, the overall. */
+function ozetBolumu(ekran: HTMLElement): Guncelleyici {
+  ekran.append(baslikYap(T('u_kariyer_ozeti')));
+  const kart = kartYap();
+  const ozet = izgaraYap(
+    [T('u_kariyer_sayisi'), T('u_bu_kariyerde_un'), T('u_toplam_kazanc'), T('u_genel_guc')],
+    ['', 'morY', 'yesilY', 'altinY'],
+  );
+  kart.append(ozet.el);
+  ekran.append(kart);
+  const [kariyer, unY, toplam, genel] = izgaraYazici(ozet.hucreler);
+  return () => {
+    kariyer(tam(D.kariyerSayi + 1));
+    unY(rakam(f(D.kariyerUn) + '⭐'));
+    toplam(rakam(p(D.toplamPara)));
+    genel(tam(ovr()));
+  };
+}
+
+/** 5. Language: the language buttons in a card. */
+function dilBolumu(ekran: HTMLElement): void {
+  ekran.append(baslikYap(T('u_dil')));
+  const kart = kartYap();
+  kart.append(dilIzgarasi());
+  ekran.append(kart);
+}
+
+/** 6. Privacy policy link. */
+function gizlilikBolumu(ekran: HTMLElement): void {
+  const link = elemanYap<HTMLAnchorElement>(`<a class="link" target="_blank" rel="noopener noreferrer"></a>`);
+  link.href = new URL(GIZLILIK_YOLU, SITE).href;
+  link.textContent = T('u_gizlilik');
+  const kart = kartYap('', 'ortala');
+  kart.append(link);
+  ekran.append(kart);
+}
+
+/** 7. Save wipe: the question and its button; 8. save export and import beside it. */
+function kayitBolumu(ekran: HTMLElement): void {
+  const kart = kartYap(
+    `<div class="ipucu silSatir">${T('u_kayit_sil')}<button id="sifirlaBtn" type="button">${T('u_kayit_sil_btn')}</button></div>`,
+  );
+  kart.querySelector('#sifirlaBtn')?.addEventListener('click', kayitSilSor);
+  ekran.append(kart);
+  ekran.append(...aktarimKarti());
+}
+
+/** Builds the tab into `ekran`, part by part; returns its updater. */
+export function cizEfsane(ekran: HTMLElement): () => void {
+  const efsane = efsaneKarti(ekran);
+  const kupa = kupaKarti(ekran);
+  const rozetler = rozetBolumu(ekran);
+  const gc = gcBolumu(ekran);
+  const ozet = ozetBolumu(ekran);
+  const gecmis = gecmisBolumu(ekran);
+  dilBolumu(ekran);
+  gizlilikBolumu(ekran);
+  kayitBolumu(ekran);
+  // Updaters: badge rows, Game Center card, then legacy card and summary.
+  return birlestir(gc ? [rozetler, gc, efsane, ozet, kupa, gecmis] : [rozetler, efsane, ozet, kupa, gecmis]);
+}
