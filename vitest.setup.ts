@@ -3,11 +3,11 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { depoKur } from './native/storage';
 import { sifirla } from './career/testkit';
-import { katmanSifirla } from './screens/panels/layers';
+import { pencereSifirla } from './screens/panels/dialog';
 
 beforeEach(() => {
   sifirla();
-  katmanSifirla();
+  pencereSifirla();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,7 +4,7 @@
 import { D } from '../career/state';
 import { kayitYaz } from '../career/save';
 import { YERLI } from '../native/bridge';
-import { ustuKapat } from './panels/layers';
+import { ustuKapat } from './panels/dialog';
 import { sekme, sekmeGec } from './tabs/tabs';
 
 export function geriTusu(): void {

@@ -20,7 +20,7 @@ import { KAYIT, kayitYaz, sonKayitMetni, yazarKur } from '../career/save';
 import { depoKalici, depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './kit/dom';
-import { katmanAc } from './panels/layers';
+import { pencereAc } from './panels/dialog';
 import { YAPI, yeniSurumeGec } from './update';
 
 /** Name of the lock, and storage key of the claim that holds the right. */
@@ -120,8 +120,8 @@ function kaybet(yapi?: number): void {
 function perdeGoster(yeniSurum: boolean): void {
   if ($('baskaPerde')) return;
   const perde = elemanYap(
-    `<div id="baskaPerde" class="perde" role="dialog" aria-modal="true"><div class="perdeKart">` +
-      `<h2></h2><p></p><button id="buradaDevam" class="buyukBtn" type="button"></button></div></div>`,
+    `<div id="baskaPerde" class="perde" role="dialog" aria-modal="true" aria-labelledby="baskaBaslik"><div class="perdeKart">` +
+      `<h2 id="baskaBaslik"></h2><p></p><button id="buradaDevam" class="buyukBtn" type="button"></button></div></div>`,
   );
   (perde.querySelector('h2') as HTMLElement).textContent = T(yeniSurum ? 'u_yeni_acik' : 'u_baska_yerde');
   (perde.querySelector('p') as HTMLElement).textContent = T(yeniSurum ? 'u_yeni_acik_alt' : 'u_baska_yerde_alt');
@@ -133,9 +133,8 @@ function perdeGoster(yeniSurum: boolean): void {
     if (yeniSurum) yeniSurumeGec();
     else location.reload();
   });
-  document.body.append(perde);
-  // It cannot be dismissed: this page may no longer write, and the back button leaves it standing.
-  katmanAc('baskaPerde', null);
+  // It cannot be dismissed: this page may no longer write, and Escape and the back button leave it standing.
+  pencereAc(perde, { geri: 'tut' });
 }
 
 function gonder(m: Mesaj): void {

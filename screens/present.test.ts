@@ -11,6 +11,7 @@ import { sekme, sekmeGec, sekmeleriYukle } from './tabs/tabs';
 import { TOST } from './kit/toast';
 import { KUTLAMA, kutlamaKapat } from './panels/celebration';
 import { UC } from './court/uc';
+import { pencereAc } from './panels/dialog';
 
 // The tabs other than Training come as scripts of their own: here they are all loaded first.
 beforeAll(() => sekmeleriYukle());
@@ -119,6 +120,7 @@ describe('what the page shows', () => {
 
   test('retiring closes the retire panel and goes back to Training', () => {
     sekmeGec('efsane');
+    pencereAc(document.getElementById('emekliPerde')!);
     satir({ tur: 'kariyer', sayi: 1, kazanc: 3 });
     expect(document.getElementById('emekliPerde')?.classList.contains('gizli')).toBe(true);
     expect(sekme).toBe('antrenman');

@@ -21,7 +21,6 @@ import { tostKur } from './kit/toast';
 import { kilitBaslat } from './lock';
 import { sun } from './present';
 import { azHareketIsaretle } from './kit/motion';
-import { arkaKur } from './panels/behind';
 import { guncelle, sekme, sekmeCiz, sekmeGec, sekmeleriYukle } from './tabs/tabs';
 import { gunlukHediyeVer } from '../career/boost';
 import { terfiGecisKur } from './tabs/goal';
@@ -161,7 +160,6 @@ export function kabukBaslat(): void {
   tostKur();
   nabizKur();
   azHareketIsaretle();
-  arkaKur();
   sesBaslat();
   ayarDugmesiKur();
   // Collecting the welcome-back haul: a cascade of coins.

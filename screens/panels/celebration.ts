@@ -8,10 +8,10 @@ import { p } from '../../texts/format';
 import { ikon } from '../../art/kit';
 import { karakter, karakterAyar } from '../../art/figure';
 import { konfetiParca, sahaCiz } from '../../art/scene';
-import { $, elemanYap, kacir } from '../kit/dom';
+import { elemanYap, kacir } from '../kit/dom';
 import { UC } from '../court/uc';
 import { azHareket } from '../kit/motion';
-import { katmanAc, katmanKapandi } from './layers';
+import { pencereAc, pencereKapat } from './dialog';
 
 export const KUTLAMA = 'kutlama';
 /** The celebration closes by itself after this many ms. */
@@ -45,10 +45,12 @@ function arena(kutu: HTMLElement): void {
 /** Closes the celebration, if open, and lets the shell put the 3D view back where it belongs. */
 export function kutlamaKapat(): void {
   clearTimeout(zaman);
-  const el = $(KUTLAMA);
-  if (!el) return;
-  el.remove();
-  katmanKapandi(KUTLAMA);
+  pencereKapat(KUTLAMA);
+}
+
+/** Its closing step, whichever way it closed. */
+function kapandi(): void {
+  clearTimeout(zaman);
   const f = sonra;
   sonra = () => {};
   f();
@@ -68,13 +70,9 @@ export function kutlamaAc(kapaninca: () => void): void {
       `<button class="kDevam" type="button">${T('u_dokun_devam')}</button></div></div>`,
   );
   sonra = kapaninca;
+  // A tap anywhere closes it, not only on the dimmed page around a card.
   el.addEventListener('click', kutlamaKapat);
-  el.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') kutlamaKapat();
-  });
-  document.body.append(el);
-  katmanAc(KUTLAMA, kutlamaKapat);
+  pencereAc(el, { odak: '.kDevam', kapaninca: kapandi });
   arena(el.querySelector('.kSahne') as HTMLElement);
-  (el.querySelector('.kDevam') as HTMLButtonElement).focus({ preventScroll: true });
   zaman = setTimeout(kutlamaKapat, KUTLAMA_SURE);
 }

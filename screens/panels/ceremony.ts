@@ -8,7 +8,7 @@ import { f } from '../../texts/format';
 import { karakter, karakterAyar } from '../../art/figure';
 import { $ } from '../kit/dom';
 import { grafikHtml, kariyerSatirHtml } from '../tabs/history';
-import { perdeAc, perdeKapat } from './overlay';
+import { kartPerde, pencereAc, pencereKapat } from './dialog';
 
 export const TOREN = 'torenPerde';
 /** The Legacy tab's badge heading, where the ceremony leads. */
@@ -23,7 +23,7 @@ export function torenAc(satir: KariyerSatir, efsaneyeGec: () => void): void {
     efsaneyeGec();
     $(ROZET_BASLIK)?.scrollIntoView?.({ block: 'start' });
   };
-  const kart = perdeAc(
+  const el = kartPerde(
     TOREN,
     `<div class="perdeResim">${karakter(karakterAyar({ gozluk: true, top: false }))}</div>` +
       `<h2 id="${TOREN}Baslik">${T('u_toren_baslik', satir.no)}</h2>` +
@@ -32,7 +32,7 @@ export function torenAc(satir: KariyerSatir, efsaneyeGec: () => void): void {
       `<div class="torenGrafik">${grafikHtml(D.gecmis.kariyerler, true)}</div>` +
       kariyerSatirHtml(satir) +
       `<button class="buyukBtn mor" type="button" data-odak>${T('u_toren_rozet')}</button>`,
-    rozetlereGit,
   );
-  kart.querySelector('button')?.addEventListener('click', () => perdeKapat(TOREN));
+  el.querySelector('button')?.addEventListener('click', () => pencereKapat(TOREN));
+  pencereAc(el, { zemin: true, kapaninca: rozetlereGit });
 }

@@ -6,7 +6,7 @@ import { T, rakam } from '../../texts/lang';
 import { sureKisa } from '../../texts/format';
 import { ikon } from '../../art/kit';
 import { $, elemanYap } from '../kit/dom';
-import { perdeAc, perdeKapat } from './overlay';
+import { kartPerde, pencereAc, pencereKapat } from './dialog';
 
 export const GUNLUK_PERDE = 'gunlukPerde';
 export const GUNLUK_KUTU = 'gunlukKutu';
@@ -35,12 +35,13 @@ export function gunlukSun(h: GunlukHediye): void {
     tus.before(kutu);
     return;
   }
-  const kart = perdeAc(
+  const el = kartPerde(
     GUNLUK_PERDE,
     `<div class="perdeResim gunlukResim">${ikon('ap')}</div>` +
       `<h2 id="${GUNLUK_PERDE}Baslik">${T('u_gunluk')}</h2>` +
       `<div class="gunlukKutu">${gunlukKutuHtml(h, false)}</div>` +
       `<button class="buyukBtn" type="button" data-odak>${T('u_topla')}</button>`,
   );
-  kart.querySelector('button')?.addEventListener('click', () => perdeKapat(GUNLUK_PERDE));
+  el.querySelector('button')?.addEventListener('click', () => pencereKapat(GUNLUK_PERDE));
+  pencereAc(el, { zemin: true });
 }

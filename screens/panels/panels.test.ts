@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
-// The two panels' summary boxes: what the welcome-back and retire panels list.
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+// The two panels: what the welcome-back and retire panels list, and how they close.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TABLOLAR } from '../../texts/diller/all';
 import { dilSec } from '../../texts/lang';
-import { emekliOzetHtml, offOzetHtml } from './panels';
+import { kabukKur } from '../../career/hooks';
+import { emekliGizle, emekliOzetHtml, emekliPerdeAc, offAc, offOzetHtml, panelleriBagla } from './panels';
+import { pencereVar, ustPencere, ustuKapat } from './dialog';
+import { KUTLAMA, kutlamaAc } from './celebration';
 
 beforeEach(() => {
   globalThis.DILLER = TABLOLAR;
@@ -50,5 +53,60 @@ describe('summary boxes', () => {
       { etiket: '📈 New permanent bonus', deger: '+135%', sinif: 'ozetSatir|' },
       { etiket: '🧬 Starting attributes', deger: '23', sinif: 'ozetSatir|' },
     ]);
+  });
+});
+
+describe('the panels on the stack', () => {
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<div id="uygulama"><button id="emekliBtn"></button><button id="tren"></button></div>' +
+      '<div id="offPerde" class="perde gizli"><div id="offSure"></div><div id="offOzet"></div>' +
+      '<button id="offReklam"></button><span id="offOynat"></span><small id="offReklamAlt"></small>' +
+      '<button id="offKapat"></button></div>' +
+      '<div id="emekliPerde" class="perde gizli"><div id="emekliResim"></div><div id="emekliOzet"></div>' +
+      '<button id="emekliVaz"></button><button id="emekliOnay"></button></div>';
+    panelleriBagla();
+  });
+  const PANEL = { sure: '1h', haul: { ap: 1, para: 1, un: 1, mac: 1, ikilendi: false }, reklam: true, alt: '' };
+  const acik = (id: string): boolean => !document.getElementById(id)?.classList.contains('gizli');
+  const odakta = (): string | undefined => (document.activeElement as HTMLElement | null)?.id;
+  const escape = (): boolean =>
+    (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+  test.each([
+    ['by the back button', () => ustuKapat()],
+    ['by Escape', escape],
+    ['by COLLECT', () => document.getElementById('offKapat')?.click()],
+  ])('welcome-back takes the focus on COLLECT (not on the video before it) and closes %s, giving it back', (_ad, kapat) => {
+    document.getElementById('tren')?.focus();
+    offAc(PANEL);
+    expect([ustPencere(), odakta()]).toEqual(['offPerde', 'offKapat']);
+    kapat();
+    expect([acik('offPerde'), pencereVar(), odakta()]).toEqual([false, false, 'tren']);
+  });
+
+  test.each([
+    ['on cancel', () => document.getElementById('emekliVaz')?.click()],
+    ['on Escape', escape],
+    ['when the career hides it after retiring', emekliGizle],
+  ])('the retire panel takes the focus on Cancel and leaves the stack %s', (_ad, kapat) => {
+    document.getElementById('emekliBtn')?.focus();
+    emekliPerdeAc();
+    expect([acik('emekliPerde'), odakta()]).toEqual([true, 'emekliVaz']);
+    kapat();
+    expect([acik('emekliPerde'), pencereVar(), odakta()]).toEqual([false, false, 'emekliBtn']);
+  });
+
+  test('the celebration over welcome-back closes first, and runs what follows it', () => {
+    kabukKur({});
+    offAc(PANEL);
+    const sonra = vi.fn();
+    kutlamaAc(sonra);
+    expect(ustPencere()).toBe(KUTLAMA);
+    expect(document.getElementById('offPerde')?.hasAttribute('inert')).toBe(true);
+    ustuKapat();
+    expect(document.getElementById(KUTLAMA)).toBeNull();
+    expect(sonra).toHaveBeenCalledOnce();
+    expect([ustPencere(), odakta()]).toEqual(['offPerde', 'offKapat']);
   });
 });

@@ -10,19 +10,12 @@ import { ikon } from '../../art/kit';
 import { karakter, karakterAyar } from '../../art/figure';
 import { $ } from '../kit/dom';
 import { GUNLUK_KUTU } from './daily';
-import { katmanAc, katmanKapandi } from './layers';
+import { pencereAc, pencereKapat } from './dialog';
 
-function perdeKapat(id: string): void {
-  $(id)?.classList.add('gizli');
-  katmanKapandi(id);
-}
-
-/** Shows a panel and puts it on the stack of open ones; the back button closes it with `perdeKapat`. */
-function perdeAc(id: string): void {
+/** Shows a panel of the page; Escape and the back button close it as its cancel or collect button does. */
+function perdeAc(id: string, odak?: string): void {
   const el = $(id);
-  if (!el) return;
-  el.classList.remove('gizli');
-  katmanAc(id, () => perdeKapat(id));
+  if (el) pencereAc(el, odak ? { odak } : {});
 }
 
 function ozetSatir(etiket: string, deger: string, degerSinif = ''): string {
@@ -96,7 +89,8 @@ export function offAc(panel: OffPanel): void {
   const oynat = $('offOynat');
   if (oynat) oynat.innerHTML = ikon('oynat');
   offReklamYaz(true, panel.alt);
-  perdeAc('offPerde');
+  // Focus on COLLECT, not on the doubling button before it, which starts a video.
+  perdeAc('offPerde', '#offKapat');
 }
 
 /** The doubling went through: the summary shows the doubled haul and the button goes. */
@@ -108,14 +102,14 @@ export function offIkilendi(haul: Haul): void {
 
 /** Hides the retire panel (the career has retired). */
 export function emekliGizle(): void {
-  perdeKapat('emekliPerde');
+  pencereKapat('emekliPerde');
 }
 
 /** Wires the panels' buttons; called once at start-up. */
 export function panelleriBagla(): void {
   $('emekliOnay')?.addEventListener('click', () => emekliOl());
-  $('emekliVaz')?.addEventListener('click', () => perdeKapat('emekliPerde'));
-  $('offKapat')?.addEventListener('click', () => perdeKapat('offPerde'));
+  $('emekliVaz')?.addEventListener('click', () => pencereKapat('emekliPerde'));
+  $('offKapat')?.addEventListener('click', () => pencereKapat('offPerde'));
   $('offReklam')?.addEventListener('click', () => {
     // Disabled with the loading line while the video plays; an unwatched one gives the button back.
     void offlineIkile((bekliyor) => offReklamYaz(!bekliyor, T(bekliyor ? 'u_reklam_yukleniyor' : 'u_kazanci_2x_alt')));

@@ -13,7 +13,7 @@ import { dilIzgarasi } from '../kit/picker';
 import { UC } from '../court/uc';
 import { sekmeCiz, sekmeCizildi, sekmeGec } from '../tabs/tabs';
 import { azHareketSec } from '../kit/motion';
-import { katmanAc, katmanKapandi } from './layers';
+import { pencereAc, pencereKapat } from './dialog';
 
 export const AYAR_PERDE = 'ayarPerde';
 export const AYAR_BTN = 'ayarBtn';
@@ -80,13 +80,10 @@ function gizlilikVar(): boolean {
   return YERLI.var && YERLI.gizlilikGerekli();
 }
 
-let acan: HTMLElement | null = null;
-
 /** Opens the dialog (or redraws it in place, keeping the focus on the same control). */
 export function ayarAc(): void {
   const eski = $(AYAR_PERDE);
   const odak = eski?.contains(document.activeElement) ? odakAnahtari(document.activeElement as HTMLElement) : null;
-  if (!eski) acan = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const el = eski ?? elemanYap(`<div id="${AYAR_PERDE}" class="perde" role="dialog" aria-modal="true" aria-labelledby="ayarBaslik"></div>`);
   el.innerHTML = icerik();
   el.querySelector('.ayarDil')?.append(dilIzgarasi());
@@ -94,11 +91,9 @@ export function ayarAc(): void {
     el.addEventListener('click', tik);
     el.addEventListener('input', girdi);
     el.addEventListener('change', () => sesCal('top'));
-    el.addEventListener('keydown', tus);
-    document.body.append(el);
-    $('uygulama')?.setAttribute('inert', '');
-    // The Android back button closes it as Escape does.
-    katmanAc(AYAR_PERDE, ayarKapat);
+    // A tap on the dimmed backdrop, Escape and the Android back button close it as its close button does.
+    pencereAc(el, { odak: '#ayarKapat', zemin: true, donus: () => $(AYAR_BTN) });
+    return;
   }
   const hedef = (odak && el.querySelector<HTMLElement>(odak)) || el.querySelector<HTMLElement>('#ayarKapat');
   hedef?.focus({ preventScroll: !!odak });
@@ -115,21 +110,11 @@ function odakAnahtari(el: HTMLElement): string | null {
 }
 
 export function ayarKapat(): void {
-  const el = $(AYAR_PERDE);
-  if (!el) return;
-  el.remove();
-  katmanKapandi(AYAR_PERDE);
-  $('uygulama')?.removeAttribute('inert');
-  const geri = acan?.isConnected ? acan : $(AYAR_BTN);
-  acan = null;
-  geri?.focus({ preventScroll: true });
+  pencereKapat(AYAR_PERDE);
 }
 
 function tik(e: Event): void {
   const hedef = e.target as HTMLElement;
-  const el = $(AYAR_PERDE);
-  // A tap on the dimmed backdrop closes, as Escape does.
-  if (hedef === el) return ayarKapat();
   const b = hedef.closest<HTMLButtonElement>('button');
   if (!b || b.disabled) return;
   if (b.id === 'ayarKapat') return ayarKapat();
@@ -158,29 +143,6 @@ function tik(e: Event): void {
 function girdi(e: Event): void {
   const h = e.target as HTMLInputElement;
   if (h.id === 'aHacim') ayarDegistir({ hacim: Math.min(1, Math.max(0, Number(h.value) / 100)) });
-}
-
-function tus(e: KeyboardEvent): void {
-  if (e.key === 'Escape') {
-    e.preventDefault();
-    ayarKapat();
-    return;
-  }
-  if (e.key !== 'Tab') return;
-  // The focus stays inside: past the last control it comes back to the first, and the other way.
-  const el = $(AYAR_PERDE);
-  if (!el) return;
-  const liste = [...el.querySelectorAll<HTMLElement>('button:not([disabled]), input:not([disabled])')];
-  if (liste.length === 0) return;
-  const ilk = liste[0];
-  const son = liste[liste.length - 1];
-  if (e.shiftKey && (document.activeElement === ilk || !el.contains(document.activeElement))) {
-    e.preventDefault();
-    son.focus();
-  } else if (!e.shiftKey && document.activeElement === son) {
-    e.preventDefault();
-    ilk.focus();
-  }
 }
 
 /** Closes the dialog and brings the Legacy tab's export and import card into view. */

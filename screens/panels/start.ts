@@ -7,7 +7,7 @@ import { T } from '../../texts/lang';
 import { karakter } from '../../art/figure';
 import { $, kacir } from '../kit/dom';
 import { sekmeGec } from '../tabs/tabs';
-import { arkaYenile } from './behind';
+import { pencereAc, pencereKapat } from './dialog';
 
 // In memory only, until the career starts.
 let secilenRenk = 1;
@@ -42,16 +42,18 @@ export function baslangicEkrani(): void {
     not.textContent = red === 'yeni' ? T('u_yeni_surum') : red ? T('u_kayit_bozuk') : '';
     not.classList.toggle('gizli', !red);
   }
-  $('baslaPerde')?.classList.remove('gizli');
-  arkaYenile();
+  // Nothing closes it but starting: Escape does nothing, and the back button sends the app to the
+  // background as it does on the Training tab. Focus goes to START, not to the name field, whose
+  // focus would bring up a phone's keyboard over the panel.
+  const el = $('baslaPerde');
+  if (el) pencereAc(el, { geri: 'gec', odak: '#baslaBtn' });
 }
 
 function baslaTik(): void {
   const ad = ($('girAd') as HTMLInputElement | null)?.value ?? '';
   const no = ($('girNo') as HTMLInputElement | null)?.value ?? '';
   kariyerOlustur(ad, no, secilenRenk);
-  $('baslaPerde')?.classList.add('gizli');
-  arkaYenile();
+  pencereKapat('baslaPerde');
   sekmeGec('antrenman');
   kayitYaz();
 }

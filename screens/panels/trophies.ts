@@ -8,7 +8,7 @@ import { f, p, tarihMetni } from '../../texts/format';
 import { kupaResim } from '../../art/trophy';
 import { htmlYazici, metinYazici } from '../kit/dom';
 import { kartYap, type Guncelleyici } from '../kit/kit';
-import { perdeAc, perdeAcik, perdeKapat } from './overlay';
+import { kartPerde, pencereAc, pencereAcik, pencereKapat } from './dialog';
 import { tostGoster } from '../kit/toast';
 import { kupaSesi } from '../kit/sounds';
 
@@ -61,7 +61,7 @@ function sayac(): string {
 
 /** Opens the Trophies panel with the figures of this moment (a trophy earned while open redraws it). */
 export function kupaEkraniAc(): void {
-  const kart = perdeAc(
+  const el = kartPerde(
     KUPA_PERDE,
     `<h2 id="${KUPA_PERDE}Baslik">${T('u_kupalar')}</h2>` +
       `<p class="kupaSayac">${sayac()}</p>` +
@@ -69,7 +69,8 @@ export function kupaEkraniAc(): void {
       `<ul class="kupaListe" tabindex="0" aria-labelledby="${KUPA_PERDE}Baslik">${KUPALAR.map(satirHtml).join('')}</ul>` +
       `<button class="buyukBtn kupaKapat" type="button" data-odak>${T('u_kapat')}</button>`,
   );
-  kart.querySelector('.kupaKapat')?.addEventListener('click', () => perdeKapat(KUPA_PERDE));
+  el.querySelector('.kupaKapat')?.addEventListener('click', () => pencereKapat(KUPA_PERDE));
+  pencereAc(el, { zemin: true });
 }
 
 /**
@@ -88,7 +89,7 @@ export function kupaSun(anahtarlar: readonly string[]): void {
       `<span class="tostKupaMetin"><small>${T('u_kupa_kazanildi')}</small><b>${Tk(`k_${ilk.k}`)}${ek}</b></span></button>`,
     { tik: kupaEkraniAc, oncelik: true },
   );
-  if (perdeAcik(KUPA_PERDE)) kupaEkraniAc();
+  if (pencereAcik(KUPA_PERDE)) kupaEkraniAc();
 }
 
 /** The Legacy tab's Trophies card: how many are earned, the latest medals, and the button to the panel. */
