@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
 import { agir } from './axe';
-import { KAYIT, T0, ac, bekle, kayitMetni, sekme } from './play';
+import { KAYIT, T0, ac, bekle, gorunurluk, kayit, kayitMetni, sekme } from './play';
 import { kontrastHatalari } from './contrast';
 
 let browser: Browser;
@@ -248,6 +248,54 @@ describe('readers and keyboards', () => {
     await btn.focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => sorulan).toContain('gelöscht');
+    await ctx.close();
+  });
+
+  test('welcome-back and retire take the focus, keep it inside, close on Escape and give it back', async () => {
+    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: JSON.stringify({ ...JSON.parse(DOLU), zaman: T0 - 3 * 3600_000 }) } });
+    await bekle(page, 200);
+    const odakta = (): Promise<string> => page.evaluate(() => document.activeElement?.id ?? '');
+    const icinde = (id: string): Promise<boolean> => page.evaluate((id) => !!document.activeElement?.closest('#' + id), id);
+    const inert = (): Promise<boolean> => page.evaluate(() => (document.getElementById('uygulama') as HTMLElement).inert);
+    // Welcome-back at start-up: focus on COLLECT, and Tab and Shift+Tab stay on the panel.
+    expect(await page.locator('#offPerde').isVisible()).toBe(true);
+    expect(await odakta()).toBe('offKapat');
+    for (const k of ['Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(k);
+      expect(await icinde('offPerde'), k).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#offPerde').isVisible()).toBe(false);
+    expect(await inert()).toBe(false);
+    // Back after an absence, from TRAIN: Escape gives the focus back to TRAIN.
+    await page.locator('.antrenBtn').focus();
+    await gorunurluk(page, 'hidden');
+    await page.clock.fastForward(2 * 3600_000);
+    await gorunurluk(page, 'visible');
+    await bekle(page, 50);
+    expect(await page.locator('#offPerde').isVisible()).toBe(true);
+    expect(await odakta()).toBe('offKapat');
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#offPerde').isVisible()).toBe(false);
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('antrenBtn'))).toBe(true);
+    // The retire panel from its button: focus on Cancel, kept inside, and back on the button after Escape.
+    await sekme(page, 'efsane');
+    await page.locator('#emekliBtn').focus();
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#emekliPerde').isVisible()).toBe(true);
+    expect(await odakta()).toBe('emekliVaz');
+    for (const k of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(k);
+      expect(await icinde('emekliPerde'), k).toBe(true);
+    }
+    expect(await inert()).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#emekliPerde').isVisible()).toBe(false);
+    expect(await odakta()).toBe('emekliBtn');
+    expect(await inert()).toBe(false);
+    // Escape cancelled: the career is the one it was.
+    expect((await kayit(page))?.lig).toBe(4);
+    expect(errors).toEqual([]);
     await ctx.close();
   });
 
