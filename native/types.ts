@@ -1,7 +1,6 @@
 // The one interface of the native services, which the browser form and the shell form both
 // implement, and what the services read from the game.
 
-import type { ReklamSeti } from './ads';
 import type { VelmoraYerliPlugin } from './definitions';
 import type { GcDurum } from './gamecenter';
 import type { AdMobEklenti, BildirimEklenti, HaptikEklenti, TercihEklenti, UygulamaEklenti, UygulamaOlay, UygulamaOlaylari } from './plugins';
@@ -74,7 +73,4 @@ export interface YerliAlanlar {
 export interface Yerli extends YerliAlanlar, Islemler {
   /** Detects the shell and takes the plugin handles before its first wait, then starts the services. */
   baslat(): Promise<void>;
-  eklentiAl<T extends object>(ad: string): T | null;
-  /** Entry `tur` of the current platform's ad identifier set. */
-  kimlik(tur: keyof ReklamSeti): string;
 }
