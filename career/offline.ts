@@ -8,7 +8,7 @@ import { YERLI } from '../native/bridge';
 import { gorundu, simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, offlineSaat, paraHiz, unCarpan } from './economy';
 import { kabuk, type Haul } from './hooks';
-import { D, kazancEkle } from './state';
+import { D, enSonAnIlerlet, kazancEkle, macSay } from './state';
 import { kayitYaz, yazabilir } from './save';
 import { LIGLER, MAC_SONUC, OFFLINE_EN_AZ, OFFLINE_PAY } from './tables';
 
@@ -56,10 +56,9 @@ function yoklukYaz(baz: number): boolean {
   const para = sponsorPara + macPara;
 
   kazancEkle(ap, para, un);
-  D.macOynanan += mac;
-  D.macGalibiyet += Math.round(mac * s);
+  macSay(mac, Math.round(mac * s));
   // The span is credited: a later look (a reload, another return) starts after it.
-  D.enSonAn = Math.max(D.enSonAn || 0, simdi());
+  enSonAnIlerlet(D, simdi());
 
   sonOffline = { ap, para, un, mac, ikilendi: false };
   kabuk.sonuc({ tur: 'yokluk', gecen, yok, haul: sonOffline, reklam: YERLI.var });

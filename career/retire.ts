@@ -5,7 +5,7 @@
 import type { Anahtar } from '../texts/lang';
 import { efsaneYuzde, emekliKazanc, emekliUygun, yetenekHediyesi } from './economy';
 import { logEkle, logTemizle } from './loop';
-import { D, durumKoy, yeniDurum } from './state';
+import { D, durumKoy, enSonAnIlerlet, yeniDurum } from './state';
 import { kayitYaz } from './save';
 import { STAT_TABAN, STATLAR } from './tables';
 import { simdi } from './clock';
@@ -69,7 +69,7 @@ export function emekliOl(): void {
     simdi(),
   );
   // Time already credited stays credited: a clock set back before retiring gains nothing by it.
-  y.enSonAn = Math.max(eski.enSonAn || 0, eski.zaman || 0);
+  enSonAnIlerlet(y, Math.max(eski.enSonAn || 0, eski.zaman || 0));
   durumKoy(y);
 
   const hediye = yetenekHediyesi();

@@ -4,7 +4,8 @@
 // export, import and the wipe) is `save.ts`.
 // `D` is replaced as a whole (load, new career, retirement), so nobody may keep a reference
 // to it or to one of its sub-records across calls; read `D` afresh every time. Every gain is
-// credited through `kazancEkle`, which also keeps the career's totals.
+// credited through `kazancEkle`, which also keeps the career's totals; the games are counted by
+// `macSay`, and the latest moment credited moves only through `enSonAnIlerlet`.
 
 import { simdi } from './clock';
 import { gunNo, gunlukOku, yeniGunluk, type Gunluk } from './gift';
@@ -114,6 +115,20 @@ export function kazancEkle(ap: number, para: number, un: number): void {
   D.toplamPara += para;
   D.un += un;
   D.kariyerUn += un;
+}
+
+/** Counts games played and won in this career (automatic and offline). */
+export function macSay(oynanan: number, galibiyet: number): void {
+  D.macOynanan += oynanan;
+  D.macGalibiyet += galibiyet;
+}
+
+/**
+ * Moves record d's latest moment already credited (`enSonAn`) up to `an`, never back: no span of
+ * time before it is credited again, whichever way the device clock moves. One not a number reads as 0.
+ */
+export function enSonAnIlerlet(d: Durum, an: number): void {
+  d.enSonAn = Math.max(sonlu(d.enSonAn) ? d.enSonAn : 0, an);
 }
 
 // ---- reading a stored text ------------------------------------------------------------------
