@@ -12,6 +12,7 @@ import { gunNo, gunlukOku, yeniGunluk, type Gunluk } from './gift';
 import { gecmisOku, yeniGecmis, type Gecmis } from './history';
 import {
   BASLANGIC_PARA,
+  EN_BUYUK_NO,
   FORMA_RENK,
   ILK_MAC_SAYAC,
   LIGLER,
@@ -21,6 +22,7 @@ import {
   TESISLER,
   VARSAYILAN_NO,
   VITRIN,
+  ZIRVE_LIG,
   type RozetKey,
   type StatKey,
   type VitrinKey,
@@ -202,7 +204,7 @@ function durumYap(ham: Kayit): Durum {
   // frame would throw from then on; a damaged one is moved to the nearest league, a valid one
   // is kept exactly as stored.
   if (!(Number.isInteger(d.lig) && d.lig >= 0 && d.lig < LIGLER.length)) {
-    d.lig = Math.min(LIGLER.length - 1, Math.max(0, Math.floor(d.lig) || 0));
+    d.lig = Math.min(ZIRVE_LIG, Math.max(0, Math.floor(d.lig) || 0));
   }
   return d;
 }
@@ -280,7 +282,7 @@ function oyunYapabilir(d: Durum): boolean {
   return (
     miktarlar.every((x) => x >= 0) &&
     sayilar.every((x) => tamSayi(x, 0)) &&
-    tamSayi(d.no, 0, 99) &&
+    tamSayi(d.no, 0, EN_BUYUK_NO) &&
     tamSayi(d.renk, 0, FORMA_RENK.length - 1) &&
     VITRIN.every((c) => tamSayi(d.vitrin[c.k], -1, c.ogeler.length - 1)) &&
     ROZETLER.every((r) => d.rozet[r.k] === undefined || tamSayi(d.rozet[r.k] as number, 0, r.maks)) &&
@@ -309,10 +311,10 @@ export function adOku(metin: string): string {
   return metin.trim() || 'Efsane';
 }
 
-/** The shirt number typed: read like parseInt, 23 when no digit is read or it is outside 0..99. */
+/** The shirt number typed: read like parseInt, the default when no digit is read or it is outside 0..`EN_BUYUK_NO`. */
 export function noOku(metin: string): number {
   const n = Number.parseInt(metin, 10);
-  if (!Number.isFinite(n) || n < 0 || n > 99) return VARSAYILAN_NO;
+  if (!Number.isFinite(n) || n < 0 || n > EN_BUYUK_NO) return VARSAYILAN_NO;
   return n + 0; // "-0" reads as −0; store a plain 0
 }
 

@@ -4,9 +4,10 @@
 // Row order is the display order, and for facilities, leagues, sponsors and lifestyle items the
 // position is the row's identity, so never reorder or insert in the middle.
 
-// The default shirt number and shoe colour are shared with the 3D player, so they live in its contract.
+// The default shirt number and shoe colour are shared with the 3D player, and the top league with
+// both courts, so they live in the 3D court's contract.
 import { VARSAYILAN_AYK } from '../sahne3d/contract';
-export { VARSAYILAN_AYK, VARSAYILAN_NO } from '../sahne3d/contract';
+export { VARSAYILAN_AYK, VARSAYILAN_NO, ZIRVE_LIG } from '../sahne3d/contract';
 
 /** Growth ratio of attribute level costs. */
 export const STAT_R = 1.155;
@@ -26,6 +27,8 @@ export const RAKIP_FARKI = 6;
 export const STAT_TABAN = 5;
 /** Attribute levels a new career starts with per level of the talent badge. */
 export const YETENEK_SEVIYE = 6;
+/** The highest shirt number; a number typed above it reads as the default. */
+export const EN_BUYUK_NO = 99;
 /** A new career's starting money. */
 export const BASLANGIC_PARA = 25;
 /** The game timer of a new career starts part-way, so the first game comes 6 s in. */
