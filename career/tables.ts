@@ -6,7 +6,8 @@
 
 // The default shirt number and shoe colour are shared with the 3D player, and the top league with
 // both courts, so they live in the 3D court's contract.
-import { VARSAYILAN_AYK } from '../sahne3d/contract';
+import type { BasarimKimlik } from '../native/gamecenter';
+import { VARSAYILAN_AYK, ZIRVE_LIG } from '../sahne3d/contract';
 export { VARSAYILAN_AYK, VARSAYILAN_NO, ZIRVE_LIG } from '../sahne3d/contract';
 
 /** Growth ratio of attribute level costs. */
@@ -212,6 +213,31 @@ export const VITRIN = [
 export type VitrinSatir = (typeof VITRIN)[number];
 export type VitrinKey = VitrinSatir['k'];
 export type EtkiKey = VitrinSatir['etki'];
+
+/**
+ * The figures an achievement can watch (career/trophies.ts reads them): the league index, the
+ * careers finished, the lifestyle categories that own their last item, the badge levels added up.
+ */
+export type BasarimFigur = 'lig' | 'kariyerSayi' | 'vitrinSayi' | 'rozetToplam';
+
+/**
+ * The nine Game Center achievements, in the order they are shown and reported: the key (the text
+ * keys `k_<k>`, its marks in the record's `kupa` and `basarim`), its Game Center id, the figure
+ * it watches and what that figure needs to reach. Earned once, kept when the figure falls back.
+ */
+export const BASARIMLAR = [
+  { k: 'ilkterfi', gc: 'ilk_terfi', figur: 'lig', hedef: 1 },
+  { k: 'universite', gc: 'universite', figur: 'lig', hedef: 2 },
+  { k: 'ikinci', gc: 'ikinci_lig', figur: 'lig', hedef: 4 },
+  { k: 'super', gc: 'super_lig', figur: 'lig', hedef: 5 },
+  { k: 'avrupa', gc: 'avrupa', figur: 'lig', hedef: 6 },
+  { k: 'zirve', gc: 'zirve', figur: 'lig', hedef: ZIRVE_LIG },
+  { k: 'emekli', gc: 'ilk_emekli', figur: 'kariyerSayi', hedef: 1 },
+  { k: 'vitrin', gc: 'vitrin_tam', figur: 'vitrinSayi', hedef: VITRIN.length },
+  { k: 'rozetci', gc: 'rozet_10', figur: 'rozetToplam', hedef: 10 },
+] as const satisfies readonly { k: string; gc: BasarimKimlik; figur: BasarimFigur; hedef: number }[];
+
+export type BasarimKey = (typeof BASARIMLAR)[number]['k'];
 
 /** Shirt colours: by league once a career exists, by the chosen swatch before. */
 export const FORMA_RENK = [

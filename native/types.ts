@@ -2,7 +2,7 @@
 // implement, and what the services read from the game.
 
 import type { VelmoraYerliPlugin } from './definitions';
-import type { GcDurum } from './gamecenter';
+import type { BasarimKimlik, GcDurum } from './gamecenter';
 import type { AdMobEklenti, BildirimEklenti, HaptikEklenti, TercihEklenti, UygulamaEklenti, UygulamaOlay, UygulamaOlaylari } from './plugins';
 
 /** "basari" a success notification, "agir" a heavy impact, anything else a light one. */
@@ -18,8 +18,8 @@ export interface YerliKaynak {
   bildirimMetni(): { baslik: string; metin: string };
   /** The career as Game Center sees it, for a report made now. */
   gcDurum(): GcDurum;
-  /** Achievement `k` was just reported: the career records it in the save. */
-  basarimBildirildi(k: string): void;
+  /** Achievement `kimlik` was just reported: the career records it in the save. */
+  basarimBildirildi(kimlik: BasarimKimlik): void;
   /** Whether the player wants haptics; missing means yes. */
   haptikAcik?(): boolean;
   /** A rewarded video starts (true) or has ended (false): the page holds its sound meanwhile. */
