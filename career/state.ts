@@ -3,8 +3,9 @@
 // touches storage: keeping the record (reading and writing it, backups, the native copy,
 // export, import and the wipe) is `save.ts`.
 // `D` is replaced as a whole (load, new career, retirement), so nobody may keep a reference
-// to it or to one of its sub-records across calls; read `D` afresh every time. Every gain is
-// credited through `kazancEkle`, which also keeps the career's totals; the games are counted by
+// to it or to one of its sub-records across calls; read `D` afresh every time. Every gain of
+// training points, money and fame is credited through `kazancEkle`, which also keeps the
+// career's totals; the games are counted by
 // `macSay`, and the latest moment credited moves only through `enSonAnIlerlet`.
 
 import { simdi } from './clock';
@@ -109,7 +110,9 @@ export function durumKoy(yeni: Durum): void {
 
 /**
  * Credits gains to the career: money also counts towards the career's total earnings
- * (`toplamPara`), fame also towards the career's fame (`kariyerUn`). Every gain goes through here.
+ * (`toplamPara`), fame also towards the career's fame (`kariyerUn`). Every gain of training
+ * points, money and fame goes through here (taps, the frames, the games, time away, rewards);
+ * only purchases take them away elsewhere.
  */
 export function kazancEkle(ap: number, para: number, un: number): void {
   D.ap += ap;
