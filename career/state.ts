@@ -5,8 +5,8 @@
 // `D` is replaced as a whole (load, new career, retirement), so nobody may keep a reference
 // to it or to one of its sub-records across calls; read `D` afresh every time. Every gain of
 // training points, money and fame is credited through `kazancEkle`, which also keeps the
-// career's totals; the games are counted by
-// `macSay`, and the latest moment credited moves only through `enSonAnIlerlet`.
+// career's totals; the games are counted by `macSay`, and the latest moment credited moves only
+// through `enSonAnIlerlet`.
 
 import { simdi } from './clock';
 import { gunNo, gunlukOku, yeniGunluk, type Gunluk } from './gift';
