@@ -23,13 +23,13 @@ import {
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
 import { kayitYakinda } from './save';
-import { D } from './state';
+import { D, kazancEkle } from './state';
 import { SPONSORLAR, TESISLER, VITRIN, type RozetSatir, type StatSatir } from './tables';
 
 /** The TRAIN button (or a tap on the court): one tap's training points. */
 export function antrenmanYap(): void {
   const d = tapDeger();
-  D.ap += d;
+  kazancEkle(d, 0, 0);
   kabuk.sonuc({ tur: 'antrenman', kazanc: d });
 }
 

@@ -1,4 +1,4 @@
-import { bellekDepo } from './testkit';
+import { bellekDepo, sonucKaydet } from './testkit';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { bonusAktif, bonusKalan, bonusVer, gunlukHediyeVer } from './boost';
 import { saatKur } from './clock';
@@ -88,20 +88,21 @@ describe('the daily gift', () => {
     D.bonus.antrenman = once;
     const sonuclar: Sonuc[] = [];
     kabukKur({ sonuc: (s) => void sonuclar.push(s) });
-    expect(gunlukHediyeVer()).toEqual({ seri: 1, sure: 15 * DK });
+    gunlukHediyeVer();
     expect(sonuclar).toEqual([{ tur: 'gunluk', seri: 1, sure: 15 * DK }]);
     expect(D.bonus.antrenman).toBe(sonra);
     // Saved at once: a reload the same day finds the day given.
     const kayit = JSON.parse(m.get(KAYIT)!);
     expect(kayit.bonus.antrenman).toBe(sonra);
     expect(kayit.gunluk).toEqual(D.gunluk);
-    expect(gunlukHediyeVer()).toBeNull();
+    gunlukHediyeVer();
     expect(D.bonus.antrenman).toBe(sonra);
     expect(sonuclar).toHaveLength(1);
   });
 
   test('the seventh day of a streak adds 105 minutes onto a video boost started the same day', () => {
     bellekDepo();
+    const sonuclar = sonucKaydet();
     D.baslandi = true;
     for (let g = 0; g < 6; g++) {
       an = saat(10 + 24 * g);
@@ -109,28 +110,34 @@ describe('the daily gift', () => {
     }
     an = saat(10 + 24 * 6);
     bonusVer('antrenman');
-    expect(gunlukHediyeVer()).toEqual({ seri: 7, sure: 105 * DK });
+    gunlukHediyeVer();
+    expect(sonuclar.at(-1)).toEqual({ tur: 'gunluk', seri: 7, sure: 105 * DK });
     expect(D.bonus.antrenman).toBe(an + 4 * SAAT + 105 * DK);
   });
 
   test('nothing before a career has started, nor on a page that does not hold the writing right', () => {
     bellekDepo();
+    const sonuclar = sonucKaydet();
     an = saat(10);
-    expect(gunlukHediyeVer()).toBeNull();
+    gunlukHediyeVer();
     D.baslandi = true;
     yazarKur(() => false);
-    expect(gunlukHediyeVer()).toBeNull();
+    gunlukHediyeVer();
     expect([D.bonus.antrenman, D.gunluk.son]).toEqual([0, 0]);
+    expect(sonuclar).toEqual([]);
   });
 });
 
 test('a career begun today gets its first daily gift at the next day’s open, as day 1', () => {
   bellekDepo();
+  const sonuclar = sonucKaydet();
   an = saat(10);
   kariyerOlustur('Ada', '4', 2);
-  expect(gunlukHediyeVer()).toBeNull();
+  gunlukHediyeVer();
   an = saat(23);
-  expect(gunlukHediyeVer()).toBeNull();
+  gunlukHediyeVer();
+  expect(sonuclar).toEqual([]);
   an = saat(24 + 8);
-  expect(gunlukHediyeVer()).toEqual({ seri: 1, sure: 15 * 60_000 });
+  gunlukHediyeVer();
+  expect(sonuclar).toEqual([{ tur: 'gunluk', seri: 1, sure: 15 * 60_000 }]);
 });

@@ -48,16 +48,15 @@ export interface GunlukHediye {
 /**
  * The daily gift, on the first open of a calendar day with a started career: its doubled
  * training is added to the training boost as a rewarded video's is, and the day is remembered
- * at once (saved), so no reload or clock change gives it again. Null when today was given.
+ * at once (saved), so no reload or clock change gives it again; what it gave
+ * is reported (`GunlukHediye`). Nothing when today was given.
  */
-export function gunlukHediyeVer(): GunlukHediye | null {
+export function gunlukHediyeVer(): void {
   // A page that handed the writing right to another holds a stale career; that page gives it.
-  if (!D.baslandi || !yazabilir()) return null;
+  if (!D.baslandi || !yazabilir()) return;
   const k = gunlukKarar(D.gunluk, simdi());
-  if (!k) return null;
+  if (!k) return;
   D.gunluk = k.sonra;
   bonusEkle('antrenman', k.sure);
-  const h = { seri: k.seri, sure: k.sure };
-  kabuk.sonuc({ tur: 'gunluk', ...h });
-  return h;
+  kabuk.sonuc({ tur: 'gunluk', seri: k.seri, sure: k.sure });
 }

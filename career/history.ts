@@ -1,6 +1,8 @@
 // The story of the player's careers: one line per finished career (the latest few kept), the
 // totals of every career ever finished, and the current career's overall rating over time.
-// Pure rules over the record's `gecmis` member; the retirement and the main loop apply them.
+// Rules over the record's `gecmis` member: adding a finished career and reading a stored history
+// make new records (the retirement and the loader apply them); the overall line grows in place
+// (the main loop's refresh).
 
 /** Finished careers the record keeps; older lines leave the list, their figures stay in the totals. */
 export const KARIYER_BOY = 50;

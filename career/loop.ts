@@ -7,7 +7,7 @@ import { apHiz, kazanmaSansi, macGeliri, macSuresi, ovr, paraHiz, unCarpan } fro
 import { kabuk, type Olay } from './hooks';
 import { izEkle } from './history';
 import { kayitYaz } from './save';
-import { D, kazancEkle } from './state';
+import { D, kazancEkle, macSay } from './state';
 import { LIGLER, MAC_SONUC, SKOR } from './tables';
 import { kupalariDenetle } from './trophies';
 
@@ -101,8 +101,7 @@ export function macOyna(): void {
   const para = macGeliri() * (kazandi ? MAC_SONUC.galibiyetPara : MAC_SONUC.maglubiyetPara) * salinim;
   const un = lig.un * (kazandi ? 1 : MAC_SONUC.maglubiyetUn) * salinim * unCarpan();
   kazancEkle(0, para, un);
-  D.macOynanan += 1;
-  if (kazandi) D.macGalibiyet += 1;
+  macSay(1, kazandi ? 1 : 0);
 
   // The score is only for the feed.
   const o = ovr();

@@ -1,13 +1,14 @@
 // Time away from the game, credited at start-up and when a page hidden for a while is shown
 // again: training and sponsor money at full rate, the automatic games at their expected value
 // scaled to 60 %, all up to the offline cap.
-// The welcome-back panel shows the haul; inside the native shell a video can double it once.
+// The haul goes out as one result (`yokluk`), which the screens show as the welcome-back panel;
+// inside the native shell a rewarded video can double it once.
 
 import { YERLI } from '../native/bridge';
 import { gorundu, simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, offlineSaat, paraHiz, unCarpan } from './economy';
 import { kabuk, type Haul } from './hooks';
-import { D, kazancEkle } from './state';
+import { D, enSonAnIlerlet, kazancEkle, macSay } from './state';
 import { kayitYaz, yazabilir } from './save';
 import { LIGLER, MAC_SONUC, OFFLINE_EN_AZ, OFFLINE_PAY } from './tables';
 
@@ -18,7 +19,7 @@ export let sonOffline: Haul | null = null;
 // Offline progress runs once per page life; a second call would credit the absence twice.
 let hesaplandi = false;
 
-/** Credits the time since the last save and opens the welcome-back panel (once per page life). */
+/** Credits the time since the latest moment already credited and reports the haul (once per page life). */
 export function offlineHesapla(): void {
   if (hesaplandi || !D.baslandi) return;
   hesaplandi = true;
@@ -38,7 +39,7 @@ export function gizliDonus(): void {
   if (yoklukYaz(Math.max(an, D.enSonAn || 0))) kayitYaz();
 }
 
-/** Credits the span from `baz` to now (capped) and opens the panel; false when under a minute. */
+/** Credits the span from `baz` to now (capped) and reports it; false, crediting nothing, when under a minute. */
 function yoklukYaz(baz: number): boolean {
   const yok = (simdi() - baz) / 1000;
   const gecen = Math.min(yok, offlineSaat() * 3600);
@@ -55,10 +56,9 @@ function yoklukYaz(baz: number): boolean {
   const para = sponsorPara + macPara;
 
   kazancEkle(ap, para, un);
-  D.macOynanan += mac;
-  D.macGalibiyet += Math.round(mac * s);
+  macSay(mac, Math.round(mac * s));
   // The span is credited: a later look (a reload, another return) starts after it.
-  D.enSonAn = Math.max(D.enSonAn || 0, simdi());
+  enSonAnIlerlet(D, simdi());
 
   sonOffline = { ap, para, un, mac, ikilendi: false };
   kabuk.sonuc({ tur: 'yokluk', gecen, yok, haul: sonOffline, reklam: YERLI.var });

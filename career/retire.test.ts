@@ -89,9 +89,8 @@ describe('retiring', () => {
     eskiKariyer();
     for (let i = 0; i < 9; i++) logEkle({ tur: 'terfi', lig: i });
     sonuclar.length = 0;
-    const satir = emekliOl();
+    emekliOl();
     const biten = { no: 3, lig: 6, mac: 900, galibiyet: 500, un: 250_000, efsane: 25, sure: 3 * 3600_000, bitis: AN };
-    expect(satir).toEqual(biten);
     const beklenen: Durum = {
       ...yeniDurum(),
       ad: 'Ayşe',

@@ -5,11 +5,11 @@
 import type { Anahtar } from '../texts/lang';
 import { efsaneYuzde, emekliKazanc, emekliUygun, yetenekHediyesi } from './economy';
 import { logEkle, logTemizle } from './loop';
-import { D, durumKoy, yeniDurum } from './state';
+import { D, durumKoy, enSonAnIlerlet, yeniDurum } from './state';
 import { kayitYaz } from './save';
 import { STAT_TABAN, STATLAR } from './tables';
 import { simdi } from './clock';
-import { gecmisEkle, type KariyerSatir } from './history';
+import { gecmisEkle } from './history';
 
 /** The Legacy tab's retire button: the key of its text (the screens word it) and whether it is enabled. */
 export interface EmekliDugme {
@@ -45,8 +45,8 @@ export function emekliOzet(): EmekliOzet {
   };
 }
 
-/** Ends this career and starts the next; answers the finished career's line in the history. Reachable only from the panel the enabled button opens. */
-export function emekliOl(): KariyerSatir {
+/** Ends this career and starts the next, the finished career's line added to the history. Reachable only from the panel the enabled button opens. */
+export function emekliOl(): void {
   const eski = D;
   // Read now: the loop ran while the panel was open, so this may exceed what the panel showed.
   const kazanc = emekliKazanc();
@@ -69,7 +69,7 @@ export function emekliOl(): KariyerSatir {
     simdi(),
   );
   // Time already credited stays credited: a clock set back before retiring gains nothing by it.
-  y.enSonAn = Math.max(eski.enSonAn || 0, eski.zaman || 0);
+  enSonAnIlerlet(y, Math.max(eski.enSonAn || 0, eski.zaman || 0));
   durumKoy(y);
 
   const hediye = yetenekHediyesi();
@@ -78,5 +78,4 @@ export function emekliOl(): KariyerSatir {
   logTemizle();
   logEkle({ tur: 'kariyer', sayi: D.kariyerSayi, kazanc });
   kayitYaz();
-  return D.gecmis.kariyerler[D.gecmis.kariyerler.length - 1];
 }

@@ -93,11 +93,12 @@ describe('the wipe', () => {
   });
 });
 
-test('Game Center reads a copy of the reported achievements; the career records each report in the save', () => {
+test('the career records each report Game Center makes in the save, under its trophy key, and names it no more', () => {
+  D.lig = 1;
   const d = gcDurum();
-  expect(d.basarim).toEqual({});
-  basarimBildirildi('ilkterfi');
+  expect(d.bekleyen).toEqual(['ilk_terfi']);
+  basarimBildirildi('ilk_terfi');
   // The snapshot taken before is not the save's record: only the career writes that.
-  expect([d.basarim, D.basarim, gcDurum().basarim]).toEqual([{}, { ilkterfi: true }, { ilkterfi: true }]);
+  expect([d.bekleyen, D.basarim, gcDurum().bekleyen]).toEqual([['ilk_terfi'], { ilkterfi: true }, []]);
   expect(JSON.parse(kayitMetni()!).basarim).toEqual({ ilkterfi: true });
 });

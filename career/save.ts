@@ -11,6 +11,7 @@ import {
   D,
   durumKoy,
   EN_DERIN,
+  enSonAnIlerlet,
   iceCoz,
   kayitCoz,
   kayitMi,
@@ -232,7 +233,7 @@ function damgala(d: Durum): void {
   const onceki = Math.max(sonlu(d.enSonAn) ? d.enSonAn : 0, sonlu(d.zaman) ? d.zaman : 0);
   const gosterilen = gosterilenSure();
   d.zaman = an;
-  d.enSonAn = an >= onceki ? an : onceki + gosterilen;
+  enSonAnIlerlet(d, an >= onceki ? an : onceki + gosterilen);
 }
 
 /** How soon after a purchase its save runs, in milliseconds. */
@@ -292,7 +293,7 @@ export function kayitIceAl(metin: string): IceRed | 'yazilamadi' | null {
   if (silindi || !yazabilir()) return 'yazilamadi';
   kayitYaz();
   const d = c.durum;
-  d.enSonAn = Math.max(d.zaman, d.enSonAn, D.zaman, D.enSonAn, simdi());
+  enSonAnIlerlet(d, Math.max(d.zaman, D.zaman, D.enSonAn, simdi()));
   const yeni = metinYap(d);
   if (yeni === null || !kayitMetniYaz(yeni, true, d.baslandi)) return 'yazilamadi';
   silindi = true;

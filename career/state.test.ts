@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import { kazanmaSansi, macGeliri, rz } from './economy';
-import { adOku, D, durumKoy, EN_BUYUK_ICE, iceCoz, kariyerOlustur, kazancEkle, noOku, yeniDurum, type Durum } from './state';
+import { adOku, D, durumKoy, EN_BUYUK_ICE, enSonAnIlerlet, iceCoz, kariyerOlustur, kazancEkle, noOku, yeniDurum, type Durum } from './state';
 import { KAYIT, kayitOku, kayitSil, kayitYaz, kayitSifirla } from './save';
 import { depoKur, type DepoBenzeri } from '../native/storage';
 
@@ -184,6 +184,19 @@ describe('crediting gains', () => {
     D.kariyerUn = 40;
     kazancEkle(3, 2.5, 1.5);
     expect([D.ap, D.para, D.toplamPara, D.un, D.kariyerUn]).toEqual([3, 12.5, 102.5, 5.5, 41.5]);
+  });
+});
+
+describe('the latest moment credited', () => {
+  test.each([
+    ['moves up to a later moment', 5000, 7000, 7000],
+    ['stays where it is for an earlier one (a clock set back)', 5000, 3000, 5000],
+    ['one not a number reads as none', Number.NaN, 3000, 3000],
+  ])('%s', (_ad, once, an, sonra) => {
+    const d = yeniDurum();
+    d.enSonAn = once;
+    enSonAnIlerlet(d, an);
+    expect(d.enSonAn).toBe(sonra);
   });
 });
 

@@ -3,14 +3,17 @@
 // touches storage: keeping the record (reading and writing it, backups, the native copy,
 // export, import and the wipe) is `save.ts`.
 // `D` is replaced as a whole (load, new career, retirement), so nobody may keep a reference
-// to it or to one of its sub-records across calls; read `D` afresh every time. Every gain is
-// credited through `kazancEkle`, which also keeps the career's totals.
+// to it or to one of its sub-records across calls; read `D` afresh every time. Every gain of
+// training points, money and fame is credited through `kazancEkle`, which also keeps the
+// career's totals; the games are counted by `macSay`, and the latest moment credited moves only
+// through `enSonAnIlerlet`.
 
 import { simdi } from './clock';
 import { gunNo, gunlukOku, yeniGunluk, type Gunluk } from './gift';
 import { gecmisOku, yeniGecmis, type Gecmis } from './history';
 import {
   BASLANGIC_PARA,
+  EN_BUYUK_NO,
   FORMA_RENK,
   ILK_MAC_SAYAC,
   LIGLER,
@@ -20,6 +23,7 @@ import {
   TESISLER,
   VARSAYILAN_NO,
   VITRIN,
+  ZIRVE_LIG,
   type RozetKey,
   type StatKey,
   type VitrinKey,
@@ -106,7 +110,9 @@ export function durumKoy(yeni: Durum): void {
 
 /**
  * Credits gains to the career: money also counts towards the career's total earnings
- * (`toplamPara`), fame also towards the career's fame (`kariyerUn`). Every gain goes through here.
+ * (`toplamPara`), fame also towards the career's fame (`kariyerUn`). Every gain of training
+ * points, money and fame goes through here (taps, the frames, the games, time away, rewards);
+ * only purchases take them away elsewhere.
  */
 export function kazancEkle(ap: number, para: number, un: number): void {
   D.ap += ap;
@@ -114,6 +120,20 @@ export function kazancEkle(ap: number, para: number, un: number): void {
   D.toplamPara += para;
   D.un += un;
   D.kariyerUn += un;
+}
+
+/** Counts games played and won in this career (automatic and offline). */
+export function macSay(oynanan: number, galibiyet: number): void {
+  D.macOynanan += oynanan;
+  D.macGalibiyet += galibiyet;
+}
+
+/**
+ * Moves record d's latest moment already credited (`enSonAn`) up to `an`, never back: no span of
+ * time before it is credited again, whichever way the device clock moves. One not a number reads as 0.
+ */
+export function enSonAnIlerlet(d: Durum, an: number): void {
+  d.enSonAn = Math.max(sonlu(d.enSonAn) ? d.enSonAn : 0, an);
 }
 
 // ---- reading a stored text ------------------------------------------------------------------
@@ -187,7 +207,7 @@ function durumYap(ham: Kayit): Durum {
   // frame would throw from then on; a damaged one is moved to the nearest league, a valid one
   // is kept exactly as stored.
   if (!(Number.isInteger(d.lig) && d.lig >= 0 && d.lig < LIGLER.length)) {
-    d.lig = Math.min(LIGLER.length - 1, Math.max(0, Math.floor(d.lig) || 0));
+    d.lig = Math.min(ZIRVE_LIG, Math.max(0, Math.floor(d.lig) || 0));
   }
   return d;
 }
@@ -265,7 +285,7 @@ function oyunYapabilir(d: Durum): boolean {
   return (
     miktarlar.every((x) => x >= 0) &&
     sayilar.every((x) => tamSayi(x, 0)) &&
-    tamSayi(d.no, 0, 99) &&
+    tamSayi(d.no, 0, EN_BUYUK_NO) &&
     tamSayi(d.renk, 0, FORMA_RENK.length - 1) &&
     VITRIN.every((c) => tamSayi(d.vitrin[c.k], -1, c.ogeler.length - 1)) &&
     ROZETLER.every((r) => d.rozet[r.k] === undefined || tamSayi(d.rozet[r.k] as number, 0, r.maks)) &&
@@ -294,10 +314,10 @@ export function adOku(metin: string): string {
   return metin.trim() || 'Efsane';
 }
 
-/** The shirt number typed: read like parseInt, 23 when no digit is read or it is outside 0..99. */
+/** The shirt number typed: read like parseInt, the default when no digit is read or it is outside 0..`EN_BUYUK_NO`. */
 export function noOku(metin: string): number {
   const n = Number.parseInt(metin, 10);
-  if (!Number.isFinite(n) || n < 0 || n > 99) return VARSAYILAN_NO;
+  if (!Number.isFinite(n) || n < 0 || n > EN_BUYUK_NO) return VARSAYILAN_NO;
   return n + 0; // "-0" reads as −0; store a plain 0
 }
 

@@ -3,7 +3,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import { en } from '../texts/diller/en';
 import { anahtarMi, dilSec, ligAd, ligRakip, ogeAd, rozetAd, rozetNot, sponsorAd, statAd, statNot, tesisAd, vitrinAd } from '../texts/lang';
-import { LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from './tables';
+import { LIGLER, ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN, ZIRVE_LIG } from './tables';
 
 beforeEach(() => {
   dilSec('en', false);
@@ -39,4 +39,9 @@ test('a key past the rows is no text key and shows as it stands', () => {
   expect([anahtarMi(`t${TESISLER.length}`), tesisAd(TESISLER.length)]).toEqual([false, `t${TESISLER.length}`]);
   expect([anahtarMi(`l${LIGLER.length}_r`), ligRakip(LIGLER.length)]).toEqual([false, `l${LIGLER.length}_r`]);
   expect([anahtarMi('_ad'), anahtarMi('constructor')]).toEqual([false, false]);
+});
+
+test('the league table ends with the top league both courts draw as the league of legends', () => {
+  // The courts read the top league from their contract; a league added to the table must move it too.
+  expect(LIGLER.length - 1).toBe(ZIRVE_LIG);
 });

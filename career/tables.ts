@@ -4,9 +4,11 @@
 // Row order is the display order, and for facilities, leagues, sponsors and lifestyle items the
 // position is the row's identity, so never reorder or insert in the middle.
 
-// The default shirt number and shoe colour are shared with the 3D player, so they live in its contract.
-import { VARSAYILAN_AYK } from '../sahne3d/contract';
-export { VARSAYILAN_AYK, VARSAYILAN_NO } from '../sahne3d/contract';
+// The default shirt number and shoe colour are shared with the 3D player, and the top league with
+// both courts, so they live in the 3D court's contract.
+import type { BasarimKimlik } from '../native/gamecenter';
+import { VARSAYILAN_AYK, ZIRVE_LIG } from '../sahne3d/contract';
+export { VARSAYILAN_AYK, VARSAYILAN_NO, ZIRVE_LIG } from '../sahne3d/contract';
 
 /** Growth ratio of attribute level costs. */
 export const STAT_R = 1.155;
@@ -26,6 +28,8 @@ export const RAKIP_FARKI = 6;
 export const STAT_TABAN = 5;
 /** Attribute levels a new career starts with per level of the talent badge. */
 export const YETENEK_SEVIYE = 6;
+/** The highest shirt number; a number typed above it reads as the default. */
+export const EN_BUYUK_NO = 99;
 /** A new career's starting money. */
 export const BASLANGIC_PARA = 25;
 /** The game timer of a new career starts part-way, so the first game comes 6 s in. */
@@ -209,6 +213,31 @@ export const VITRIN = [
 export type VitrinSatir = (typeof VITRIN)[number];
 export type VitrinKey = VitrinSatir['k'];
 export type EtkiKey = VitrinSatir['etki'];
+
+/**
+ * The figures an achievement can watch (career/trophies.ts reads them): the league index, the
+ * careers finished, the lifestyle categories that own their last item, the badge levels added up.
+ */
+export type BasarimFigur = 'lig' | 'kariyerSayi' | 'vitrinSayi' | 'rozetToplam';
+
+/**
+ * The nine Game Center achievements, in the order they are shown and reported: the key (the text
+ * keys `k_<k>`, its marks in the record's `kupa` and `basarim`), its Game Center id, the figure
+ * it watches and what that figure needs to reach. Earned once, kept when the figure falls back.
+ */
+export const BASARIMLAR = [
+  { k: 'ilkterfi', gc: 'ilk_terfi', figur: 'lig', hedef: 1 },
+  { k: 'universite', gc: 'universite', figur: 'lig', hedef: 2 },
+  { k: 'ikinci', gc: 'ikinci_lig', figur: 'lig', hedef: 4 },
+  { k: 'super', gc: 'super_lig', figur: 'lig', hedef: 5 },
+  { k: 'avrupa', gc: 'avrupa', figur: 'lig', hedef: 6 },
+  { k: 'zirve', gc: 'zirve', figur: 'lig', hedef: ZIRVE_LIG },
+  { k: 'emekli', gc: 'ilk_emekli', figur: 'kariyerSayi', hedef: 1 },
+  { k: 'vitrin', gc: 'vitrin_tam', figur: 'vitrinSayi', hedef: VITRIN.length },
+  { k: 'rozetci', gc: 'rozet_10', figur: 'rozetToplam', hedef: 10 },
+] as const satisfies readonly { k: string; gc: BasarimKimlik; figur: BasarimFigur; hedef: number }[];
+
+export type BasarimKey = (typeof BASARIMLAR)[number]['k'];
 
 /** Shirt colours: by league once a career exists, by the chosen swatch before. */
 export const FORMA_RENK = [

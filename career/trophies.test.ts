@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { BASARIM, oyunMerkezi, type GcHal } from '../native/gamecenter';
+import { BASARIM_KIMLIK, oyunMerkezi, type GcHal } from '../native/gamecenter';
 import type { VelmoraYerliPlugin } from '../native/definitions';
 import { gecmisEkle } from './history';
 import { gcDurum } from './source';
@@ -51,7 +51,7 @@ const DURUMLAR: [string, () => void, [number, number], () => void, [number, numb
 
 describe('each trophy', () => {
   test('the table lists the nine achievements in their order first, then the milestones, each once, and every trophy has a case below', () => {
-    expect(KUPALAR.slice(0, 9).map((s) => s.gc)).toEqual(BASARIM.map((b) => b.kimlik));
+    expect(KUPALAR.slice(0, 9).map((s) => s.gc)).toEqual([...BASARIM_KIMLIK]);
     expect(KUPALAR.slice(9).every((s) => s.gc === undefined)).toBe(true);
     expect(new Set(KUPALAR.map((s) => s.k)).size).toBe(KUPALAR.length);
     expect(DURUMLAR.map(([k]) => k)).toEqual(KUPALAR.map((s) => s.k));

@@ -1,16 +1,19 @@
-// Trophies, for every player: the nine Game Center achievements, in their table's order and read
-// through the same conditions Game Center reports from, then milestones of our own along the
-// career's curve. What was earned, and when, is the record's `kupa` member, which every career
-// keeps. Milestones are not reported to Game Center.
+// Trophies, for every player: the nine Game Center achievements, in their table's order
+// (`BASARIMLAR`), then milestones of our own along the career's curve. A trophy with a Game
+// Center id is reported to Game Center under the same condition (career/source.ts); milestones
+// have none. What was earned, and when, is the record's `kupa` member, which every career keeps.
 
-import { BASARIM, tamam, type GcDurum, type Ilerleme } from '../native/gamecenter';
+import type { BasarimKimlik } from '../native/gamecenter';
 import { simdi } from './clock';
 import { ovr, rz } from './economy';
-import { gcDurum } from './source';
 import { D } from './state';
-import { ROZETLER, SPONSORLAR, type RozetKey } from './tables';
+import { BASARIMLAR, ROZETLER, SPONSORLAR, VITRIN, type BasarimFigur, type BasarimKey, type RozetKey } from './tables';
 
-export type { Ilerleme };
+/** How far a trophy is: the figure reached and the figure it needs. */
+export type Ilerleme = readonly [deger: number, hedef: number];
+
+/** The figures the achievements watch, as they stand at one moment. */
+export type BasarimFigurleri = Readonly<Record<BasarimFigur, number>>;
 
 /** How a trophy's progress reads: a league, a count, or an amount of money. */
 export type KupaTur = 'lig' | 'sayi' | 'para';
@@ -24,12 +27,22 @@ export interface KupaSatir {
   derece: 1 | 2 | 3;
   tur: KupaTur;
   /** The Game Center achievement it is; none for a milestone. */
-  gc?: string;
+  gc?: BasarimKimlik;
   /**
    * The figure reached and the figure it needs; earned once the one reaches the other. An
-   * achievement reads Game Center's snapshot of the career, taken now unless one is handed in.
+   * achievement reads the figures as they stand now unless a snapshot of them is handed in.
    */
-  ilerleme(gc?: GcDurum): Ilerleme;
+  ilerleme(f?: BasarimFigurleri): Ilerleme;
+}
+
+/** The achievements' figures now. */
+export function basarimFigurleri(): BasarimFigurleri {
+  return {
+    lig: D.lig,
+    kariyerSayi: D.kariyerSayi,
+    vitrinSayi: VITRIN.filter((v) => D.vitrin[v.k] === v.ogeler.length - 1).length,
+    rozetToplam: ROZETLER.reduce((s, r) => s + rz(r.k), 0),
+  };
 }
 
 /** Games won in every career, this one included. */
@@ -57,8 +70,8 @@ export function enYuksekRozet(): Ilerleme {
   return en;
 }
 
-// The achievements' pictures and grades, by their key in the Game Center table.
-const BASARIM_RESIM: Record<string, Pick<KupaSatir, 'ik' | 'derece' | 'tur'>> = {
+// The achievements' pictures and grades, by their key in the achievement table.
+const BASARIM_RESIM: Record<BasarimKey, Pick<KupaSatir, 'ik' | 'derece' | 'tur'>> = {
   ilkterfi: { ik: 'kupa', derece: 1, tur: 'lig' },
   universite: { ik: 'kupa', derece: 1, tur: 'lig' },
   ikinci: { ik: 'kupa', derece: 2, tur: 'lig' },
@@ -70,11 +83,11 @@ const BASARIM_RESIM: Record<string, Pick<KupaSatir, 'ik' | 'derece' | 'tur'>> = 
   rozetci: { ik: 'r0', derece: 2, tur: 'sayi' },
 };
 
-const basarimlar: KupaSatir[] = BASARIM.map((b) => ({
+const basarimlar: KupaSatir[] = BASARIMLAR.map((b) => ({
   k: b.k,
-  gc: b.kimlik,
-  ...(BASARIM_RESIM[b.k] ?? { ik: 'kupa', derece: 1, tur: 'sayi' }),
-  ilerleme: (gc = gcDurum()) => b.ilerleme(gc),
+  gc: b.gc,
+  ...BASARIM_RESIM[b.k],
+  ilerleme: (f = basarimFigurleri()) => [f[b.figur], b.hedef],
 }));
 
 const kilometre = (k: string, ik: string, derece: 1 | 2 | 3, tur: KupaTur, deger: () => number, hedef: number): KupaSatir => ({
@@ -105,9 +118,10 @@ export const KUPALAR: readonly KupaSatir[] = [
   kilometre('seri7', 'ap', 2, 'sayi', () => D.gunluk.enIyi, 7),
 ];
 
-/** The trophy's figure has reached what it needs now. */
-export function kupaHak(s: KupaSatir, gc?: GcDurum): boolean {
-  return tamam(s.ilerleme(gc));
+/** The trophy's figure has reached what it needs, now or in the snapshot handed in. */
+export function kupaHak(s: KupaSatir, f?: BasarimFigurleri): boolean {
+  const [deger, hedef] = s.ilerleme(f);
+  return deger >= hedef;
 }
 
 /** When the trophy was earned (wall clock, ms), or null while it is locked. */
@@ -124,11 +138,11 @@ export function kupaAn(k: string): number | null {
 export function kupalariDenetle(an: number = simdi()): KupaSatir[] {
   const yeni: KupaSatir[] = [];
   // One snapshot for the nine achievements of this check, taken only when one is still locked.
-  let gc: GcDurum | undefined;
+  let f: BasarimFigurleri | undefined;
   for (const s of KUPALAR) {
     if (kupaAn(s.k) !== null) continue;
-    if (s.gc) gc ??= gcDurum();
-    if (!kupaHak(s, gc)) continue;
+    if (s.gc) f ??= basarimFigurleri();
+    if (!kupaHak(s, f)) continue;
     D.kupa[s.k] = an;
     yeni.push(s);
   }

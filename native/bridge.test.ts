@@ -38,7 +38,7 @@ function kabuk(cevap: Cevap = () => undefined, platform: string | null = 'ios'):
 
 const AN = Date.UTC(2026, 2, 2, 10);
 let uyku = 0;
-const durum: GcDurum = { ovr: 5, efsaneToplam: 0, macOynanan: 0, lig: 0, kariyerSayi: 0, vitrinSayi: 0, vitrinKat: 4, rozetToplam: 0, basarim: {} };
+const durum: GcDurum = { ovr: 5, efsaneToplam: 0, macOynanan: 0, bekleyen: [] };
 
 async function bosalt(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -53,7 +53,7 @@ beforeEach(() => {
     offlineSaat: () => 4 + 4 * uyku,
     bildirimMetni: () => ({ baslik: 'Your training tank is full', metin: 'Come back' }),
     gcDurum: () => durum,
-    basarimBildirildi: (k) => void ((durum.basarim as Record<string, true>)[k] = true),
+    basarimBildirildi: () => {},
   });
 });
 afterEach(() => {

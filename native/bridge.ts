@@ -1,8 +1,9 @@
 // The page's one gateway to native services. Two forms stand behind it, chosen once at
 // start-up by `baslat`: the browser form, where every feature is off, and the shell form,
-// which speaks to the plugins of the native shell. Screens test `var` and nothing else.
+// which speaks to the plugins of the native shell. Outside this folder `var` tells the two
+// apart (the screens also show the Game Center sign-in, `gcGiris` and `gcOyuncu`); the platform
+// and the plugin handles are the services' own.
 
-import { kimlik as setKimlik } from './ads';
 import { eklentiAl, kopru } from './capacitor';
 import type { VelmoraYerliPlugin } from './definitions';
 import { TARAYICI } from './browser';
@@ -88,8 +89,6 @@ export const YERLI: Yerli = {
     islem = kabuk;
     return kabuk.acilis().catch(() => undefined);
   },
-  eklentiAl: (ad) => eklentiAl(ad),
-  kimlik: (tur) => setKimlik(YERLI.platform, tur),
 
   titre: (tur) => {
     if (kaynak?.haptikAcik?.() === false) return;

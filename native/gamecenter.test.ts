@@ -1,15 +1,20 @@
-// Game Center's reporting rules over a recording plugin: sign-in, scores, achievements once
-// per save, and opening the boards.
+// Game Center's reporting rules over a recording plugin: sign-in, scores, the achievements the
+// career names as pending, each once per save, and opening the boards. What earns an achievement
+// is the career's (career/source.test.ts).
 import { beforeEach, describe, expect, test } from 'vitest';
-import { oyunMerkezi, type GcDurum, type GcHal } from './gamecenter';
+import { oyunMerkezi, type BasarimKimlik, type GcDurum, type GcHal } from './gamecenter';
 import type { VelmoraYerliPlugin } from './definitions';
 
 let cagrilar: string[];
 let giris: () => Promise<unknown>;
 let hal: GcHal;
 let d: GcDurum;
-// What the career does with each report: records it in the save, which the next snapshot reads.
-const isaretle = (k: string): void => void ((d.basarim as Record<string, true>)[k] = true);
+// What the career does with each report: records it in the save, so the next snapshot no longer
+// names it; the log shows it came before the plugin's call.
+const isaretle = (kimlik: BasarimKimlik): void => {
+  cagrilar.push(`kayit ${kimlik}`);
+  d = { ...d, bekleyen: d.bekleyen.filter((x) => x !== kimlik) };
+};
 
 function yerli(kiranBasarim = false): VelmoraYerliPlugin {
   return {
@@ -36,11 +41,11 @@ beforeEach(() => {
   cagrilar = [];
   giris = () => Promise.resolve({ giris: true, oyuncu: 'Ada' });
   hal = { var: true, gcGiris: false, gcOyuncu: '', yerli: yerli() };
-  d = { ovr: 61.9, efsaneToplam: 12.7, macOynanan: 340.2, lig: 6, kariyerSayi: 0, vitrinSayi: 0, vitrinKat: 4, rozetToplam: 9, basarim: {} };
+  d = { ovr: 61.9, efsaneToplam: 12.7, macOynanan: 340.2, bekleyen: ['ilk_terfi', 'universite', 'ikinci_lig', 'super_lig', 'avrupa'] };
 });
 
 describe('sign-in', () => {
-  test('a league-6 career signed in for the first time: three scores, then five achievements in order', async () => {
+  test('signed in for the first time: three whole scores, then the five pending achievements in order, each recorded first', async () => {
     const gc = oyunMerkezi(hal, () => d, isaretle);
     await gc.gcGiris_();
     expect(hal).toMatchObject({ gcGiris: true, gcOyuncu: 'Ada' });
@@ -49,13 +54,9 @@ describe('sign-in', () => {
       'skor genelguc=61',
       'skor efsanepuani=12',
       'skor oynananmac=340',
-      'basarim ilk_terfi 100',
-      'basarim universite 100',
-      'basarim ikinci_lig 100',
-      'basarim super_lig 100',
-      'basarim avrupa 100',
+      ...['ilk_terfi', 'universite', 'ikinci_lig', 'super_lig', 'avrupa'].flatMap((k) => [`kayit ${k}`, `basarim ${k} 100`]),
     ]);
-    expect(d.basarim).toEqual({ ilkterfi: true, universite: true, ikinci: true, super: true, avrupa: true });
+    expect(d.bekleyen).toEqual([]);
   });
 
   test.each([
@@ -83,26 +84,21 @@ describe('sign-in', () => {
 describe('achievements', () => {
   test('marked before the call and kept when it fails: never sent twice, even in quick succession', () => {
     hal = { ...hal, gcGiris: true, yerli: yerli(true) };
-    d.lig = 1;
+    d.bekleyen = ['ilk_emekli'];
     const gc = oyunMerkezi(hal, () => d, isaretle);
     gc.basarimlariBildir();
     gc.basarimlariBildir();
-    expect(cagrilar).toEqual(['basarim ilk_terfi 100']);
-    expect(d.basarim).toEqual({ ilkterfi: true });
+    expect(cagrilar).toEqual(['kayit ilk_emekli', 'basarim ilk_emekli 100']);
+    expect(d.bekleyen).toEqual([]);
   });
 
-  test.each([
-    ['the last league', { lig: 9 }, ['ilk_terfi', 'universite', 'ikinci_lig', 'super_lig', 'avrupa', 'zirve']],
-    ['a first retirement into league 0', { lig: 0, kariyerSayi: 1 }, ['ilk_emekli']],
-    ['a full showcase', { lig: 0, vitrinSayi: 4 }, ['vitrin_tam']],
-    ['three of four showcase categories full', { lig: 0, vitrinSayi: 3 }, []],
-    ['ten badge levels', { lig: 0, rozetToplam: 10 }, ['rozet_10']],
-    ['nine badge levels', { lig: 0, rozetToplam: 9 }, []],
-  ])('%s reports %j', (_ad, alanlar, beklenen) => {
+  test('nothing pending, nothing reported; no snapshot (the career not there yet), nothing either', () => {
     hal.gcGiris = true;
-    Object.assign(d, alanlar);
+    d.bekleyen = [];
     oyunMerkezi(hal, () => d, isaretle).basarimlariBildir();
-    expect(cagrilar).toEqual(beklenen.map((k) => `basarim ${k} 100`));
+    oyunMerkezi(hal, () => null, isaretle).basarimlariBildir();
+    oyunMerkezi(hal, () => null, isaretle).skorlariGonder();
+    expect(cagrilar).toEqual([]);
   });
 
   test('earned while signed out: nothing goes out until the sign-in', () => {
@@ -110,7 +106,7 @@ describe('achievements', () => {
     gc.basarimlariBildir();
     gc.skorlariGonder();
     expect(cagrilar).toEqual([]);
-    expect(d.basarim).toEqual({});
+    expect(d.bekleyen).toHaveLength(5);
   });
 });
 

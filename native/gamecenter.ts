@@ -1,25 +1,34 @@
 // Game Center, through the app's own plugin "VelmoraYerli": sign-in, three leaderboards and
 // nine achievements, each reported once per save. The career's figures come in as a snapshot
-// (`GcDurum`), and each achievement reported goes back to the career, which records it in the
-// save; so this module knows the identifiers and the rules of reporting, not the game.
+// (`GcDurum`) that also names the achievements earned and not yet reported (the career decides
+// what earns one), and each achievement reported goes back to the career, which records it in
+// the save; so this module knows the identifiers and the rules of reporting, not the game.
 
 import { sessiz } from './capacitor';
 import type { VelmoraYerliPlugin } from './definitions';
+
+/** The achievements as configured in App Store Connect. */
+export const BASARIM_KIMLIK = [
+  'ilk_terfi',
+  'universite',
+  'ikinci_lig',
+  'super_lig',
+  'avrupa',
+  'zirve',
+  'ilk_emekli',
+  'vitrin_tam',
+  'rozet_10',
+] as const;
+
+export type BasarimKimlik = (typeof BASARIM_KIMLIK)[number];
 
 /** What Game Center reads from the career at the moment of a report. */
 export interface GcDurum {
   ovr: number;
   efsaneToplam: number;
   macOynanan: number;
-  lig: number;
-  kariyerSayi: number;
-  /** Lifestyle categories that own their last item, and the categories there are. */
-  vitrinSayi: number;
-  vitrinKat: number;
-  /** The badge levels added up. */
-  rozetToplam: number;
-  /** The achievements already reported for this save. */
-  basarim: Readonly<Record<string, true>>;
+  /** The achievements earned and not yet reported for this save, in the order to report them. */
+  bekleyen: readonly BasarimKimlik[];
 }
 
 export type TabloKey = 'guc' | 'efsane' | 'mac';
@@ -34,41 +43,6 @@ export const TABLO: readonly { k: TabloKey; kimlik: string; deger: (d: GcDurum) 
 export function tabloKimlik(k: TabloKey): string {
   return TABLO.find((t) => t.k === k)?.kimlik ?? '';
 }
-
-/** How far an achievement is: the figure reached and the figure it needs. */
-export type Ilerleme = readonly [deger: number, hedef: number];
-
-/** An achievement's condition: its figure has reached what it needs. */
-export function tamam([deger, hedef]: Ilerleme): boolean {
-  return deger >= hedef;
-}
-
-export interface BasarimSatir {
-  k: string;
-  kimlik: string;
-  /** The figure the condition reads and the figure it needs; the in-game trophy shows the same. */
-  ilerleme: (d: GcDurum) => Ilerleme;
-  kosul: (d: GcDurum) => boolean;
-}
-
-const basarim = (k: string, kimlik: string, ilerleme: (d: GcDurum) => Ilerleme): BasarimSatir => ({
-  k,
-  kimlik,
-  ilerleme,
-  kosul: (d) => tamam(ilerleme(d)),
-});
-
-export const BASARIM: readonly BasarimSatir[] = [
-  basarim('ilkterfi', 'ilk_terfi', (d) => [d.lig, 1]),
-  basarim('universite', 'universite', (d) => [d.lig, 2]),
-  basarim('ikinci', 'ikinci_lig', (d) => [d.lig, 4]),
-  basarim('super', 'super_lig', (d) => [d.lig, 5]),
-  basarim('avrupa', 'avrupa', (d) => [d.lig, 6]),
-  basarim('zirve', 'zirve', (d) => [d.lig, 9]),
-  basarim('emekli', 'ilk_emekli', (d) => [d.kariyerSayi, 1]),
-  basarim('vitrin', 'vitrin_tam', (d) => [d.vitrinSayi, d.vitrinKat]),
-  basarim('rozetci', 'rozet_10', (d) => [d.rozetToplam, 10]),
-];
 
 /** The sign-in state Game Center keeps on the bridge object. */
 export interface GcHal {
@@ -89,7 +63,7 @@ export interface OyunMerkezi {
  * Game Center's operations over the bridge's state and the career's snapshot; `bildirildi` is
  * told each achievement as it is reported, so that the career records it at once.
  */
-export function oyunMerkezi(hal: GcHal, durum: () => GcDurum | null, bildirildi: (k: string) => void): OyunMerkezi {
+export function oyunMerkezi(hal: GcHal, durum: () => GcDurum | null, bildirildi: (kimlik: BasarimKimlik) => void): OyunMerkezi {
   const gc: OyunMerkezi = {
     async gcGiris_() {
       const yerli = hal.yerli;
@@ -125,11 +99,10 @@ export function oyunMerkezi(hal: GcHal, durum: () => GcDurum | null, bildirildi:
       if (!hal.var || !hal.gcGiris || !yerli) return;
       const d = durum();
       if (!d) return;
-      for (const b of BASARIM) {
-        if (d.basarim[b.k] === true || !b.kosul(d)) continue;
+      for (const kimlik of d.bekleyen) {
         // Recorded before the call, and kept whatever it answers: at most one report per save.
-        bildirildi(b.k);
-        sessiz(() => yerli.basarim({ kimlik: b.kimlik, yuzde: 100 }));
+        bildirildi(kimlik);
+        sessiz(() => yerli.basarim({ kimlik, yuzde: 100 }));
       }
     },
 

@@ -27,7 +27,7 @@ export function kabukIslemleri(y: YerliAlanlar, kaynak: () => YerliKaynak | null
   const gc = oyunMerkezi(
     y,
     () => kaynak()?.gcDurum() ?? null,
-    (k) => kaynak()?.basarimBildirildi(k),
+    (kimlik) => kaynak()?.basarimBildirildi(kimlik),
   );
   const rek = y.reklam ? onay(y.reklam, y.platform, REKLAM.test) : null;
   const k: KabukIslemleri = {

@@ -1,9 +1,8 @@
 // The one interface of the native services, which the browser form and the shell form both
 // implement, and what the services read from the game.
 
-import type { ReklamSeti } from './ads';
 import type { VelmoraYerliPlugin } from './definitions';
-import type { GcDurum } from './gamecenter';
+import type { BasarimKimlik, GcDurum } from './gamecenter';
 import type { AdMobEklenti, BildirimEklenti, HaptikEklenti, TercihEklenti, UygulamaEklenti, UygulamaOlay, UygulamaOlaylari } from './plugins';
 
 /** "basari" a success notification, "agir" a heavy impact, anything else a light one. */
@@ -19,8 +18,8 @@ export interface YerliKaynak {
   bildirimMetni(): { baslik: string; metin: string };
   /** The career as Game Center sees it, for a report made now. */
   gcDurum(): GcDurum;
-  /** Achievement `k` was just reported: the career records it in the save. */
-  basarimBildirildi(k: string): void;
+  /** Achievement `kimlik` was just reported: the career records it in the save. */
+  basarimBildirildi(kimlik: BasarimKimlik): void;
   /** Whether the player wants haptics; missing means yes. */
   haptikAcik?(): boolean;
   /** A rewarded video starts (true) or has ended (false): the page holds its sound meanwhile. */
@@ -74,7 +73,4 @@ export interface YerliAlanlar {
 export interface Yerli extends YerliAlanlar, Islemler {
   /** Detects the shell and takes the plugin handles before its first wait, then starts the services. */
   baslat(): Promise<void>;
-  eklentiAl<T extends object>(ad: string): T | null;
-  /** Entry `tur` of the current platform's ad identifier set. */
-  kimlik(tur: keyof ReklamSeti): string;
 }

@@ -29,7 +29,7 @@ import {
   type Texture,
 } from 'three';
 import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
-import { ligKatman } from './contract';
+import { ligKatman, ZIRVE_LIG } from './contract';
 import { dunya } from './world';
 import { gokDokusu, rastgele, zeminDokusu, type ZeminAnahtar } from './texture';
 
@@ -132,8 +132,6 @@ function yuzeyIsaret(g: BufferGeometry, i: number): BufferGeometry {
   return g;
 }
 
-/** The league of legends: the last one, which wears gold on the board and a hanging scoreboard. */
-export const EFSANE_LIG = 9;
 const ALTIN = '#d4a72c';
 
 /** A gold frame round the backboard (1.9 × 1.12 at 3.15 high, 6.3 deep), just proud of its face. */
@@ -485,7 +483,8 @@ export function arenaKur(): void {
   const sahne = dunya.sahne;
   if (!sahne) return;
   const katman = ligKatman(dunya.ayar.lig);
-  const efsane = Math.floor(dunya.ayar.lig) >= EFSANE_LIG;
+  // The league of legends wears gold on the board and a hanging scoreboard.
+  const efsane = Math.floor(dunya.ayar.lig) >= ZIRVE_LIG;
   dunya.kurulanLig = dunya.ayar.lig;
 
   for (const eski of [dunya.cevre, dunya.pota, dunya.konfeti]) {

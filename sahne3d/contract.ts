@@ -76,7 +76,7 @@ export interface Sahne3DModul extends SahneIslem {
   dinle(fn: (olay: SahneOlay) => void): () => void;
 }
 
-/** The shirt number when none (or none in 0..99) is typed; the page's figures and the 3D player share it. */
+/** The shirt number when none (or none in range) is typed; the page's figures and the 3D player share it. */
 export const VARSAYILAN_NO = 23;
 /** The shoe colour with no shoe item owned, on both courts. */
 export const VARSAYILAN_AYK = '#6b7280';
@@ -92,9 +92,15 @@ export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
   kareSiniri: 0,
 };
 
-/** League index (clamped to 0–9; not a number reads as 0) to court tier, two leagues per tier: the 2D and the 3D court share it. */
+/**
+ * The top league's index: the league table (career/tables.ts) ends with it, and both courts draw
+ * it as the league of legends. It lives here because the 3D court reads nothing but this contract.
+ */
+export const ZIRVE_LIG = 9;
+
+/** League index (clamped to 0 up to the top league; not a number reads as 0) to court tier, two leagues per tier: the 2D and the 3D court share it. */
 export function ligKatman(lig: number): 0 | 1 | 2 | 3 | 4 {
-  const l = Number.isFinite(lig) ? Math.min(9, Math.max(0, Math.floor(lig))) : 0;
+  const l = Number.isFinite(lig) ? Math.min(ZIRVE_LIG, Math.max(0, Math.floor(lig))) : 0;
   return Math.floor(l / 2) as 0 | 1 | 2 | 3 | 4;
 }
 

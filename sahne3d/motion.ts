@@ -22,7 +22,6 @@ const SARSINTI = 0.35;
 const SARSINTI_SONUM = 1.2;
 const INDIRME = 1.38;
 export const BIRAKIS = 0.575;
-export const PROSEDUR_BIRAKIS = 0.36;
 
 /** The wide pose, where the camera rests between shots: its position and the point it looks at. */
 export const GENIS_P = new Vector3(1.35, 2.35, 4.1);

@@ -1,6 +1,7 @@
 // The scene's shared state and objects, in one record the arena, player and motion code read and
 // write. Built once on the first start and kept for the page life; only the arena parts are replaced.
-// What one file alone needs stays in that file (index.ts: support, start-up and resize state).
+// The scene's own host state stays beside it (sahne.ts: the canvas, its size, the first frame,
+// whether it broke and whether a build waits).
 import type {
   Group,
   InstancedMesh,

@@ -39,7 +39,7 @@ if (kit) {
 }
 
 if (fig && tablolar) {
-  const { FORMA_RENK, AYK_RENK } = tablolar;
+  const { FORMA_RENK, AYK_RENK, ZIRVE_LIG } = tablolar;
   const varyant = [
     ['defaults', {}],
     ['chain', { zincir: true }],
@@ -48,7 +48,7 @@ if (fig && tablolar) {
     ['no ball', { top: false }],
     ['all on, gold shoes', { zincir: true, bant: true, gozluk: true, ayk: AYK_RENK[4], forma: FORMA_RENK[4], no: 7 }],
     ['rival, league 0', fig.rakipAyar(0)],
-    ['rival, league 9', fig.rakipAyar(9)],
+    [`rival, league ${ZIRVE_LIG}`, fig.rakipAyar(ZIRVE_LIG)],
     ['welcome back', { forma: '#0ea5e9', no: 23, ayk: '#111827', top: false }],
     ['no 0, grey', { no: 0, forma: FORMA_RENK[0] }],
   ];

@@ -1,11 +1,12 @@
 // What the game's moments sound like: the screens call these, and they pick the sound, the size
 // of the crowd (the arena tier of the career's league) and how often a sound may come.
 import { D } from '../../career/state';
+import { ZIRVE_LIG } from '../../career/tables';
 import { ortam, sesCal } from '../../sound/ses';
 
 /** The arena tier of the career's league: street court, gym, then three arenas. */
 export function sesKatman(): number {
-  const l = Number.isFinite(D.lig) ? Math.min(9, Math.max(0, Math.floor(D.lig))) : 0;
+  const l = Number.isFinite(D.lig) ? Math.min(ZIRVE_LIG, Math.max(0, Math.floor(D.lig))) : 0;
   return Math.floor(l / 2);
 }
 
