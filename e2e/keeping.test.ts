@@ -68,6 +68,29 @@ describe('the last seconds of the older page', () => {
     expect([...a.errors, ...b.errors]).toEqual([]);
   });
 
+  // It comes whatever is showing: a panel over the tabs must not hide it, since everything under it is inert.
+  test('"Open elsewhere" over the Trophies panel is drawn on top, and its button takes the tap', async () => {
+    const a = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) } });
+    await sekme(a.page, 'efsane');
+    await a.page.click('#kupaBtn');
+    await expect.poll(() => gorunur(a.page, '#kupaPerde')).toBe(true);
+    await yeniSayfa(a.ctx);
+    await expect.poll(() => gorunur(a.page, '#baskaPerde')).toBe(true);
+    // What is drawn at the button: hit testing skips inert panels, so they are let go of for the look.
+    const ustte = await a.page.evaluate(() => {
+      const inertler = [...document.querySelectorAll<HTMLElement>('[inert]')];
+      for (const e of inertler) e.inert = false;
+      const r = document.getElementById('buradaDevam')!.getBoundingClientRect();
+      const id = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.id ?? null;
+      for (const e of inertler) e.inert = true;
+      return id;
+    });
+    expect(ustte).toBe('buradaDevam');
+    await a.page.click('#buradaDevam');
+    await expect.poll(() => gorunur(a.page, '#baskaPerde')).toBe(false);
+    expect(a.errors).toEqual([]);
+  });
+
   test('a purchase is in storage within 1.5 s of page time, with no other save trigger', async () => {
     const { page, errors } = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) } });
     // Just past a periodic save, so the next one is far off.
