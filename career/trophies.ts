@@ -6,6 +6,7 @@
 import { BASARIM, tamam, type GcDurum, type Ilerleme } from '../native/gamecenter';
 import { simdi } from './clock';
 import { ovr, rz } from './economy';
+import { omurToplam } from './readout';
 import { gcDurum } from './source';
 import { D } from './state';
 import { ROZETLER, SPONSORLAR, type RozetKey } from './tables';
@@ -34,7 +35,7 @@ export interface KupaSatir {
 
 /** Games won in every career, this one included. */
 export function omurGalibiyet(): number {
-  return D.gecmis.toplam.galibiyet + D.macGalibiyet;
+  return omurToplam().galibiyet;
 }
 
 /** Facility units owned in this career. */
