@@ -8,7 +8,6 @@ import { ligKatman } from '../sahne3d/contract';
 import { bonusAktif, bonusKalan, type BonusTur } from './boost';
 import { simdi } from './clock';
 import {
-  apHiz,
   efsaneYuzde,
   emekliKazanc,
   emekliUygun,
@@ -16,7 +15,6 @@ import {
   macSuresi,
   macUnu,
   ovr,
-  paraHiz,
   rozetAlinir,
   sponsorAlinir,
   sponsorGorunur,
@@ -185,11 +183,6 @@ export function sekmeTeklifleri(): Record<SekmeKey, boolean> {
 }
 
 // ---- the header ------------------------------------------------------------------------------
-
-/** The header's resources and their rates a second. */
-export function kaynaklar(): { para: number; paraHiz: number; ap: number; apHiz: number; un: number } {
-  return { para: D.para, paraHiz: paraHiz(), ap: D.ap, apHiz: apHiz(), un: D.un };
-}
 
 /** The number of the career being played: 1 for the first. */
 export function kariyerNo(): number {

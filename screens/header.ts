@@ -40,14 +40,9 @@ export function menuCiz(): void {
   ).join('');
   const btns = [...menu.querySelectorAll<HTMLButtonElement>('.menuBtn')];
   btns.forEach((b, i) => b.addEventListener('click', () => sekmeGec(MENU_SEKMELERI[i].k)));
+  const noktalar = btns.map((b) => bayrakYazici(b, 'uyari'));
   menuBag = baglar();
-  MENU_SEKMELERI.forEach((s, i) => menuBag.bagla(bayrakYazici(btns[i], 'uyari'), () => sekmeTeklifleri()[s.k]));
-}
-
-/** Whether each tab offers something affordable now, in menu order. */
-export function menuNoktalari(): boolean[] {
-  const t = sekmeTeklifleri();
-  return MENU_SEKMELERI.map((s) => t[s.k]);
+  menuBag.bagla((t: Record<SekmeKey, boolean>) => MENU_SEKMELERI.forEach((s, i) => noktalar[i](t[s.k])), sekmeTeklifleri, kayitEsit);
 }
 
 // ---------- header ----------
@@ -63,7 +58,7 @@ function ligSatirDegeri() {
 }
 
 /** The league line: league, career number (from the second career on), and a badge per running boost (training first). */
-export function ligSatiri(v: ReturnType<typeof ligSatirDegeri> = ligSatirDegeri()): string {
+function ligSatiri(v: ReturnType<typeof ligSatirDegeri>): string {
   let m = kacir(ligAd(v.lig));
   if (v.no > 1) m += ' · ' + kacir(T('u_kariyer', tam(v.no)));
   return `<span class="ligMetin">${m}</span>` + bonusRozet('bMavi', '⚡', v.antrenman) + bonusRozet('bYesil', '₺', v.para);
