@@ -1,8 +1,8 @@
 // Games tab, top to bottom: the match card (both sides, the timer bar, the next game, the win
-// chance), the sponsor-bonus video (inside the native shell only), the promotion card, the feed and
-// the game figures. Every figure is a binding on the read model, so the tab's updater writes only
-// what moved: between games, the timer alone. The feed is not the updater's: the tab draws it once
-// when built, and the presenter rewrites it with each feed line the career reports.
+// chance), the sponsor-bonus video (inside the native shell only), the promotion card, the feed
+// and the game figures. Every figure is a binding on the read model or an economy formula, so the
+// updater writes only what moved: between games, the timer alone. The feed is not the updater's:
+// the tab draws it once when built, and the presenter rewrites it with each feed line reported.
 import { D } from '../../career/state';
 import { kazanmaSansi, ovr, rakipGucu } from '../../career/economy';
 import { macKazanci, macOzet, sonrakiLig, sonrakiMac, type SonrakiLig } from '../../career/readout';
