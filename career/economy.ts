@@ -22,6 +22,7 @@ import {
   TAP,
   UN_ROZET_KAT,
   LIGLER,
+  MAC_SONUC,
   RAKIP_FARKI,
   SPONSORLAR,
   STAT_R,
@@ -163,6 +164,11 @@ export function kazanmaSansi(): number {
 /** Base money of one game, before its result factor and swing. */
 export function macGeliri(): number {
   return LIGLER[D.lig].pay * (1 + ovr() / MAC_GELIR_OVR_BOLEN) * paraCarpan() * macCarpan();
+}
+
+/** Fame one game of the current league credits: a loss a share of a win's, times the game's swing (1: none). */
+export function macUnu(kazandi: boolean, salinim = 1): number {
+  return LIGLER[D.lig].un * (kazandi ? 1 : MAC_SONUC.maglubiyetUn) * salinim * unCarpan();
 }
 
 // ---- costs -----------------------------------------------------------------------------------

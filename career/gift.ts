@@ -30,12 +30,19 @@ export function gunlukSure(seri: number): number {
   return Math.min(Math.max(1, seri), GUNLUK_TAVAN) * GUNLUK_SURE;
 }
 
+/**
+ * Whether the streak is still alive on day `bugun`: a day was given, and it is that day or the
+ * one before (so today's gift continues it). Any gap starts it again.
+ */
+export function seriSurer(g: Gunluk, bugun: number): boolean {
+  return g.son > 0 && bugun - g.son <= 1;
+}
+
 /** What opening at moment `an` gives: the streak's new day and the memory after it; null when today (or a later day) was given already. */
 export function gunlukKarar(g: Gunluk, an: number): { seri: number; sure: number; sonra: Gunluk } | null {
   const bugun = gunNo(an);
   if (!Number.isFinite(bugun) || !(bugun > g.son)) return null;
-  // The day after the last one given continues the streak; any gap starts it again.
-  const seri = g.son > 0 && bugun === g.son + 1 ? g.seri + 1 : 1;
+  const seri = seriSurer(g, bugun) ? g.seri + 1 : 1;
   return { seri, sure: gunlukSure(seri), sonra: { son: bugun, seri, enIyi: Math.max(g.enIyi, seri) } };
 }
 

@@ -3,12 +3,12 @@
 // automatic games that came due and, about every 90 ms, refreshes the page.
 
 import { gizliAnOku, rastgele, simdi } from './clock';
-import { apHiz, kazanmaSansi, macGeliri, macSuresi, ovr, paraHiz, unCarpan } from './economy';
+import { apHiz, kazanmaSansi, macGeliri, macSuresi, macUnu, ovr, paraHiz } from './economy';
 import { kabuk, type Olay } from './hooks';
 import { izEkle } from './history';
 import { kayitYaz } from './save';
 import { D, kazancEkle, macSay } from './state';
-import { LIGLER, MAC_SONUC, SKOR } from './tables';
+import { MAC_SONUC, SKOR } from './tables';
 import { kupalariDenetle } from './trophies';
 
 /** Longest step one frame may count, in seconds. */
@@ -95,11 +95,10 @@ export function tik(dt: number): void {
 
 /** Plays one automatic game now. Five random draws, always in this order. */
 export function macOyna(): void {
-  const lig = LIGLER[D.lig];
   const kazandi = rastgele() < kazanmaSansi();
   const salinim = MAC_SONUC.salinimTaban + rastgele() * MAC_SONUC.salinimAralik;
   const para = macGeliri() * (kazandi ? MAC_SONUC.galibiyetPara : MAC_SONUC.maglubiyetPara) * salinim;
-  const un = lig.un * (kazandi ? 1 : MAC_SONUC.maglubiyetUn) * salinim * unCarpan();
+  const un = macUnu(kazandi, salinim);
   kazancEkle(0, para, un);
   macSay(1, kazandi ? 1 : 0);
 

@@ -2,48 +2,16 @@
 // What belongs to the player (legacy, badges, boosts, reported achievements) carries over;
 // everything that belongs to the career starts again.
 
-import type { Anahtar } from '../texts/lang';
-import { efsaneYuzde, emekliKazanc, emekliUygun, yetenekHediyesi } from './economy';
+import { emekliKazanc, yetenekHediyesi } from './economy';
 import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, enSonAnIlerlet, yeniDurum } from './state';
 import { kayitYaz } from './save';
-import { STAT_TABAN, STATLAR } from './tables';
+import { STATLAR } from './tables';
 import { simdi } from './clock';
 import { gecmisEkle } from './history';
 
-/** The Legacy tab's retire button: the key of its text (the screens word it) and whether it is enabled. */
-export interface EmekliDugme {
-  anahtar: Extract<Anahtar, 'u_emekli_ol' | 'u_daha_fazla_un' | 'u_emeklilik_kilitli'>;
-  /** The gain, for `u_emekli_ol` only. */
-  arg?: number;
-  etkin: boolean;
-}
-
-export function emekliDugme(): EmekliDugme {
-  if (!emekliUygun()) return { anahtar: 'u_emeklilik_kilitli', etkin: false };
-  const kazanc = emekliKazanc();
-  if (!(kazanc > 0)) return { anahtar: 'u_daha_fazla_un', etkin: false };
-  return { anahtar: 'u_emekli_ol', arg: kazanc, etkin: true };
-}
-
-/** Figures of the retire panel, taken when it opens. */
-export interface EmekliOzet {
-  /** Legacy points retiring now gives. */
-  kazanc: number;
-  /** The next career's bonus to all earnings, in percent. */
-  yeniBonus: number;
-  /** The value every attribute will start with. */
-  baslangic: number;
-}
-
-export function emekliOzet(): EmekliOzet {
-  const kazanc = emekliKazanc();
-  return {
-    kazanc,
-    yeniBonus: efsaneYuzde(D.efsaneToplam + kazanc),
-    baslangic: STAT_TABAN + yetenekHediyesi(),
-  };
-}
+// The retire button and the retire panel read what retiring now gives from the read model.
+export { emekliDugme, emekliOzet, type EmekliDugme, type EmekliOzet } from './readout';
 
 /** Ends this career and starts the next, the finished career's line added to the history. Reachable only from the panel the enabled button opens. */
 export function emekliOl(): void {

@@ -6,6 +6,7 @@
 import type { BasarimKimlik } from '../native/gamecenter';
 import { simdi } from './clock';
 import { ovr, rz } from './economy';
+import { omurToplam } from './readout';
 import { D } from './state';
 import { BASARIMLAR, ROZETLER, SPONSORLAR, VITRIN, type BasarimFigur, type BasarimKey, type RozetKey } from './tables';
 
@@ -47,7 +48,7 @@ export function basarimFigurleri(): BasarimFigurleri {
 
 /** Games won in every career, this one included. */
 export function omurGalibiyet(): number {
-  return D.gecmis.toplam.galibiyet + D.macGalibiyet;
+  return omurToplam().galibiyet;
 }
 
 /** Facility units owned in this career. */

@@ -1,28 +1,17 @@
 // The header and the bottom menu: the player's name, league line, overall and resources with
 // their rates, the avatar, and the menu buttons with the dot that marks a tab offering
 // something affordable now.
-import { ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from '../career/tables';
 import { D } from '../career/state';
 import { kayitHatali } from '../career/save';
-import {
-  apHiz,
-  ovr,
-  paraHiz,
-  rozetAlinir,
-  sponsorAlinir,
-  statAlinir,
-  terfiHazir,
-  tesisAlinir,
-  vitrinAlinir,
-} from '../career/economy';
-import { bonusAktif, bonusKalan } from '../career/boost';
+import { apHiz, ovr, paraHiz } from '../career/economy';
+import { bonusDurum, kariyerNo, sekmeTeklifleri } from '../career/readout';
 import type { SekmeKey } from '../career/hooks';
-import { T, dil, ligAd, rakam } from '../texts/lang';
+import { T, ligAd, rakam } from '../texts/lang';
 import { f, p, sureKisa, tam } from '../texts/format';
-import { ayar } from '../settings/ayarlar';
 import { ikon } from '../art/kit';
-import { basPortre } from '../art/figure';
+import { basPortre, karakterAyar, type KarakterAyar } from '../art/figure';
 import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './kit/dom';
+import { baglar, kayitEsit, type Baglar } from './kit/bind';
 import { MENU } from './kit/ids';
 import { sekme, sekmeGec } from './tabs/tabs';
 
@@ -38,7 +27,8 @@ const MENU_SEKMELERI: readonly { k: SekmeKey; ik: string }[] = [
 
 // ---------- bottom menu ----------
 
-let menuYazicilari: ((on: boolean) => void)[] = [];
+// The dots of the menu as built now; a rebuild of the menu makes them anew.
+let menuBag = baglar();
 
 export function menuCiz(): void {
   const menu = $(MENU);
@@ -49,128 +39,94 @@ export function menuCiz(): void {
       `<span class="mIkon">${ikon(s.ik)}</span><span class="mAd">${T(`u_sekme_${s.k}`)}</span><span class="nokta"></span></button>`,
   ).join('');
   const btns = [...menu.querySelectorAll<HTMLButtonElement>('.menuBtn')];
-  menuYazicilari = btns.map((b) => bayrakYazici(b, 'uyari'));
   btns.forEach((b, i) => b.addEventListener('click', () => sekmeGec(MENU_SEKMELERI[i].k)));
-}
-
-/** Whether each tab offers something affordable now, in menu order. */
-export function menuNoktalari(): boolean[] {
-  const antrenman = STATLAR.some((s) => statAlinir(s, 1));
-  const tesis = TESISLER.some((_, i) => tesisAlinir(i, 1));
-  const mac = terfiHazir();
-  const yasam = VITRIN.some((v, vi) => vitrinAlinir(vi, D.vitrin[v.k] + 1));
-  const sponsor = SPONSORLAR.some((_, i) => sponsorAlinir(i));
-  const efsane = ROZETLER.some((r) => rozetAlinir(r));
-  return [antrenman, tesis, mac, yasam, sponsor, efsane];
+  const noktalar = btns.map((b) => bayrakYazici(b, 'uyari'));
+  menuBag = baglar();
+  menuBag.bagla((t: Record<SekmeKey, boolean>) => MENU_SEKMELERI.forEach((s, i) => noktalar[i](t[s.k])), sekmeTeklifleri, kayitEsit);
 }
 
 // ---------- header ----------
 
-let ustYaz: {
-  ad: (t: string) => void;
-  lig: (h: string) => void;
-  ovr: (t: string) => void;
-  para: (t: string) => void;
-  paraHiz: (t: string) => void;
-  ap: (t: string) => void;
-  apHiz: (t: string) => void;
-  un: (t: string) => void;
-  kayitUyari: (gizli: boolean) => void;
-} | null = null;
-
-function ustYazicilari() {
-  if (!ustYaz) {
-    ustYaz = {
-      ad: metinYazici($('hAd')),
-      lig: htmlYazici($('hLig')),
-      ovr: metinYazici($('hOvr')),
-      para: metinYazici($('hPara')),
-      paraHiz: metinYazici($('hParaHiz')),
-      ap: metinYazici($('hAp')),
-      apHiz: metinYazici($('hApHiz')),
-      un: metinYazici($('hUn')),
-      kayitUyari: bayrakYazici($('kayitUyari'), 'gizli'),
-    };
-  }
-  return ustYaz;
+/** A running boost's badge on the league line: its colour, its sign and the time left. */
+function bonusRozet(sinif: string, isaret: string, d: { aktif: boolean; kalanSn: number }): string {
+  return d.aktif ? `<span class="bonusRozet ${sinif}">2× ${isaret} ${sureKisa(d.kalanSn * 1000)}</span>` : '';
 }
 
-// The league part of the league line follows the league, the career number and the language alone.
-let ligAnahtar = '';
-let ligMetni = '';
-
-/** The league line: league, career number, and a badge per running boost (training first). */
-export function ligSatiri(): string {
-  const anahtar = `${D.lig}|${D.kariyerSayi}|${dil}`;
-  if (anahtar !== ligAnahtar) {
-    let m = kacir(ligAd(D.lig));
-    if (D.kariyerSayi > 0) m += ' · ' + kacir(T('u_kariyer', tam(D.kariyerSayi + 1)));
-    ligMetni = `<span class="ligMetin">${m}</span>`;
-    ligAnahtar = anahtar;
-  }
-  let h = ligMetni;
-  if (bonusAktif('antrenman')) h += `<span class="bonusRozet bMavi">2× ⚡ ${sureKisa(bonusKalan('antrenman'))}</span>`;
-  if (bonusAktif('para')) h += `<span class="bonusRozet bYesil">2× ₺ ${sureKisa(bonusKalan('para'))}</span>`;
-  return h;
+/** What the league line shows: league, career number, and the boosts. */
+function ligSatirDegeri() {
+  return { lig: D.lig, no: kariyerNo(), antrenman: bonusDurum('antrenman'), para: bonusDurum('para') };
 }
 
-/** Formats a header figure only when its amount, the language or the notation changed since the last refresh. */
-function rakamYazici(yaz: (t: string) => void, bicim: (n: number) => string): (n: number) => void {
-  let sonN: number | undefined;
-  let sonDil = '';
-  let sonGosterim = '';
-  return (n) => {
-    if (Object.is(n, sonN) && dil === sonDil && ayar.gosterim === sonGosterim) return;
-    sonN = n;
-    sonDil = dil;
-    sonGosterim = ayar.gosterim;
-    yaz(bicim(n));
-  };
+/** The league line: league, career number (from the second career on), and a badge per running boost (training first). */
+function ligSatiri(v: ReturnType<typeof ligSatirDegeri>): string {
+  let m = kacir(ligAd(v.lig));
+  if (v.no > 1) m += ' · ' + kacir(T('u_kariyer', tam(v.no)));
+  return `<span class="ligMetin">${m}</span>` + bonusRozet('bMavi', '⚡', v.antrenman) + bonusRozet('bYesil', '₺', v.para);
 }
 
-let ustRakam: ((n: number) => void)[] | null = null;
+/** The header's bindings, made with its elements on the first refresh. */
+let ust: Baglar | null = null;
+
+function ustBaglari(): Baglar {
+  const b = baglar();
+  const yazi = (id: string) => metinYazici($(id));
+  const ad = yazi('hAd');
+  const lig = htmlYazici($('hLig'));
+  const genel = yazi('hOvr');
+  const para = yazi('hPara');
+  const paraH = yazi('hParaHiz');
+  const ap = yazi('hAp');
+  const apH = yazi('hApHiz');
+  const un = yazi('hUn');
+  // Each figure is worded only when it changed (its binding is forgotten when the language or the notation does).
+  b.bagla((v: string) => ad(v || T('u_oyuncu')), () => D.ad);
+  b.bagla((v) => lig(ligSatiri(v)), ligSatirDegeri, kayitEsit);
+  b.bagla((n: number) => genel(tam(n)), ovr);
+  b.bagla((n: number) => para(rakam(p(n))), () => D.para);
+  b.bagla((n: number) => paraH(rakam('+' + p(n) + '/' + T('u_sn'))), paraHiz);
+  b.bagla((n: number) => ap(rakam(f(n))), () => D.ap);
+  b.bagla((n: number) => apH(rakam('+' + f(n) + '/' + T('u_sn'))), apHiz);
+  b.bagla((n: number) => un(rakam(f(n))), () => D.un);
+  b.bagla(bayrakYazici($('kayitUyari'), 'gizli'), () => !kayitHatali());
+  return b;
+}
 
 /** Refreshes the header, the resource row and the menu dots. */
 export function ustCiz(): void {
-  const y = ustYazicilari();
-  y.ad(D.ad || T('u_oyuncu'));
-  y.lig(ligSatiri());
-  y.ovr(tam(ovr()));
-  ustRakam ??= [
-    rakamYazici(y.para, (n) => rakam(p(n))),
-    rakamYazici(y.paraHiz, (n) => rakam('+' + p(n) + '/' + T('u_sn'))),
-    rakamYazici(y.ap, (n) => rakam(f(n))),
-    rakamYazici(y.apHiz, (n) => rakam('+' + f(n) + '/' + T('u_sn'))),
-    rakamYazici(y.un, (n) => rakam(f(n))),
-  ];
-  const [para, paraH, ap, apH, un] = ustRakam;
-  para(D.para);
-  paraH(paraHiz());
-  ap(D.ap);
-  apH(apHiz());
-  un(D.un);
-  y.kayitUyari(!kayitHatali());
-  const noktalar = menuNoktalari();
-  for (let i = 0; i < menuYazicilari.length; i++) menuYazicilari[i](noktalar[i]);
+  ust ??= ustBaglari();
+  ust.yokla();
+  menuBag.yokla();
 }
 
 // ---------- avatar ----------
 
-let sonAvatar = '';
+/** The avatar's binding: the portrait follows the figure's look, the badge the shirt number. */
+let avatar: Baglar | null = null;
 
-/** Redraws the header avatar when its signature changed. */
-export function avatarCiz(): void {
-  const imza = `${D.lig}|${D.no}|${D.vitrin.taki}|${D.efsaneToplam}`;
-  if (imza === sonAvatar) return;
-  sonAvatar = imza;
-  const kutu = $('hAvatar');
-  if (!kutu) return;
-  kutu.innerHTML = basPortre() + '<span id="hNo" class="noRozet"></span>';
-  const no = $('hNo');
-  if (no) no.textContent = String(D.no);
+function avatarBagi(): Baglar {
+  const b = baglar();
+  b.bagla(
+    (ayar: KarakterAyar) => {
+      const kutu = $('hAvatar');
+      if (!kutu) return;
+      kutu.innerHTML = basPortre(ayar) + '<span id="hNo" class="noRozet"></span>';
+      const no = $('hNo');
+      if (no) no.textContent = String(ayar.no);
+    },
+    () => karakterAyar({ top: false }),
+    kayitEsit,
+  );
+  return b;
 }
 
-/** The next `avatarCiz` redraws whatever the signature (its texts follow the language). */
-export function avatarSifirla(): void {
-  sonAvatar = '';
+/** Redraws the header avatar when the look it shows changed. */
+export function avatarCiz(): void {
+  avatar ??= avatarBagi();
+  avatar.yokla();
+}
+
+/** After a language or notation change: the next refresh words every header figure and draws the avatar again. */
+export function ustUnut(): void {
+  ust?.unut();
+  avatar?.unut();
 }

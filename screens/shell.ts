@@ -10,7 +10,7 @@ import { anaDongu } from '../career/loop';
 import { gizliDonus, offlineHesapla } from '../career/offline';
 import { yerliKaynak } from '../career/source';
 import { YERLI, yerliKur } from '../native/bridge';
-import { dilBaslat, dilKancaKur } from '../texts/lang';
+import { dilBaslat, dilDinle } from '../texts/lang';
 import { ikon } from '../art/kit';
 import { karakter } from '../art/figure';
 import { $ } from './kit/dom';
@@ -24,7 +24,7 @@ import { azHareketIsaretle } from './kit/motion';
 import { guncelle, sekme, sekmeCiz, sekmeGec, sekmeleriYukle } from './tabs/tabs';
 import { gunlukHediyeVer } from '../career/boost';
 import { terfiGecisKur } from './tabs/goal';
-import { avatarCiz, avatarSifirla, menuCiz, ustCiz } from './header';
+import { avatarCiz, menuCiz, ustCiz, ustUnut } from './header';
 import { baslaBagla, baslangicEkrani } from './panels/start';
 import { geriTusu } from './back';
 import { guncellemeAra, guncellemeBagla } from './update';
@@ -38,20 +38,32 @@ function kabukBagla(): void {
   kayipCevabiKur(sekmeCiz);
   terfiGecisKur(() => sekmeGec('mac'));
   ayarDinle((yeni, eski) => {
-    if (ayarUygula(yeni, eski)) ustCiz();
+    // A new notation words every figure again: the tab is rebuilt, the header forgets what it wrote.
+    if (ayarUygula(yeni, eski)) {
+      ustUnut();
+      ustCiz();
+    }
   });
   // The 3D shot's swish sounds as its ball passes the rim.
   UC.dinle((o) => {
     if (o.ad === 'file') fileSesi();
   });
-  dilKancaKur({
-    menuCiz,
-    avatarSifirla,
-    kariyerBasladi: () => D.baslandi,
-    sekmeCiz,
-    baslikCiz: ustCiz,
-    baslangicEkrani,
-  });
+  dilDinle(dilDegisti);
+}
+
+/**
+ * The language changed: what holds static texts is built again (the menu, the open tab, or the
+ * start panel while no career runs), and the header's bindings forget what they wrote.
+ */
+function dilDegisti(): void {
+  menuCiz();
+  ustUnut();
+  if (D.baslandi) {
+    sekmeCiz();
+    ustCiz();
+  } else {
+    baslangicEkrani();
+  }
 }
 
 function oyunuBaslat(): void {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TABLOLAR } from './diller/all';
 import type { DilBilgi } from './diller/yukle';
 import { bellekDeposu, depoKur, depoOku, depoYaz } from '../native/storage';
-import { dilAdi, dilBaslat, dilBul, dilDegistir, dilKancaKur, dilKodu, dilleriYukle, dilListesi, dilSec, T } from './lang';
+import { dilAdi, dilBaslat, dilBul, dilDegistir, dilDinle, dilKodu, dilleriYukle, dilListesi, dilSec, T } from './lang';
 
 const KATALOG: DilBilgi[] = Object.entries(TABLOLAR).map(([kod, t]) => ({ kod, ad: t._ad, yon: t._yon }));
 
@@ -33,6 +33,7 @@ function elleYukleyici() {
 
 const cihaz = (languages: string[]) => vi.stubGlobal('navigator', { languages, language: languages[0] });
 let ciz: ReturnType<typeof vi.fn<() => void>>;
+let birak: () => void = () => {};
 
 beforeEach(() => {
   globalThis.DILLER = { en: TABLOLAR.en };
@@ -40,9 +41,10 @@ beforeEach(() => {
   depoKur(bellekDeposu());
   document.body.innerHTML = '<button id="b" data-t="u_kariyere_basla">START CAREER</button>';
   ciz = vi.fn<() => void>();
-  dilKancaKur({ kariyerBasladi: () => false, baslangicEkrani: ciz });
+  birak = dilDinle(ciz);
 });
 afterEach(() => {
+  birak();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   globalThis.DILLER = TABLOLAR;

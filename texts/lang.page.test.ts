@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { TABLOLAR } from './diller/all';
 import { bellekDeposu, depoKur, depoOku } from '../native/storage';
-import { dilDegistir, dilKancaKur, dilSec, metinleriYaz, type DilKancalari } from './lang';
+import { dilDegistir, dilDinle, dilSec, metinleriYaz } from './lang';
 
 beforeEach(() => {
   globalThis.DILLER = TABLOLAR;
@@ -50,35 +50,29 @@ test('refilling writes texts as text, rich texts as markup, hints, accessible na
   expect(document.title).toBe('Velmora');
 });
 
-test.each([
-  [true, ['metin', 'menuCiz', 'avatarSifirla', 'sekmeCiz', 'baslikCiz']],
-  [false, ['metin', 'menuCiz', 'avatarSifirla', 'baslangicEkrani']],
-])('switching with a started career %s redraws in order', (basladi, sira) => {
+test('a switch refills the static texts before it tells each listener, once', () => {
   const cagri: string[] = [];
   document.body.innerHTML = '<b data-t="u_genel"></b>';
-  const kayit = (ad: string) => () => void cagri.push(ad);
-  const kanca: DilKancalari = {
-    menuCiz: () => {
-      cagri.push(document.querySelector('b')!.textContent === 'OVERALL' ? 'metin' : '?', 'menuCiz');
-    },
-    avatarSifirla: kayit('avatarSifirla'),
-    kariyerBasladi: () => basladi,
-    sekmeCiz: kayit('sekmeCiz'),
-    baslikCiz: kayit('baslikCiz'),
-    baslangicEkrani: kayit('baslangicEkrani'),
-  };
-  dilKancaKur(kanca);
+  const metin = () => (document.querySelector('b')!.textContent === 'OVERALL' ? 'metin' : '?');
+  const birak1 = dilDinle(() => void cagri.push(metin() + ':1'));
+  const birak = dilDinle(() => void cagri.push(metin() + ':2'));
   dilDegistir('en');
-  expect(cagri).toEqual(sira);
+  expect(cagri).toEqual(['metin:1', 'metin:2']);
   expect(depoOku('velmoraDil')).toBe('en');
+  // One that stopped listening hears no later switch.
+  birak();
+  dilDegistir('en');
+  expect(cagri).toEqual(['metin:1', 'metin:2', 'metin:1']);
+  birak1();
 });
 
 test('switching to an unknown code changes nothing', () => {
-  const menuCiz = vi.fn();
-  dilKancaKur({ menuCiz });
+  const dinle = vi.fn();
+  const birak = dilDinle(dinle);
   dilSec('de', false);
   dilDegistir('xx');
-  expect(menuCiz).not.toHaveBeenCalled();
+  expect(dinle).not.toHaveBeenCalled();
+  birak();
   expect(document.documentElement.lang).toBe('de');
   expect(depoOku('velmoraDil')).toBeNull();
 });

@@ -247,30 +247,14 @@ export function metinleriYaz(): void {
   document.title = T('u_oyun');
 }
 
-/** The shell's redraw steps after a language change. */
-export interface DilKancalari {
-  menuCiz: () => void;
-  /** Forgets the header avatar's drawing key so the next refresh draws it again. */
-  avatarSifirla: () => void;
-  kariyerBasladi: () => boolean;
-  sekmeCiz: () => void;
-  baslikCiz: () => void;
-  baslangicEkrani: () => void;
-}
+// Whoever shows texts listens here: a switch refills the page's static texts, then tells each
+// listener, which words again what it shows. Texts knows nothing of what they are.
+const dinleyenler = new Set<() => void>();
 
-const bos = (): void => {};
-const kanca: DilKancalari = {
-  menuCiz: bos,
-  avatarSifirla: bos,
-  kariyerBasladi: () => false,
-  sekmeCiz: bos,
-  baslikCiz: bos,
-  baslangicEkrani: bos,
-};
-
-/** Called by the shell at start-up; until then a language change only refills the static texts. */
-export function dilKancaKur(parcalar: Partial<DilKancalari>): void {
-  Object.assign(kanca, parcalar);
+/** Hears every language switch made after start-up's choice; answers the function that stops listening. */
+export function dilDinle(fn: () => void): () => void {
+  dinleyenler.add(fn);
+  return () => void dinleyenler.delete(fn);
 }
 
 // The language the player asked for last: a table that arrives after a later choice is not applied.
@@ -313,7 +297,7 @@ export function dilBaslat(devam: () => void, bekle = DIL_BEKLE_MS): void {
 }
 
 /**
- * The switch made from the language picker: choose, store, refill, redraw. A table still
+ * The switch made from the language picker: choose, store, refill, tell the listeners. A table still
  * loading is waited for (the last tap wins); one that cannot load leaves the current language.
  */
 export function dilDegistir(kod: string, sakla = true): void {
@@ -328,14 +312,8 @@ export function dilDegistir(kod: string, sakla = true): void {
   }
   if (!dilSec(kod, sakla)) return;
   metinleriYaz();
-  kanca.menuCiz();
-  kanca.avatarSifirla();
-  if (kanca.kariyerBasladi()) {
-    kanca.sekmeCiz();
-    kanca.baslikCiz();
-  } else {
-    kanca.baslangicEkrani();
-  }
+  // A listener that stops listening meanwhile misses no other.
+  for (const fn of [...dinleyenler]) fn();
 }
 
 // Row names: each forms its key and looks it up.

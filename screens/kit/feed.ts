@@ -57,7 +57,11 @@ export function feedHtml(olaylar: readonly Olay[]): string {
   return D.macOynanan > 0 ? T('u_sonraki_yakinda') : T('u_ilk_mac');
 }
 
-/** The feed hook: words every new line now and rewrites the feed box when it is shown. */
+/**
+ * Called by the presenter on each line the career adds to the feed (a game, a signing, a purchase,
+ * a promotion, a retirement, a sponsor bonus): words at once the lines not yet worded, so each
+ * keeps the language of its moment, and rewrites the feed box when the Games tab shows it.
+ */
 export function feedYaz(olaylar: readonly Olay[]): void {
   const html = feedHtml(olaylar);
   const log = $(MAC_LOG);

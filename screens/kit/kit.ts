@@ -4,6 +4,7 @@ import type { Carpan } from '../../career/economy';
 import { T, rakam } from '../../texts/lang';
 import { ikon } from '../../art/kit';
 import { bayrakYazici, elemanYap, kapaliYazici, metinYazici, sinifYazici } from './dom';
+import { baglar } from './bind';
 
 export interface Satir {
   el: HTMLElement;
@@ -111,10 +112,9 @@ export function carpanBar(secildi: () => void): { el: HTMLElement; guncelle: () 
     });
   });
   const isaretler = btns.map((b) => bayrakYazici(b, 'secili'));
-  const guncelle = (): void => {
-    for (let i = 0; i < CARPANLAR.length; i++) isaretler[i](carpan === CARPANLAR[i]);
-  };
-  return { el, guncelle };
+  const b = baglar();
+  b.bagla((c: Carpan) => CARPANLAR.forEach((x, i) => isaretler[i](c === x)), () => carpan);
+  return { el, guncelle: b.yokla };
 }
 
 /** Rewrites what changed of a piece of a tab; a tab's builder hands one back to the shell. */

@@ -1,13 +1,11 @@
 // What the game's moments sound like: the screens call these, and they pick the sound, the size
 // of the crowd (the arena tier of the career's league) and how often a sound may come.
-import { D } from '../../career/state';
-import { ZIRVE_LIG } from '../../career/tables';
+import { sahaKatman } from '../../career/readout';
 import { ortam, sesCal } from '../../sound/ses';
 
-/** The arena tier of the career's league: street court, gym, then three arenas. */
+/** The arena tier of the career's league (street court, gym, then three arenas): the court's own tier. */
 export function sesKatman(): number {
-  const l = Number.isFinite(D.lig) ? Math.min(ZIRVE_LIG, Math.max(0, Math.floor(D.lig))) : 0;
-  return Math.floor(l / 2);
+  return sahaKatman();
 }
 
 /** The ambience follows the tab: the arena's loop on the Training tab, fading out elsewhere. */

@@ -1,7 +1,11 @@
-// Games tab: the match card, the sponsor-bonus video, promotion, the feed and the game figures.
-import { LIGLER } from '../../career/tables';
+// Games tab, top to bottom: the match card (both sides, the timer bar, the next game, the win
+// chance), the sponsor-bonus video (inside the native shell only), the promotion card, the feed
+// and the game figures. Every figure is a binding on the read model or an economy formula, so the
+// updater writes only what moved: between games, the timer alone. The feed is not the updater's:
+// the tab draws it once when built, and the presenter rewrites it with each feed line reported.
 import { D } from '../../career/state';
-import { kazanmaSansi, macGeliri, macSuresi, ovr, rakipGucu, rz, terfiHazir, unCarpan } from '../../career/economy';
+import { kazanmaSansi, ovr, rakipGucu } from '../../career/economy';
+import { macKazanci, macOzet, sonrakiLig, sonrakiMac, type SonrakiLig } from '../../career/readout';
 import { terfiEt } from '../../career/actions';
 import { logSatir } from '../../career/loop';
 import { odulBekliyor, primAl, sponsorPrimi } from '../../career/reward';
@@ -12,21 +16,19 @@ import { karakter, karakterAyar, rakipAyar } from '../../art/figure';
 import { feedHtml } from '../kit/feed';
 import { MAC_LOG } from '../kit/ids';
 import { htmlYazici, metinYazici } from '../kit/dom';
-import { baslikYap, birlestir, dugmeYazici, type Guncelleyici, izgaraYap, izgaraYazici, kartYap, reklamBtnYap } from '../kit/kit';
+import { baslikYap, dugmeYazici, izgaraYap, izgaraYazici, kartYap, reklamBtnYap } from '../kit/kit';
+import { baglar, kayitEsit, type Baglar } from '../kit/bind';
 
-/** The promotion card's markup for the current state. */
-function terfiHtml(): string {
-  if (D.lig >= LIGLER.length - 1) {
+/** The promotion card's markup for the next league (or the top). */
+function terfiHtml(l: SonrakiLig): string {
+  if (l.zirve) {
     return `<div class="terfiBaslik">${T('u_zirvedesin')}</div><div class="ipucu">${T('u_zirve_a')}</div>`;
   }
-  const sonraki = LIGLER[D.lig + 1];
-  const o = ovr();
-  const hazir = terfiHazir(o);
   return (
-    `<div class="terfiBaslik">${T('u_sonraki_lig', ligAd(D.lig + 1))}</div>` +
-    `<div class="ipucu">${T('u_gereken_guc')} <b class="${hazir ? 'yesil' : 'kirmizi'}">${sonraki.ovr}</b> · ${T('u_sendeki')} <b>${tam(o)}</b></div>` +
-    `<div class="ipucu">${T('u_mac_geliri')} ${soldanSaga(`${p(LIGLER[D.lig].pay)} → <b>${p(sonraki.pay)}</b>`)}</div>` +
-    `<button id="terfiBtn" class="buyukBtn" type="button"${hazir ? '' : ' disabled'}>${hazir ? T('u_terfi_et') : T('u_guc_yetersiz')}</button>`
+    `<div class="terfiBaslik">${T('u_sonraki_lig', ligAd(l.lig))}</div>` +
+    `<div class="ipucu">${T('u_gereken_guc')} <b class="${l.hazir ? 'yesil' : 'kirmizi'}">${l.gereken}</b> · ${T('u_sendeki')} <b>${tam(l.ovr)}</b></div>` +
+    `<div class="ipucu">${T('u_mac_geliri')} ${soldanSaga(`${p(l.pay)} → <b>${p(l.sonrakiPay)}</b>`)}</div>` +
+    `<button id="terfiBtn" class="buyukBtn" type="button"${l.hazir ? '' : ' disabled'}>${l.hazir ? T('u_terfi_et') : T('u_guc_yetersiz')}</button>`
   );
 }
 
@@ -37,13 +39,14 @@ function terfiHtml(): string {
  */
 function barYazici(tuval: HTMLCanvasElement | null): (oran: number) => void {
   const c = tuval?.getContext?.('2d') ?? null;
-  let son = -1;
+  // The share drawn now: a new box size draws it again.
+  let cizilen = 0;
   let olcu = 0;
   const ciz = (): void => {
     if (!tuval || !c) return;
     const w = tuval.width;
     const h = tuval.height;
-    const dolu = Math.round(son * w);
+    const dolu = Math.round(cizilen * w);
     c.clearRect(0, 0, w, h);
     if (dolu <= 0) return;
     const sol = document.documentElement.dir === 'rtl';
@@ -67,16 +70,17 @@ function barYazici(tuval: HTMLCanvasElement | null): (oran: number) => void {
   };
   if (tuval && typeof ResizeObserver === 'function') new ResizeObserver(boyutla).observe(tuval);
   return (oran) => {
-    const r = Math.round(Math.max(0, Math.min(1, oran)) * 1000) / 1000;
+    cizilen = oran;
     if (!olcu++) boyutla();
-    if (r === son) return;
-    son = r;
     ciz();
   };
 }
 
+/** The bar's share to a thousandth: the bar is drawn again only when that moves. */
+const barPayi = (oran: number): number => Math.round(Math.max(0, Math.min(1, oran)) * 1000) / 1000;
+
 /** 1. The match card: both sides' overall and name, the timer bar, the next game and the win chance. */
-function macKarti(ekran: HTMLElement): Guncelleyici {
+function macKarti(ekran: HTMLElement, b: Baglar): void {
   const mac = kartYap(
     `<div class="macYuz">` +
       `<div class="macTaraf"><div class="mFigur">${karakter(karakterAyar({ top: false }))}</div>` +
@@ -95,63 +99,51 @@ function macKarti(ekran: HTMLElement): Guncelleyici {
   const ben = metinYazici(mac.querySelector('#mBen'));
   const rakG = metinYazici(mac.querySelector('#mRakG'));
   const rak = metinYazici(mac.querySelector('#mRak'));
-  const bar = barYazici(mac.querySelector<HTMLCanvasElement>('#mBar'));
   const sure = metinYazici(mac.querySelector('#mSure'));
   const sans = metinYazici(mac.querySelector('#mSans'));
-  // Both sides and the chance follow the overall and the league alone; the timer moves at every refresh.
-  let sonOvr = Number.NaN;
-  let sonLig = Number.NaN;
-  let sonKlutch = Number.NaN;
-  return () => {
-    const o = ovr();
-    if (o !== sonOvr || D.lig !== sonLig || rz('klutch') !== sonKlutch) {
-      sonOvr = o;
-      sonLig = D.lig;
-      sonKlutch = rz('klutch');
-      benG(tam(o));
-      rakG(tam(rakipGucu(D.lig)));
-      rak(ligRakip(D.lig));
-      sans(T('u_kazanma', Math.round(kazanmaSansi() * 100)));
-    }
-    ben(D.ad || T('u_sen'));
-    const d = macSuresi();
-    bar(Math.min(1, D.macSayac / d));
-    const kalan = Math.max(0, d - D.macSayac);
-    sure(T('u_sonraki_mac', kalan < 1e6 ? kalan.toFixed(1) : f(kalan)));
-  };
+  b.bagla((o: number) => benG(tam(o)), ovr);
+  b.bagla((ad: string) => ben(ad || T('u_sen')), () => D.ad);
+  b.bagla(
+    (lig: number) => {
+      rakG(tam(rakipGucu(lig)));
+      rak(ligRakip(lig));
+    },
+    () => D.lig,
+  );
+  b.bagla((s: number) => sans(T('u_kazanma', Math.round(s * 100))), kazanmaSansi);
+  // The timer moves at every refresh while the career plays.
+  b.bagla(barYazici(mac.querySelector<HTMLCanvasElement>('#mBar')), () => barPayi(sonrakiMac().oran));
+  b.bagla((kalan: number) => sure(T('u_sonraki_mac', kalan < 1e6 ? kalan.toFixed(1) : f(kalan))), () => sonrakiMac().kalan);
 }
 
 /** 2. The sponsor-bonus video, inside the native shell only. */
-function primDugmesi(ekran: HTMLElement): Guncelleyici | null {
-  if (!YERLI.var) return null;
+function primDugmesi(ekran: HTMLElement, bg: Baglar): void {
+  if (!YERLI.var) return;
   const b = reklamBtnYap(T('u_sponsor_primi'), T('u_sponsor_primi_alt'));
   b.el.addEventListener('click', () => void primAl(dugmeYazici(b)));
   ekran.append(b.el);
   const b2 = metinYazici(b.b2);
-  return () => {
-    if (!b.el.disabled && !odulBekliyor('prim')) b2(T('u_sponsor_primi_alt2', p(sponsorPrimi())));
-  };
+  // While a video is on its way the button is the reward handler's: the binding waits (null).
+  bg.bagla(
+    (prim: number | null) => {
+      if (prim !== null) b2(T('u_sponsor_primi_alt2', p(prim)));
+    },
+    () => (b.el.disabled || odulBekliyor('prim') ? null : sponsorPrimi()),
+  );
 }
 
 /** 3. Promotion: the next league's requirement and pay, and the button once it is met. */
-function terfiKarti(ekran: HTMLElement): Guncelleyici {
+function terfiKarti(ekran: HTMLElement, b: Baglar): void {
   const terfi = kartYap('', 'terfiKart');
   terfi.addEventListener('click', (e) => {
     if ((e.target as HTMLElement).closest('#terfiBtn')) terfiEt();
   });
   ekran.append(terfi);
   const yaz = htmlYazici(terfi);
-  // The card follows the league and the overall alone.
-  let son = '';
-  return () => {
-    const anahtar = `${D.lig}|${ovr()}`;
-    if (anahtar === son) return;
-    son = anahtar;
-    yaz(terfiHtml());
-  };
+  b.bagla((l: SonrakiLig) => yaz(terfiHtml(l)), () => sonrakiLig(), kayitEsit);
 }
 
-/** 4. The feed, rewritten by the feed hook as games are played. */
+/** 4. The feed as it stands; from then on `feedYaz` rewrites it, which the presenter calls on each new line. */
 function akisBolumu(ekran: HTMLElement): void {
   ekran.append(baslikYap(T('u_mac_akisi')));
   const kart = kartYap(`<div id="${MAC_LOG}" class="macLog" role="log" aria-live="polite"></div>`);
@@ -161,7 +153,7 @@ function akisBolumu(ekran: HTMLElement): void {
 }
 
 /** 5. Game figures: played, win rate, a game's pay and fame. */
-function sayiBolumu(ekran: HTMLElement): Guncelleyici {
+function sayiBolumu(ekran: HTMLElement, b: Baglar): void {
   const kart = kartYap();
   const izgara = izgaraYap(
     [T('u_oynanan_mac'), T('u_galibiyet_orani'), T('u_mac_geliri'), T('u_mac_unu')],
@@ -170,32 +162,32 @@ function sayiBolumu(ekran: HTMLElement): Guncelleyici {
   kart.append(izgara.el);
   ekran.append(kart);
   const [oynanan, oran, gelir, unY] = izgaraYazici(izgara.hucreler);
-  // Composed again only when a game was played or a pay or fame figure moved.
-  let sonOynanan = Number.NaN;
-  let sonGalibiyet = Number.NaN;
-  let sonGelir = Number.NaN;
-  let sonUn = Number.NaN;
-  return () => {
-    if (D.macOynanan !== sonOynanan || D.macGalibiyet !== sonGalibiyet) {
-      sonOynanan = D.macOynanan;
-      sonGalibiyet = D.macGalibiyet;
-      oynanan(rakam(f(D.macOynanan)));
-      oran(rakam((D.macOynanan > 0 ? Math.round((D.macGalibiyet / D.macOynanan) * 100) : 0) + '%'));
-    }
-    const g = macGeliri();
-    if (!Object.is(g, sonGelir)) gelir(rakam(p((sonGelir = g))));
-    const u = LIGLER[D.lig].un * unCarpan();
-    if (!Object.is(u, sonUn)) unY(rakam(f((sonUn = u)) + '⭐'));
-  };
+  b.bagla(
+    (m: ReturnType<typeof macOzet>) => {
+      oynanan(rakam(f(m.oynanan)));
+      oran(rakam(m.yuzde + '%'));
+    },
+    macOzet,
+    kayitEsit,
+  );
+  b.bagla(
+    (k: ReturnType<typeof macKazanci>) => {
+      gelir(rakam(p(k.para)));
+      unY(rakam(f(k.un) + '⭐'));
+    },
+    macKazanci,
+    kayitEsit,
+  );
 }
 
 /** Builds the tab into `ekran`, part by part; returns its updater. */
 export function cizMac(ekran: HTMLElement): () => void {
-  const mac = macKarti(ekran);
-  const prim = primDugmesi(ekran);
-  const terfi = terfiKarti(ekran);
+  // Every figure of the tab is a binding of this one set, polled in the order the parts are built.
+  const b = baglar();
+  macKarti(ekran, b);
+  primDugmesi(ekran, b);
+  terfiKarti(ekran, b);
   akisBolumu(ekran);
-  const sayilar = sayiBolumu(ekran);
-  // Updaters, in order: sponsor-bonus button, then match, promotion and figures.
-  return birlestir(prim ? [prim, mac, terfi, sayilar] : [mac, terfi, sayilar]);
+  sayiBolumu(ekran, b);
+  return b.yokla;
 }

@@ -1,12 +1,11 @@
 // The next goal, always in view under the Training court: the overall against the next
 // league's requirement with a bar, or the top message in the last league. Once the requirement
 // is met, a "Promotion ready" button on the line leads to the Games tab's promotion card.
-import { LIGLER } from '../../career/tables';
-import { D } from '../../career/state';
-import { ovr, terfiHazir } from '../../career/economy';
+import { sonrakiLig, type SonrakiLig } from '../../career/readout';
 import { T, ligAd, soldanSaga } from '../../texts/lang';
 import { tam } from '../../texts/format';
 import { bayrakYazici, elemanYap, metinYazici, stilYazici } from '../kit/dom';
+import { baglar, kayitEsit } from '../kit/bind';
 
 // Opens the Games tab; the shell hands it in, since the tabs build this module.
 let macaGec: () => void = () => {};
@@ -25,7 +24,7 @@ export function terfiKartinaGit(): void {
   kart.querySelector<HTMLButtonElement>('#terfiBtn')?.focus({ preventScroll: true });
 }
 
-/** The goal line and its updater, which writes only what changed. */
+/** The goal line and its updater: one binding on the next league, written only when it changed. */
 export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
   const el = elemanYap(
     `<div class="hedef"><div class="hedefMetin"></div><div class="hedefBar" aria-hidden="true"><div></div></div>` +
@@ -39,27 +38,22 @@ export function hedefYap(): { el: HTMLElement; guncelle: () => void } {
   // Read once per build: a language change rebuilds the tab.
   const ok = document.documentElement.dir === 'rtl' ? ' ← ' : ' → ';
   const genel = T('u_genel') + ' ';
-  // Everything here follows the league and the overall alone.
-  let sonLig = Number.NaN;
-  let sonOvr = Number.NaN;
-  return {
-    el,
-    guncelle() {
-      const o = ovr();
-      if (D.lig === sonLig && o === sonOvr) return;
-      sonLig = D.lig;
-      sonOvr = o;
-      const sonraki = LIGLER[D.lig + 1];
-      zirve(!sonraki);
-      if (!sonraki) {
+  const b = baglar();
+  b.bagla(
+    (l: SonrakiLig) => {
+      zirve(l.zirve);
+      if (l.zirve) {
         metin(T('u_zirvedesin'));
         hazir(false);
         bar('none');
         return;
       }
-      metin(genel + soldanSaga(`${tam(o)} / ${sonraki.ovr}`) + ok + ligAd(D.lig + 1));
-      hazir(terfiHazir(o));
-      bar(`scaleX(${Math.min(1, o / sonraki.ovr).toFixed(3)})`);
+      metin(genel + soldanSaga(`${tam(l.ovr)} / ${l.gereken}`) + ok + ligAd(l.lig));
+      hazir(l.hazir);
+      bar(`scaleX(${l.oran.toFixed(3)})`);
     },
-  };
+    () => sonrakiLig(),
+    kayitEsit,
+  );
+  return { el, guncelle: b.yokla };
 }

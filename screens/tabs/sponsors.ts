@@ -1,56 +1,48 @@
 // Sponsors tab: fame signs sponsors that pay every second and add to all money earned.
 import { SPONSORLAR } from '../../career/tables';
-import { D } from '../../career/state';
-import { paraHiz, sponsorAlinir, sponsorBonus, sponsorGorunur } from '../../career/economy';
+import { paraHiz, sponsorBonus } from '../../career/economy';
+import { sponsorDurum, type SponsorDurum } from '../../career/readout';
 import { sponsorAl } from '../../career/actions';
 import { T, sponsorAd, rakam } from '../../texts/lang';
 import { f, p, yz } from '../../texts/format';
 import { ikon } from '../../art/kit';
-import { bayrakYazici, metinYazici } from '../kit/dom';
-import { alBtnYazici, baslikYap, birlestir, izgaraYap, izgaraYazici, kartYap, satirYap } from '../kit/kit';
+import { bayrakYazici } from '../kit/dom';
+import { baglar } from '../kit/bind';
+import { alBtnYazici, baslikYap, izgaraYap, izgaraYazici, kartYap, satirYap } from '../kit/kit';
 
 /** Builds the tab into `ekran`; returns its updater. */
 export function cizSponsor(ekran: HTMLElement): () => void {
-  const g: (() => void)[] = [];
   ekran.append(baslikYap(T('u_sponsorlar')));
   const kart = kartYap();
   const izgara = izgaraYap([T('u_sponsor_geliri'), T('u_para_bonusu')], ['yesilY', 'yesilY']);
   kart.append(izgara.el);
   ekran.append(kart);
 
-  const satirlar = SPONSORLAR.map((s, i) => {
+  const b = baglar();
+  const [gelir, bonus] = izgaraYazici(izgara.hucreler);
+  const sn = '/' + T('u_sn');
+  b.bagla((n: number) => gelir(rakam(p(n) + sn)), paraHiz);
+  b.bagla((n: number) => bonus(rakam('+' + yz(n) + '%')), sponsorBonus);
+
+  const imzala = T('u_imzala');
+  const imzali = T('u_imzali');
+  SPONSORLAR.forEach((s, i) => {
+    // Table figures only: the sub-line changes with the language, which rebuilds the tab.
     const sat = satirYap(ikon(s.ik), sponsorAd(i), '');
+    sat.alt.textContent = rakam(p(s.gelir) + sn) + ' · ' + T('u_tum_para', yz(s.bonus));
     sat.btn.addEventListener('click', () => sponsorAl(i));
     ekran.append(sat.el);
-    return { s, i, sat };
-  });
-
-  const [gelir, bonus] = izgaraYazici(izgara.hucreler);
-  g.push(() => {
-    gelir(rakam(p(paraHiz()) + '/' + T('u_sn')));
-    bonus(rakam('+' + yz(sponsorBonus()) + '%'));
-  });
-
-  for (const { s, i, sat } of satirlar) {
-    const alt = metinYazici(sat.alt);
     const kilit = bayrakYazici(sat.el, 'kilit');
     const btn = alBtnYazici(sat.btn);
-    // Table figures only: the sub-line changes with the language, which rebuilds the tab.
-    const altMetin = rakam(p(s.gelir) + '/' + T('u_sn')) + ' · ' + T('u_tum_para', yz(s.bonus));
-    const imzala = T('u_imzala');
-    const imzali = T('u_imzali');
     const bedel = rakam(f(s.un) + ' ⭐');
-    g.push(() => {
-      alt(altMetin);
-      if (D.sponsor.includes(i)) {
-        kilit(false);
-        btn(imzali, '', true, 'aktif');
-      } else {
-        kilit(!sponsorGorunur(i));
-        const yeter = sponsorAlinir(i);
-        btn(imzala, bedel, !yeter, yeter ? 'aktifMor' : null);
-      }
-    });
-  }
-  return birlestir(g);
+    b.bagla(
+      (d: SponsorDurum) => {
+        kilit(d === 'kilitli');
+        if (d === 'imzali') btn(imzali, '', true, 'aktif');
+        else btn(imzala, bedel, d !== 'alinir', d === 'alinir' ? 'aktifMor' : null);
+      },
+      () => sponsorDurum(i),
+    );
+  });
+  return b.yokla;
 }

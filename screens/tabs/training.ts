@@ -1,8 +1,8 @@
 // Training tab: the court, the next goal, the TRAIN button, the training-boost video and the attribute rows.
 import { STATLAR } from '../../career/tables';
 import { D } from '../../career/state';
-import { statAdet, statAlinir, statDeger, statFiyat, tapDeger } from '../../career/economy';
-import { bonusAktif, bonusKalan } from '../../career/boost';
+import { tapDeger } from '../../career/economy';
+import { bonusDurum, statSatir } from '../../career/readout';
 import { antrenmanYap, statAl } from '../../career/actions';
 import { antrenmanBonusu, odulBekliyor } from '../../career/reward';
 import { YERLI } from '../../native/bridge';
@@ -12,7 +12,8 @@ import { ikon } from '../../art/kit';
 import { karakter, karakterAyar } from '../../art/figure';
 import { sahaCiz } from '../../art/scene';
 import { bayrakYazici, elemanYap, kacir, kapaliYazici, metinYazici } from '../kit/dom';
-import { alBtnYazici, baslikYap, birlestir, carpan, carpanBar, dugmeYazici, type Guncelleyici, kartYap, reklamBtnYap, satirYap } from '../kit/kit';
+import { alBtnYazici, baslikYap, birlestir, carpan, carpanBar, dugmeYazici, kartYap, reklamBtnYap, satirYap } from '../kit/kit';
+import { baglar, kayitEsit, type Baglar } from '../kit/bind';
 import { hedefYap } from './goal';
 import { SAHNE } from '../kit/ids';
 import { UC } from '../court/uc';
@@ -68,26 +69,23 @@ function antrenBari(ekran: HTMLElement, buyuk: HTMLElement): (tap: string) => vo
 }
 
 /** The TRAIN button with its per-tap line. */
-function antrenDugmesi(ekran: HTMLElement, bar: (tap: string) => void): Guncelleyici {
+function antrenDugmesi(ekran: HTMLElement, b: Baglar, bar: (tap: string) => void): void {
   const tren = elemanYap<HTMLButtonElement>(
     `<button class="buyukBtn antrenBtn" type="button"><span class="aUst">${ikon('ap')}<span>${T('u_antrenman_yap')}</span></span><small id="tapBilgi"></small></button>`,
   );
   tren.addEventListener('click', () => antrenmanYap());
   ekran.append(tren);
   const tapBilgi = metinYazici(tren.querySelector<HTMLElement>('#tapBilgi'));
-  let son = Number.NaN;
-  return () => {
-    const d = tapDeger();
-    if (d === son) return;
-    son = d;
-    tapBilgi(T('u_dokunus', f(d)));
-    bar(T('u_dokunus', f(d)));
-  };
+  b.bagla((d: number) => {
+    const t = T('u_dokunus', f(d));
+    tapBilgi(t);
+    bar(t);
+  }, tapDeger);
 }
 
 /** The training-boost video, inside the native shell only; it shows the time left while the boost runs. */
-function bonusDugmesi(ekran: HTMLElement): Guncelleyici | null {
-  if (!YERLI.var) return null;
+function bonusDugmesi(ekran: HTMLElement, bg: Baglar): void {
+  if (!YERLI.var) return;
   const b = reklamBtnYap(T('u_2x_antrenman'), T('u_2x_alt'));
   b.el.addEventListener('click', () => void antrenmanBonusu(dugmeYazici(b)));
   ekran.append(b.el);
@@ -95,52 +93,42 @@ function bonusDugmesi(ekran: HTMLElement): Guncelleyici | null {
   const kapa = kapaliYazici(b.el);
   const b1 = metinYazici(b.b1);
   const b2 = metinYazici(b.b2);
-  return () => {
-    if (odulBekliyor('antrenman')) return;
-    const aktif = bonusAktif('antrenman');
-    acik(aktif);
-    kapa(aktif);
-    b1(aktif ? T('u_2x_acik') : T('u_2x_antrenman'));
-    b2(aktif ? T('u_kalan_sure', sureKisa(bonusKalan('antrenman'))) : T('u_2x_alt'));
-  };
+  // While a video is on its way the button is the reward handler's: the binding waits (null).
+  bg.bagla(
+    (v: ReturnType<typeof bonusDurum> | null) => {
+      if (!v) return;
+      acik(v.aktif);
+      kapa(v.aktif);
+      b1(v.aktif ? T('u_2x_acik') : T('u_2x_antrenman'));
+      b2(v.aktif ? T('u_kalan_sure', sureKisa(v.kalanSn * 1000)) : T('u_2x_alt'));
+    },
+    () => (odulBekliyor('antrenman') ? null : bonusDurum('antrenman')),
+    kayitEsit,
+  );
 }
 
 /** The attribute rows: value, level and the multiplier's price in training points. */
-function statSatirlari(ekran: HTMLElement): Guncelleyici {
+function statSatirlari(ekran: HTMLElement, b: Baglar): void {
   // The unit is a word of the language: it stays beside the figure, outside its isolate.
   const sv = '\u00A0' + T('u_sv');
-  return birlestir(
-    STATLAR.map((s) => {
-      const sat = satirYap(ikon(s.ik), `${statAd(s.k)}<span class="rozetSayi"></span>`, '');
-      sat.btn.addEventListener('click', () => statAl(s, carpan));
-      ekran.append(sat.el);
-      const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
-      const alt = metinYazici(sat.alt);
-      const btn = alBtnYazici(sat.btn);
-      const not = statNot(s.k) + ' · ';
-      // The texts follow the level and the count alone; they are composed again only when one moves.
-      let sonSeviye = Number.NaN;
-      let sonN = Number.NaN;
-      let m = 0;
-      let b1 = '';
-      let b2 = '';
-      return () => {
-        const seviye = D.stat[s.k];
-        const n = statAdet(s, carpan);
-        if (seviye !== sonSeviye || n !== sonN) {
-          sonSeviye = seviye;
-          sonN = n;
-          m = statFiyat(s, n);
-          rozet(tam(statDeger(s.k)));
-          alt(not + rakam(T('u_seviye', tam(seviye))));
-          b1 = rakam('+' + tam(n)) + sv;
-          b2 = rakam(f(m) + ' ⚡');
-        }
-        const yeter = statAlinir(s, n);
-        btn(b1, b2, !yeter, yeter ? 'aktif' : null);
-      };
-    }),
-  );
+  for (const s of STATLAR) {
+    const sat = satirYap(ikon(s.ik), `${statAd(s.k)}<span class="rozetSayi"></span>`, '');
+    sat.btn.addEventListener('click', () => statAl(s, carpan));
+    ekran.append(sat.el);
+    const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
+    const alt = metinYazici(sat.alt);
+    const btn = alBtnYazici(sat.btn);
+    const not = statNot(s.k) + ' · ';
+    b.bagla(
+      (r: ReturnType<typeof statSatir>) => {
+        rozet(tam(r.deger));
+        alt(not + rakam(T('u_seviye', tam(r.seviye))));
+        btn(rakam('+' + tam(r.adet)) + sv, rakam(f(r.fiyat) + ' ⚡'), !r.alinir, r.alinir ? 'aktif' : null);
+      },
+      () => statSatir(s, carpan),
+      kayitEsit,
+    );
+  }
 }
 
 /** Builds the tab into `ekran`, part by part; returns its updater. */
@@ -148,17 +136,18 @@ export function cizAntrenman(ekran: HTMLElement): () => void {
   ekran.append(sahneYap());
   const hedef = hedefYap();
   ekran.append(hedef.el);
+  // The tab's figures, one binding each: tap line, boost button, attribute rows.
+  const b = baglar();
   let barYaz: (t: string) => void = () => {};
-  const tap = antrenDugmesi(ekran, (t) => barYaz(t));
-  const bonus = bonusDugmesi(ekran);
+  antrenDugmesi(ekran, b, (t) => barYaz(t));
+  bonusDugmesi(ekran, b);
   ekran.append(baslikYap(T('u_istatistikler')));
   // A new multiplier rewrites the prices at once, through the tab's own updater.
   const bar = carpanBar(() => yenile());
   ekran.append(bar.el);
-  const satirlar = statSatirlari(ekran);
+  statSatirlari(ekran, b);
   ekran.append(kartYap(`<div class="ipucu">${T('u_ipucu_antrenman')}</div>`));
   barYaz = antrenBari(ekran, ekran.querySelector<HTMLElement>('.antrenBtn')!);
-  // Updaters, in order: next goal, multiplier bar, boost button, tap line, attribute rows.
-  const yenile = birlestir(bonus ? [hedef.guncelle, bar.guncelle, bonus, tap, satirlar] : [hedef.guncelle, bar.guncelle, tap, satirlar]);
+  const yenile = birlestir([hedef.guncelle, bar.guncelle, b.yokla]);
   return yenile;
 }
