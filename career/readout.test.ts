@@ -6,16 +6,23 @@ import { emekliKazanc, unCarpan } from './economy';
 import { gunlukKarar, gunNo } from './gift';
 import { macOyna } from './loop';
 import {
+  bitenKariyerler,
   bonusDurum,
+  efsaneDurum,
   emekliDugme,
+  emekliIpucu,
   emekliOzet,
   kariyerNo,
+  kariyerOzet,
   macKazanci,
   macOzet,
   omurToplam,
+  ovrCizgisi,
+  rozetSatir,
   sahaKatman,
   sekmeTeklifleri,
   seriDurum,
+  sonKupalar,
   sonrakiLig,
   sonrakiMac,
   sponsorDurum,
@@ -27,8 +34,10 @@ import {
   type VitrinDurum,
 } from './readout';
 import { D } from './state';
-import { LIGLER, STATLAR } from './tables';
-import { omurGalibiyet } from './trophies';
+import { izEkle } from './history';
+import { emekliOl } from './retire';
+import { LIGLER, ROZETLER, STATLAR } from './tables';
+import { KUPALAR, kupalariDenetle, omurGalibiyet } from './trophies';
 import { sonrakiKariyer } from './testkit';
 
 describe('the next league', () => {
@@ -132,6 +141,51 @@ describe('lifetime totals', () => {
   });
 });
 
+describe('the history', () => {
+  test('the finished careers: none, then a retirement puts in a list with its line last', () => {
+    sonrakiKariyer();
+    const once = bitenKariyerler();
+    expect(once).toEqual([]);
+    emekliOl();
+    const sonra = bitenKariyerler();
+    // A new list, so a card bound to it by identity redraws.
+    expect(sonra).not.toBe(once);
+    expect(sonra).toHaveLength(1);
+    expect(sonra[0]).toMatchObject({ no: 1, lig: 4, un: 250_000 });
+  });
+
+  test('the overall line: the sampled points, then the overall now, a new list each time', () => {
+    expect(ovrCizgisi()).toEqual([5]);
+    izEkle(D.gecmis.iz, 1_000_000, 5);
+    D.stat.sut = 60;
+    // The loop samples into the same list: the answer must not be that list.
+    const a = ovrCizgisi();
+    izEkle(D.gecmis.iz, 1_100_000, 15);
+    expect(a).toEqual([5, 15]);
+    expect(ovrCizgisi()).toEqual([5, 15, 15]);
+  });
+
+  const sira = KUPALAR.map((s) => s.k);
+  test.each<[string, Record<string, number>, number, string[]]>([
+    ['none earned', {}, 3, []],
+    ['fewer than asked', { seri7: 5, ilkterfi: 9 }, 3, ['seri7', 'ilkterfi']],
+    ['the latest three, newest last', { ilkterfi: 1, universite: 2, ikinci: 3, super: 4 }, 3, ['universite', 'ikinci', 'super']],
+    ['earned together: display order', { seri7: 7, galibiyet10: 7, ilkterfi: 7 }, 3, ['ilkterfi', 'galibiyet10', 'seri7']],
+    ['a key the table does not hold is left out', { eski: 99, ilkterfi: 1 }, 3, ['ilkterfi']],
+  ])('the latest trophies: %s', (_, kupa, n, son) => {
+    D.kupa = kupa;
+    expect(sonKupalar(sira, n)).toEqual(son);
+  });
+
+  test('the latest trophies follow what the check marks', () => {
+    D.lig = 1;
+    kupalariDenetle(100);
+    D.lig = 2;
+    kupalariDenetle(200);
+    expect(sonKupalar(sira, 3)).toEqual(['ilkterfi', 'universite']);
+  });
+});
+
 describe('the streak now', () => {
   const bugun = new Date(2026, 4, 10, 12).getTime();
   test.each<[string, number, number, boolean, number]>([
@@ -204,6 +258,19 @@ describe('rows', () => {
   });
 });
 
+describe('badges', () => {
+  const klutch = ROZETLER.find((r) => r.k === 'klutch') ?? ROZETLER[0];
+  test.each<[string, number, number, ReturnType<typeof rozetSatir>]>([
+    ['none yet, too few points', 0, 1, { seviye: 0, maks: 8, tam: false, maliyet: 2, alinir: false }],
+    ['the price doubles with each level', 3, 16, { seviye: 3, maks: 8, tam: false, maliyet: 16, alinir: true }],
+    ['at its top: no more, whatever the points', 8, 1e9, { seviye: 8, maks: 8, tam: true, maliyet: 512, alinir: false }],
+  ])('%s', (_, seviye, efsane, satir) => {
+    D.rozet.klutch = seviye;
+    D.efsane = efsane;
+    expect(rozetSatir(klutch)).toEqual(satir);
+  });
+});
+
 describe('the header', () => {
   test.each<[number, number]>([
     [0, 1],
@@ -218,6 +285,33 @@ describe('the header', () => {
     expect(bonusDurum('para')).toEqual({ aktif: false, kalanSn: 0 });
     bonusEkle('para', 90_500);
     expect(bonusDurum('para')).toEqual({ aktif: true, kalanSn: 91 });
+  });
+});
+
+describe('the Legacy tab', () => {
+  test('the career summary', () => {
+    sonrakiKariyer();
+    D.kariyerSayi = 2;
+    D.toplamPara = 4e9;
+    expect(kariyerOzet()).toEqual({ no: 3, un: 250_000, toplamPara: 4e9, ovr: 65 });
+  });
+
+  test('legacy points and their bonus', () => {
+    D.efsane = 7;
+    D.efsaneToplam = 35;
+    expect(efsaneDurum()).toEqual({ efsane: 7, toplam: 35, yuzde: 105 });
+  });
+
+  test.each<[string, number, number, ReturnType<typeof emekliIpucu>]>([
+    ['below the Second Division: the league that allows it', 3, 1e6, { uygun: false, lig: 4 }],
+    ['allowed with too little fame: a gain of none', 4, 300, { uygun: true, kazanc: 0 }],
+    ['allowed', 5, 250_000, { uygun: true, kazanc: 25 }],
+  ])('the retire hint: %s', (_, lig, un, ipucu) => {
+    D.lig = lig;
+    D.kariyerUn = un;
+    expect(emekliIpucu()).toEqual(ipucu);
+    // The button reads the same rule.
+    expect(emekliDugme().etkin).toBe(ipucu.uygun && ipucu.kazanc > 0);
   });
 });
 

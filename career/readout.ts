@@ -16,6 +16,8 @@ import {
   macUnu,
   ovr,
   rozetAlinir,
+  rozetMaliyet,
+  rz,
   sponsorAlinir,
   sponsorGorunur,
   statAdet,
@@ -32,9 +34,21 @@ import {
   type Carpan,
 } from './economy';
 import { gunNo, seriSurer } from './gift';
+import type { KariyerSatir } from './history';
 import type { SekmeKey } from './hooks';
 import { D } from './state';
-import { LIGLER, ROZETLER, SPONSORLAR, STAT_TABAN, STATLAR, TESISLER, VITRIN, type StatSatir } from './tables';
+import {
+  EMEKLI_LIG,
+  LIGLER,
+  ROZETLER,
+  SPONSORLAR,
+  STAT_TABAN,
+  STATLAR,
+  TESISLER,
+  VITRIN,
+  type RozetSatir,
+  type StatSatir,
+} from './tables';
 
 // ---- leagues and games -------------------------------------------------------------------------
 
@@ -131,6 +145,33 @@ export function seriDurum(an: number = simdi()): { surer: boolean; seri: number;
   return { surer, seri: surer ? g.seri : 0, enIyi: g.enIyi };
 }
 
+/** The finished careers the history keeps, oldest first; a retirement puts a new list in its place. */
+export function bitenKariyerler(): readonly KariyerSatir[] {
+  return D.gecmis.kariyerler;
+}
+
+/** The current career's overall over time: the sampled points, oldest first, then the overall now. */
+export function ovrCizgisi(): number[] {
+  const noktalar = D.gecmis.iz.map((n) => n[1]);
+  noktalar.push(ovr());
+  return noktalar;
+}
+
+/**
+ * Of the trophies `sira` (their keys, in display order), the `n` earned latest, newest last;
+ * trophies earned at the same moment keep the display order.
+ */
+export function sonKupalar(sira: readonly string[], n: number): string[] {
+  const an = (k: string): number | undefined => {
+    const v = D.kupa[k];
+    return typeof v === 'number' ? v : undefined;
+  };
+  return sira
+    .filter((k) => an(k) !== undefined)
+    .sort((a, b) => (an(a) ?? 0) - (an(b) ?? 0))
+    .slice(-n);
+}
+
 // ---- rows: attributes, facilities, lifestyle, sponsors -------------------------------------------
 
 /** An attribute row under multiplier `c`: its level and value, the levels one purchase buys, their price and whether it can be paid. */
@@ -170,6 +211,12 @@ export function sponsorDurum(i: number): SponsorDurum {
   return sponsorGorunur(i) ? 'gorunur' : 'kilitli';
 }
 
+/** A badge row: its level and top, whether the top is reached, the next level's price in legacy points and whether they cover it. */
+export function rozetSatir(r: RozetSatir): { seviye: number; maks: number; tam: boolean; maliyet: number; alinir: boolean } {
+  const seviye = rz(r.k);
+  return { seviye, maks: r.maks, tam: seviye >= r.maks, maliyet: rozetMaliyet(r), alinir: rozetAlinir(r) };
+}
+
 /** Whether each tab offers something affordable now: the menu's dots. */
 export function sekmeTeklifleri(): Record<SekmeKey, boolean> {
   return {
@@ -195,7 +242,24 @@ export function bonusDurum(tur: BonusTur): { aktif: boolean; kalanSn: number } {
   return { aktif, kalanSn: aktif ? Math.ceil(bonusKalan(tur) / 1000) : 0 };
 }
 
+/** The career summary: the career's number, its fame, all money it earned and the overall now. */
+export function kariyerOzet(): { no: number; un: number; toplamPara: number; ovr: number } {
+  return { no: kariyerNo(), un: D.kariyerUn, toplamPara: D.toplamPara, ovr: ovr() };
+}
+
 // ---- retirement ------------------------------------------------------------------------------
+
+/** Legacy points on hand, all ever earned, and the bonus to all earnings those give, in percent. */
+export function efsaneDurum(): { efsane: number; toplam: number; yuzde: number } {
+  return { efsane: D.efsane, toplam: D.efsaneToplam, yuzde: efsaneYuzde() };
+}
+
+/** The retire hint: once the league allows retiring, the legacy points it gives now; before, the league that allows it. */
+export type EmekliIpucu = { uygun: true; kazanc: number } | { uygun: false; lig: number };
+
+export function emekliIpucu(): EmekliIpucu {
+  return emekliUygun() ? { uygun: true, kazanc: emekliKazanc() } : { uygun: false, lig: EMEKLI_LIG };
+}
 
 /** The Legacy tab's retire button: the key of its text (the screens word it) and whether it is enabled. */
 export interface EmekliDugme {

@@ -45,6 +45,49 @@ describe('a binding', () => {
   });
 });
 
+describe('a shared value', () => {
+  test('is read once per poll for all its bindings, and afresh at the next', () => {
+    const b = baglar();
+    let okuma = 0;
+    let kayit = { a: 1, b: 10 };
+    const oz = b.ortak(() => {
+      okuma++;
+      return kayit;
+    });
+    const yazilan: string[] = [];
+    b.bagla((v: number) => yazilan.push('a' + v), () => oz().a);
+    b.bagla((v: number) => yazilan.push('b' + v), () => oz().b);
+    b.yokla();
+    expect(okuma).toBe(1);
+    kayit = { a: 1, b: 20 };
+    b.yokla();
+    expect(okuma).toBe(2);
+    // Only the member that moved is written again.
+    expect(yazilan).toEqual(['a1', 'b10', 'b20']);
+  });
+
+  test('read outside a poll (a click) reads afresh', () => {
+    const b = baglar();
+    let n = 0;
+    const oz = b.ortak(() => ++n);
+    b.bagla(() => {}, oz);
+    b.yokla();
+    expect(oz()).toBe(2);
+    expect(oz()).toBe(3);
+  });
+
+  test('a writer that throws does not leave a poll open: the next read outside a poll is fresh', () => {
+    const b = baglar();
+    let n = 0;
+    const oz = b.ortak(() => ++n);
+    b.bagla(() => {
+      throw new Error('yazilamadi');
+    }, oz);
+    expect(() => b.yokla()).toThrow('yazilamadi');
+    expect(oz()).toBe(2);
+  });
+});
+
 test.each<[string, unknown, unknown, boolean]>([
   ['same numbers', 1, 1, true],
   ['NaN', Number.NaN, Number.NaN, true],

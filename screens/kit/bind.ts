@@ -34,11 +34,20 @@ export interface Baglar {
   yokla(): void;
   /** Forgets every written value, so the next `yokla` writes them all (their texts changed). */
   unut(): void;
+  /**
+   * A value read once per poll and shared by the bindings that each show one member of it (a
+   * card's figures from one selector): they agree within a poll and the selector runs once.
+   * Read outside a poll, it reads afresh.
+   */
+  ortak<V>(deger: () => V): () => V;
 }
 
 /** A set of bindings, polled together: a tab's, the header's. */
 export function baglar(): Baglar {
   const liste: { son: unknown; calis: () => void }[] = [];
+  // The poll under way (0 between polls): a shared value read in this poll is kept for it.
+  let tur = 0;
+  let sonTur = 0;
   return {
     bagla<V>(yaz: (v: V) => void, deger: () => V, esit: Esit<V> = ayni) {
       const b = {
@@ -53,10 +62,27 @@ export function baglar(): Baglar {
       liste.push(b);
     },
     yokla() {
-      for (const b of liste) b.calis();
+      tur = ++sonTur;
+      try {
+        for (const b of liste) b.calis();
+      } finally {
+        tur = 0;
+      }
     },
     unut() {
       for (const b of liste) b.son = YOK;
+    },
+    ortak<V>(deger: () => V) {
+      let okunan = 0;
+      let v: V;
+      return () => {
+        if (tur === 0) return deger();
+        if (okunan !== tur) {
+          v = deger();
+          okunan = tur;
+        }
+        return v;
+      };
     },
   };
 }

@@ -1,13 +1,14 @@
 // Trophies on screen: the Trophies panel (every trophy in table order, an earned one with its
 // date, a locked one with its progress), the Legacy tab's card that opens it, and the toast that
 // announces trophies just earned, which opens it too.
-import { D } from '../../career/state';
 import { KUPALAR, kupaAn, kupaSayi, type KupaSatir } from '../../career/trophies';
+import { sonKupalar } from '../../career/readout';
 import { T, Tk, ligAd, rakam } from '../../texts/lang';
 import { f, p, tarihMetni } from '../../texts/format';
 import { kupaResim } from '../../art/trophy';
 import { htmlYazici, metinYazici } from '../kit/dom';
-import { kartYap, type Guncelleyici } from '../kit/kit';
+import { type Baglar, kayitEsit } from '../kit/bind';
+import { kartYap } from '../kit/kit';
 import { kartPerde, pencereAc, pencereAcik, pencereKapat } from './dialog';
 import { tostGoster } from '../kit/toast';
 import { kupaSesi } from '../kit/sounds';
@@ -92,8 +93,11 @@ export function kupaSun(anahtarlar: readonly string[]): void {
   if (pencereAcik(KUPA_PERDE)) kupaEkraniAc();
 }
 
+/** The trophies' keys in display order. */
+const KUPA_SIRA = KUPALAR.map((s) => s.k);
+
 /** The Legacy tab's Trophies card: how many are earned, the latest medals, and the button to the panel. */
-export function kupaKarti(ekran: HTMLElement): Guncelleyici {
+export function kupaKarti(ekran: HTMLElement, b: Baglar): void {
   const kart = kartYap(
     `<div class="kupaKartUst"><span class="kupaKartResim"></span><div><div class="kupaKartBaslik">${T('u_kupalar')}</div>` +
       `<div class="kupaKartSayi"></div></div></div>` +
@@ -104,17 +108,14 @@ export function kupaKarti(ekran: HTMLElement): Guncelleyici {
   ekran.append(kart);
   const sayi = metinYazici(kart.querySelector('.kupaKartSayi'));
   const resim = htmlYazici(kart.querySelector('.kupaKartResim'));
-  let sonSayi = -1;
-  return () => {
-    const n = kupaSayi();
-    if (n === sonSayi) return;
-    sonSayi = n;
-    sayi(sayac());
-    // The three latest earned, newest last; a career with none shows the first locked medal.
-    const son = KUPALAR.filter((s) => kupaAn(s.k) !== null)
-      .sort((a, b) => (D.kupa[a.k] ?? 0) - (D.kupa[b.k] ?? 0))
-      .slice(-3);
-    resim(son.length ? son.map((s) => kupaResim(s.ik, s.derece, false)).join('') : kupaResim(KUPALAR[0].ik, KUPALAR[0].derece, true));
-  };
+  b.bagla((n: number) => sayi(rakam(T('u_kupa_sayac', n, KUPALAR.length))), kupaSayi);
+  // The three latest earned, newest last; a career with none shows the first locked medal.
+  b.bagla(
+    (son: string[]) => {
+      const satirlar = son.map((k) => KUPALAR.find((s) => s.k === k)).filter((s): s is KupaSatir => !!s);
+      resim(satirlar.length ? satirlar.map((s) => kupaResim(s.ik, s.derece, false)).join('') : kupaResim(KUPALAR[0].ik, KUPALAR[0].derece, true));
+    },
+    () => sonKupalar(KUPA_SIRA, 3),
+    kayitEsit,
+  );
 }
-

@@ -1,23 +1,31 @@
 // The Legacy tab's career history: a bar per finished career (league reached, legacy earned on
 // it), the latest careers' lines, the totals of every career, the daily gift's streak, and the
 // current career's overall as a small line.
-import { D } from '../../career/state';
-import { simdi } from '../../career/clock';
-import { ovr } from '../../career/economy';
-import { gunNo } from '../../career/gift';
 import type { KariyerSatir } from '../../career/history';
+import { bitenKariyerler, omurToplam, ovrCizgisi, seriDurum } from '../../career/readout';
 import { T, ligAd, rakam } from '../../texts/lang';
 import { f, sureKisa } from '../../texts/format';
 import { gecmisGrafik, ovrCizgi } from '../../art/trophy';
 import { htmlYazici } from '../kit/dom';
-import { baslikYap, izgaraYap, izgaraYazici, kartYap, type Guncelleyici } from '../kit/kit';
+import { type Baglar, kayitEsit } from '../kit/bind';
+import { baslikYap, izgaraYap, izgaraYazici, kartYap } from '../kit/kit';
 
 /** Lines of the latest careers listed under the chart. */
 const LISTE = 3;
 
+/** A length as it is shown: whole minutes, or null when unknown (shown as a dash). */
+function dakika(ms: number): number | null {
+  return ms > 0 ? Math.floor(ms / 60_000) : null;
+}
+
+/** A length in whole minutes in hours and minutes; a dash when unknown. */
+function dakikaMetni(dk: number | null): string {
+  return dk === null ? '—' : sureKisa(dk * 60_000);
+}
+
 /** A career's length for the history, in hours and minutes; a dash when unknown. */
 function sure(ms: number): string {
-  return ms > 0 ? sureKisa(Math.floor(ms / 60_000) * 60_000) : '—';
+  return dakikaMetni(dakika(ms));
 }
 
 /** A finished career's line: its number and league, then games, wins, legacy and length. */
@@ -33,14 +41,8 @@ export function grafikHtml(kariyerler: readonly KariyerSatir[], son = false): st
   return gecmisGrafik(kariyerler, (e) => rakam('+' + f(e)), son);
 }
 
-/** The current streak: the days in a row up to today or yesterday, else none. */
-function seriSimdi(): number {
-  const g = D.gunluk;
-  return g.son > 0 && gunNo(simdi()) - g.son <= 1 ? g.seri : 0;
-}
-
-/** Builds the section; its updater redraws the chart and figures only when they moved. */
-export function gecmisBolumu(ekran: HTMLElement): Guncelleyici {
+/** Builds the section; its figures are bound in `b`, each written when it moves. */
+export function gecmisBolumu(ekran: HTMLElement, b: Baglar): void {
   ekran.append(baslikYap(T('u_gecmis')));
   const kart = kartYap(`<div class="gecmisGrafik"></div><div class="gecmisListe"></div>`, 'gecmisKart');
   ekran.append(kart);
@@ -60,36 +62,32 @@ export function gecmisBolumu(ekran: HTMLElement): Guncelleyici {
   ekran.append(cizgiKart);
   const cizgi = htmlYazici(cizgiKart.querySelector('.ovrCizgi'));
 
-  let sonAdet = -1;
-  let sonIz = -1;
-  let sonOvr = -1;
-  return () => {
-    const g = D.gecmis;
-    // The chart and the lines change only at a retirement, which rebuilds the tab; the count is the cheap test.
-    if (g.kariyerler.length !== sonAdet) {
-      sonAdet = g.kariyerler.length;
-      if (g.kariyerler.length === 0) {
-        grafik('');
-        liste(`<div class="ipucu">${T('u_gecmis_bos')}</div>`);
-      } else {
-        grafik(grafikHtml(g.kariyerler) + `<div class="ipucu">${T('u_gecmis_lejant')}</div>`);
-        liste(g.kariyerler.slice(-LISTE).reverse().map(kariyerSatirHtml).join(''));
-      }
+  // The finished careers change only at a retirement, which puts a new list in the history.
+  b.bagla((kariyerler: readonly KariyerSatir[]) => {
+    if (kariyerler.length === 0) {
+      grafik('');
+      liste(`<div class="ipucu">${T('u_gecmis_bos')}</div>`);
+    } else {
+      grafik(grafikHtml(kariyerler) + `<div class="ipucu">${T('u_gecmis_lejant')}</div>`);
+      liste(kariyerler.slice(-LISTE).reverse().map(kariyerSatirHtml).join(''));
     }
-    const t = g.toplam;
-    kariyer(f(t.kariyer));
-    mac(f(t.mac + D.macOynanan));
-    galibiyet(f(t.galibiyet + D.macGalibiyet));
-    un(rakam(f(t.un + D.kariyerUn) + '⭐'));
-    efsane(rakam(f(D.efsaneToplam) + ' 👑'));
-    const bu = g.bas > 0 ? Math.max(0, simdi() - g.bas) : 0;
-    sureY(sure(t.sure + bu));
-    seri(T('u_seri_deger', rakam(f(seriSimdi())), rakam(f(D.gunluk.enIyi))));
-    const o = ovr();
-    if (g.iz.length !== sonIz || o !== sonOvr) {
-      sonIz = g.iz.length;
-      sonOvr = o;
-      cizgi(ovrCizgi([...g.iz.map((n) => n[1]), o]));
-    }
-  };
+  }, bitenKariyerler);
+
+  const t = b.ortak(omurToplam);
+  b.bagla((n: number) => kariyer(f(n)), () => t().kariyer);
+  b.bagla((n: number) => mac(f(n)), () => t().mac);
+  b.bagla((n: number) => galibiyet(f(n)), () => t().galibiyet);
+  b.bagla((n: number) => un(rakam(f(n) + '⭐')), () => t().un);
+  b.bagla((n: number) => efsane(rakam(f(n) + ' 👑')), () => t().efsane);
+  // Time played moves every moment; it is shown, and so bound, by the minute.
+  b.bagla((dk: number | null) => sureY(dakikaMetni(dk)), () => dakika(t().sure));
+  b.bagla(
+    ({ seri: n, enIyi }: { seri: number; enIyi: number }) => seri(T('u_seri_deger', rakam(f(n)), rakam(f(enIyi)))),
+    () => {
+      const s = seriDurum();
+      return { seri: s.seri, enIyi: s.enIyi };
+    },
+    kayitEsit,
+  );
+  b.bagla((noktalar: number[]) => cizgi(ovrCizgi(noktalar)), ovrCizgisi, kayitEsit);
 }

@@ -1,22 +1,21 @@
 // Legacy tab: legacy points and retirement, badges, Game Center, the career summary,
 // the language card, the privacy link and the save wipe.
-import { D } from '../../career/state';
 import { kayitSil } from '../../career/save';
-import { efsaneYuzde, emekliKazanc, emekliUygun, ovr, rozetAlinir, rozetMaliyet, rz } from '../../career/economy';
 import { rozetAl } from '../../career/actions';
-import { EMEKLI_LIG, ROZETLER } from '../../career/tables';
-import { emekliDugme } from '../../career/retire';
+import { ROZETLER } from '../../career/tables';
+import { efsaneDurum, emekliDugme, emekliIpucu, kariyerOzet, rozetSatir } from '../../career/readout';
 import { YERLI } from '../../native/bridge';
 import { tabloKimlik } from '../../native/gamecenter';
 import { T, ligAd, rakam, rozetAd, rozetNot } from '../../texts/lang';
 import { f, p, tam } from '../../texts/format';
 import { ikon } from '../../art/kit';
-import { bayrakYazici, elemanYap, htmlYazici, kacir, metinYazici, onayla } from '../kit/dom';
+import { bayrakYazici, elemanYap, htmlYazici, kacir, kapaliYazici, metinYazici, onayla } from '../kit/dom';
+import { type Baglar, baglar, kayitEsit } from '../kit/bind';
 import { ROZET_BASLIK } from '../panels/ceremony';
 import { gecmisBolumu } from './history';
 import { kupaKarti } from '../panels/trophies';
 import { emekliPerdeAc } from '../panels/panels';
-import { alBtnYazici, baslikYap, birlestir, type Guncelleyici, izgaraYap, izgaraYazici, kartYap, satirYap } from '../kit/kit';
+import { alBtnYazici, baslikYap, izgaraYap, izgaraYazici, kartYap, satirYap } from '../kit/kit';
 import { aktarimKarti } from './transfer';
 import { dilIzgarasi } from '../kit/picker';
 
@@ -34,7 +33,7 @@ export function kayitSilSor(): void {
 }
 
 /** 1. Legacy card: points, the retire hint and the retire button. */
-function efsaneKarti(ekran: HTMLElement): Guncelleyici {
+function efsaneKarti(ekran: HTMLElement, b: Baglar): void {
   const kart = kartYap(
     `<div class="efsaneUst"><span class="eIkon">${ikon('efsane')}</span><div>` +
       `<div class="efsaneSatir"></div><div class="efsaneAlt"></div></div></div>` +
@@ -52,55 +51,75 @@ function efsaneKarti(ekran: HTMLElement): Guncelleyici {
   const alt = metinYazici(kart.querySelector('.efsaneAlt'));
   const ipucu = htmlYazici(kart.querySelector('.efsaneIpucu'));
   const btnMetin = metinYazici(emekliBtn);
-  return () => {
-    const kazanc = emekliKazanc();
-    satir(T('u_efsane_puani') + ': ' + rakam(f(D.efsane)));
-    alt(T('u_toplam') + ' ' + rakam(f(D.efsaneToplam)) + ' · ' + T('u_tum_kazanclara', tam(efsaneYuzde())));
-    ipucu(emekliUygun() ? T('u_emekli_bilgi', kazanc) : T('u_emekli_kilit', ligAd(EMEKLI_LIG)));
-    const d = emekliDugme();
-    btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, d.arg));
-    if (emekliBtn.disabled !== !d.etkin) emekliBtn.disabled = !d.etkin;
-  };
+  const btnKapali = kapaliYazici(emekliBtn);
+  const durum = b.ortak(efsaneDurum);
+  b.bagla((n: number) => satir(T('u_efsane_puani') + ': ' + rakam(f(n))), () => durum().efsane);
+  b.bagla(
+    ({ toplam, yuzde }: { toplam: number; yuzde: number }) =>
+      alt(T('u_toplam') + ' ' + rakam(f(toplam)) + ' · ' + T('u_tum_kazanclara', tam(yuzde))),
+    () => {
+      const d = durum();
+      return { toplam: d.toplam, yuzde: d.yuzde };
+    },
+    kayitEsit,
+  );
+  b.bagla(
+    (i: ReturnType<typeof emekliIpucu>) => ipucu(i.uygun ? T('u_emekli_bilgi', i.kazanc) : T('u_emekli_kilit', ligAd(i.lig))),
+    emekliIpucu,
+    kayitEsit,
+  );
+  b.bagla(
+    (d: ReturnType<typeof emekliDugme>) => {
+      btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, d.arg));
+      btnKapali(!d.etkin);
+    },
+    emekliDugme,
+    kayitEsit,
+  );
 }
 
 /** 2. Badges: one buy row each, bought with legacy points up to the badge's maximum. */
-function rozetBolumu(ekran: HTMLElement): Guncelleyici {
+function rozetBolumu(ekran: HTMLElement, b: Baglar): void {
   const baslik = baslikYap(T('u_rozetler'));
   baslik.id = ROZET_BASLIK;
   ekran.append(baslik);
   const maks = T('u_maks');
   const alinir = T('u_rozet_alinir');
   const al = T('u_al');
-  return birlestir(
-    ROZETLER.map((r) => {
-      const sat = satirYap(ikon(r.ik), `${rozetAd(r.k)}<span class="rozetSayi"></span>`, rozetNot(r.k));
-      sat.btn.addEventListener('click', () => rozetAl(r));
-      // Levels the legacy points on hand afford are marked on their row.
-      sat.ad.dataset.alinir = alinir;
-      const isaret = bayrakYazici(sat.el, 'alinir');
-      ekran.append(sat.el);
-      const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
-      const btn = alBtnYazici(sat.btn);
-      return () => {
-        const s = rz(r.k);
-        rozet(rakam(r.maks < 90 ? tam(s) + '/' + r.maks : tam(s)));
-        if (s >= r.maks) {
+  for (const r of ROZETLER) {
+    const sat = satirYap(ikon(r.ik), `${rozetAd(r.k)}<span class="rozetSayi"></span>`, rozetNot(r.k));
+    sat.btn.addEventListener('click', () => rozetAl(r));
+    // Levels the legacy points on hand afford are marked on their row.
+    sat.ad.dataset.alinir = alinir;
+    const isaret = bayrakYazici(sat.el, 'alinir');
+    ekran.append(sat.el);
+    const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
+    const btn = alBtnYazici(sat.btn);
+    const satir = b.ortak(() => rozetSatir(r));
+    // A badge of 90 levels or more is as good as endless: its top is not shown.
+    b.bagla((s: number) => rozet(rakam(r.maks < 90 ? tam(s) + '/' + r.maks : tam(s))), () => satir().seviye);
+    b.bagla(
+      ({ tam: dolu, maliyet, alinir: yeter }: { tam: boolean; maliyet: number; alinir: boolean }) => {
+        if (dolu) {
           btn(maks, '', true, null);
           isaret(false);
         } else {
-          const m = rozetMaliyet(r);
-          const yeter = rozetAlinir(r);
           isaret(yeter);
-          btn(al, rakam(f(m) + ' 👑'), !yeter, yeter ? 'aktifMor' : null);
+          btn(al, rakam(f(maliyet) + ' 👑'), !yeter, yeter ? 'aktifMor' : null);
         }
-      };
-    }),
-  );
+      },
+      () => {
+        const s = satir();
+        return { tam: s.tam, maliyet: s.maliyet, alinir: s.alinir };
+      },
+      kayitEsit,
+    );
+  }
 }
 
 /** 3. Game Center, inside the native shell only: the player's name, the board and the achievements. */
-function gcBolumu(ekran: HTMLElement): Guncelleyici | null {
-  if (!YERLI.var) return null;
+function gcBolumu(ekran: HTMLElement, b: Baglar): void {
+  if (!YERLI.var) return;
   ekran.append(baslikYap(T('u_game_center')));
   const kart = kartYap();
   kart.addEventListener('click', (e) => {
@@ -110,18 +129,22 @@ function gcBolumu(ekran: HTMLElement): Guncelleyici | null {
   });
   ekran.append(kart);
   const yaz = htmlYazici(kart);
-  return () => {
-    const ad = YERLI.gcGiris ? (YERLI.gcOyuncu ? kacir(YERLI.gcOyuncu) : T('u_bagli')) : T('u_bagli_degil');
-    yaz(
+  b.bagla(
+    ({ giris, oyuncu }: { giris: boolean; oyuncu: string }) => {
+      const ad = giris ? (oyuncu ? kacir(oyuncu) : T('u_bagli')) : T('u_bagli_degil');
+      yaz(
       `<div class="gcUst"><span class="gIkon">${ikon('kupa')}</span><div><b>${ad}</b><div class="ipucu">${T('u_gc_alt')}</div></div></div>` +
         `<div class="ikiBtn"><button id="gcTablo" class="buyukBtn" type="button">${T('u_liderlik')}</button>` +
-        `<button id="gcBasarim" class="buyukBtn ikincil" type="button">${T('u_basarimlar')}</button></div>`,
-    );
-  };
+          `<button id="gcBasarim" class="buyukBtn ikincil" type="button">${T('u_basarimlar')}</button></div>`,
+      );
+    },
+    () => ({ giris: YERLI.gcGiris, oyuncu: YERLI.gcOyuncu }),
+    kayitEsit,
+  );
 }
 
 /** 4. Career summary: careers, this career's fame, all money earned, the overall. */
-function ozetBolumu(ekran: HTMLElement): Guncelleyici {
+function ozetBolumu(ekran: HTMLElement, b: Baglar): void {
   ekran.append(baslikYap(T('u_kariyer_ozeti')));
   const kart = kartYap();
   const ozet = izgaraYap(
@@ -131,12 +154,11 @@ function ozetBolumu(ekran: HTMLElement): Guncelleyici {
   kart.append(ozet.el);
   ekran.append(kart);
   const [kariyer, unY, toplam, genel] = izgaraYazici(ozet.hucreler);
-  return () => {
-    kariyer(tam(D.kariyerSayi + 1));
-    unY(rakam(f(D.kariyerUn) + '⭐'));
-    toplam(rakam(p(D.toplamPara)));
-    genel(tam(ovr()));
-  };
+  const oz = b.ortak(kariyerOzet);
+  b.bagla((n: number) => kariyer(tam(n)), () => oz().no);
+  b.bagla((n: number) => unY(rakam(f(n) + '⭐')), () => oz().un);
+  b.bagla((n: number) => toplam(rakam(p(n))), () => oz().toplamPara);
+  b.bagla((n: number) => genel(tam(n)), () => oz().ovr);
 }
 
 /** 5. Language: the language buttons in a card. */
@@ -169,15 +191,15 @@ function kayitBolumu(ekran: HTMLElement): void {
 
 /** Builds the tab into `ekran`, part by part; returns its updater. */
 export function cizEfsane(ekran: HTMLElement): () => void {
-  const efsane = efsaneKarti(ekran);
-  const kupa = kupaKarti(ekran);
-  const rozetler = rozetBolumu(ekran);
-  const gc = gcBolumu(ekran);
-  const ozet = ozetBolumu(ekran);
-  const gecmis = gecmisBolumu(ekran);
+  const b = baglar();
+  efsaneKarti(ekran, b);
+  kupaKarti(ekran, b);
+  rozetBolumu(ekran, b);
+  gcBolumu(ekran, b);
+  ozetBolumu(ekran, b);
+  gecmisBolumu(ekran, b);
   dilBolumu(ekran);
   gizlilikBolumu(ekran);
   kayitBolumu(ekran);
-  // Updaters: badge rows, Game Center card, then legacy card and summary.
-  return birlestir(gc ? [rozetler, gc, efsane, ozet, kupa, gecmis] : [rozetler, efsane, ozet, kupa, gecmis]);
+  return b.yokla;
 }

@@ -1,7 +1,8 @@
 // Lifestyle tab: the showcase scene, the bonus grid and the item ladders.
 import { VITRIN } from '../../career/tables';
 import { D } from '../../career/state';
-import { vitrinAlinir, vitrinBonus } from '../../career/economy';
+import { vitrinBonus } from '../../career/economy';
+import { vitrinOge } from '../../career/readout';
 import { vitrinAl } from '../../career/actions';
 import { T, ogeAd, rakam, vitrinAd } from '../../texts/lang';
 import { p, yz } from '../../texts/format';
@@ -9,7 +10,8 @@ import { karakter, karakterAyar } from '../../art/figure';
 import { vitrinSahne } from '../../art/scene';
 import { ARABA_CIZ, AYK_CIZ, EV_CIZ, TAKI_CIZ } from '../../art/items';
 import { bayrakYazici, elemanYap } from '../kit/dom';
-import { alBtnYazici, baslikYap, birlestir, type Guncelleyici, izgaraYap, izgaraYazici, kartYap } from '../kit/kit';
+import { type Baglar, baglar, kayitEsit } from '../kit/bind';
+import { alBtnYazici, baslikYap, izgaraYap, izgaraYazici, kartYap } from '../kit/kit';
 
 const CIZIMLER: Record<string, readonly string[]> = { ayk: AYK_CIZ, araba: ARABA_CIZ, ev: EV_CIZ, taki: TAKI_CIZ };
 
@@ -43,7 +45,7 @@ function vitrinSahnesi(ekran: HTMLElement): void {
 }
 
 /** The bonus grid: what the owned items add, one cell per effect. */
-function bonusKarti(ekran: HTMLElement): Guncelleyici {
+function bonusKarti(ekran: HTMLElement, b: Baglar): void {
   const kart = kartYap();
   const izgara = izgaraYap(
     ETKILER.map((e) => T(e[0])),
@@ -52,13 +54,16 @@ function bonusKarti(ekran: HTMLElement): Guncelleyici {
   kart.append(izgara.el);
   ekran.append(kart);
   const hucre = izgaraYazici(izgara.hucreler);
-  return () => {
-    ETKILER.forEach((e, i) => hucre[i](rakam('+' + yz(vitrinBonus(e[1])) + '%')));
-  };
+  ETKILER.forEach((e, i) =>
+    b.bagla(
+      (bonus: number) => hucre[i](rakam('+' + yz(bonus) + '%')),
+      () => vitrinBonus(e[1]),
+    ),
+  );
 }
 
 /** One item card: owned, locked behind the one before, or for sale. */
-function ogeKarti(grid: HTMLElement, vi: number, oi: number, m: KartMetinleri): Guncelleyici {
+function ogeKarti(grid: HTMLElement, vi: number, oi: number, m: KartMetinleri, b: Baglar): void {
   const v = VITRIN[vi];
   const o = v.ogeler[oi];
   const el = elemanYap(
@@ -74,40 +79,38 @@ function ogeKarti(grid: HTMLElement, vi: number, oi: number, m: KartMetinleri): 
   const kilit = bayrakYazici(el, 'kilit');
   const etiketGizli = bayrakYazici(el.querySelector('.sahipEt'), 'gizli');
   const yaz = alBtnYazici(btn);
-  const fiyat = o.fiyat;
-  return () => {
-    const seviye = D.vitrin[v.k];
-    const var_ = seviye >= oi;
-    const sonraki = seviye + 1 === oi;
-    sahip(var_);
-    kilit(!var_ && !sonraki);
-    etiketGizli(!var_);
-    if (var_) yaz(oi === seviye ? m.kullaniyorsun : m.eskiModel, '', true, null);
-    else if (!sonraki) yaz(m.onceOnceki, '', true, null);
-    else {
-      const yeter = vitrinAlinir(vi, oi);
-      yaz(p(fiyat), '', !yeter, yeter ? 'aktif' : null);
-    }
-  };
+  b.bagla(
+    ({ durum, fiyat, alinir }: ReturnType<typeof vitrinOge>) => {
+      const var_ = durum === 'kullaniliyor' || durum === 'eski';
+      sahip(var_);
+      kilit(durum === 'kilitli');
+      etiketGizli(!var_);
+      if (var_) yaz(durum === 'kullaniliyor' ? m.kullaniyorsun : m.eskiModel, '', true, null);
+      else if (durum === 'kilitli') yaz(m.onceOnceki, '', true, null);
+      else yaz(p(fiyat), '', !alinir, alinir ? 'aktif' : null);
+    },
+    () => vitrinOge(vi, oi),
+    kayitEsit,
+  );
 }
 
 /** A category: its heading and the grid of its item cards. */
-function kategori(ekran: HTMLElement, vi: number, m: KartMetinleri): Guncelleyici {
+function kategori(ekran: HTMLElement, vi: number, m: KartMetinleri, b: Baglar): void {
   const v = VITRIN[vi];
   ekran.append(baslikYap(vitrinAd(v.k)));
   const grid = elemanYap(`<div class="vitrinIzgara"></div>`);
-  const kartlar = v.ogeler.map((_, oi) => ogeKarti(grid, vi, oi, m));
+  v.ogeler.forEach((_, oi) => ogeKarti(grid, vi, oi, m, b));
   ekran.append(grid);
-  return birlestir(kartlar);
 }
 
 /** Builds the tab into `ekran`, part by part; returns its updater. */
 export function cizYasam(ekran: HTMLElement): () => void {
+  const b = baglar();
   vitrinSahnesi(ekran);
-  const bonus = bonusKarti(ekran);
+  bonusKarti(ekran, b);
   const m: KartMetinleri = { kullaniyorsun: T('u_kullaniyorsun'), eskiModel: T('u_eski_model'), onceOnceki: T('u_once_onceki') };
-  const kategoriler = VITRIN.map((_, vi) => kategori(ekran, vi, m));
+  VITRIN.forEach((_, vi) => kategori(ekran, vi, m, b));
   ekran.append(kartYap(`<div class="ipucu">${T('u_ipucu_vitrin')}</div>`));
-  // Updaters, in order: bonus grid, then the item cards.
-  return birlestir([bonus, ...kategoriler]);
+  // Bound in order: the bonus grid, then the item cards.
+  return b.yokla;
 }
