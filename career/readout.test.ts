@@ -22,7 +22,6 @@ import {
   sahaKatman,
   sekmeTeklifleri,
   seriDurum,
-  sonKupalar,
   sonrakiLig,
   sonrakiMac,
   sponsorDurum,
@@ -37,7 +36,7 @@ import { D } from './state';
 import { izEkle } from './history';
 import { emekliOl } from './retire';
 import { LIGLER, ROZETLER, STATLAR } from './tables';
-import { KUPALAR, kupalariDenetle, omurGalibiyet } from './trophies';
+import { omurGalibiyet } from './trophies';
 import { sonrakiKariyer } from './testkit';
 
 describe('the next league', () => {
@@ -165,25 +164,6 @@ describe('the history', () => {
     expect(ovrCizgisi()).toEqual([5, 15, 15]);
   });
 
-  const sira = KUPALAR.map((s) => s.k);
-  test.each<[string, Record<string, number>, number, string[]]>([
-    ['none earned', {}, 3, []],
-    ['fewer than asked', { seri7: 5, ilkterfi: 9 }, 3, ['seri7', 'ilkterfi']],
-    ['the latest three, newest last', { ilkterfi: 1, universite: 2, ikinci: 3, super: 4 }, 3, ['universite', 'ikinci', 'super']],
-    ['earned together: display order', { seri7: 7, galibiyet10: 7, ilkterfi: 7 }, 3, ['ilkterfi', 'galibiyet10', 'seri7']],
-    ['a key the table does not hold is left out', { eski: 99, ilkterfi: 1 }, 3, ['ilkterfi']],
-  ])('the latest trophies: %s', (_, kupa, n, son) => {
-    D.kupa = kupa;
-    expect(sonKupalar(sira, n)).toEqual(son);
-  });
-
-  test('the latest trophies follow what the check marks', () => {
-    D.lig = 1;
-    kupalariDenetle(100);
-    D.lig = 2;
-    kupalariDenetle(200);
-    expect(sonKupalar(sira, 3)).toEqual(['ilkterfi', 'universite']);
-  });
 });
 
 describe('the streak now', () => {

@@ -157,21 +157,6 @@ export function ovrCizgisi(): number[] {
   return noktalar;
 }
 
-/**
- * Of the trophies `sira` (their keys, in display order), the `n` earned latest, newest last;
- * trophies earned at the same moment keep the display order.
- */
-export function sonKupalar(sira: readonly string[], n: number): string[] {
-  const an = (k: string): number | undefined => {
-    const v = D.kupa[k];
-    return typeof v === 'number' ? v : undefined;
-  };
-  return sira
-    .filter((k) => an(k) !== undefined)
-    .sort((a, b) => (an(a) ?? 0) - (an(b) ?? 0))
-    .slice(-n);
-}
-
 // ---- rows: attributes, facilities, lifestyle, sponsors -------------------------------------------
 
 /** An attribute row under multiplier `c`: its level and value, the levels one purchase buys, their price and whether it can be paid. */

@@ -5,7 +5,7 @@ import { gecmisEkle } from './history';
 import { gcDurum } from './source';
 import { D } from './state';
 import { ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from './tables';
-import { KUPALAR, kupaAn, kupaHak, kupalariDenetle, kupaSayi } from './trophies';
+import { KUPALAR, kupaAn, kupaHak, kupalariDenetle, kupaSayi, sonKupalar } from './trophies';
 
 /** Every showcase category up to its last item but the last one's. */
 const vitrinDoldur = (eksik: number): void => {
@@ -113,5 +113,26 @@ describe('earning', () => {
     const kazanilan = kupalariDenetle(1).filter((s) => s.gc).map((s) => s.gc);
     expect(kazanilan).toEqual(raporlanan);
     expect(raporlanan).toEqual(['ilk_terfi', 'universite', 'ikinci_lig', 'super_lig', 'avrupa', 'ilk_emekli', 'rozet_10']);
+  });
+});
+
+describe('the latest trophies', () => {
+  test.each<[string, Record<string, number>, number, string[]]>([
+    ['none earned', {}, 3, []],
+    ['fewer than asked', { seri7: 5, ilkterfi: 9 }, 3, ['seri7', 'ilkterfi']],
+    ['the latest three, newest last', { ilkterfi: 1, universite: 2, ikinci: 3, super: 4 }, 3, ['universite', 'ikinci', 'super']],
+    ['earned together: display order', { seri7: 7, galibiyet10: 7, ilkterfi: 7 }, 3, ['ilkterfi', 'galibiyet10', 'seri7']],
+    ['a key the table does not hold is left out', { eski: 99, ilkterfi: 1 }, 3, ['ilkterfi']],
+  ])('the latest trophies: %s', (_, kupa, n, son) => {
+    D.kupa = kupa;
+    expect(sonKupalar(n)).toEqual(son);
+  });
+
+  test('the latest trophies follow what the check marks', () => {
+    D.lig = 1;
+    kupalariDenetle(100);
+    D.lig = 2;
+    kupalariDenetle(200);
+    expect(sonKupalar(3)).toEqual(['ilkterfi', 'universite']);
   });
 });

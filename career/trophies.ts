@@ -154,3 +154,12 @@ export function kupalariDenetle(an: number = simdi()): KupaSatir[] {
 export function kupaSayi(): number {
   return KUPALAR.filter((s) => kupaAn(s.k) !== null).length;
 }
+
+/** The `n` trophies earned latest, newest last; trophies earned at the same moment keep the table's order. */
+export function sonKupalar(n: number): string[] {
+  const an = (k: string): number => kupaAn(k) ?? 0;
+  return KUPALAR.filter((s) => kupaAn(s.k) !== null)
+    .map((s) => s.k)
+    .sort((a, b) => an(a) - an(b))
+    .slice(-n);
+}

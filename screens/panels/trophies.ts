@@ -1,8 +1,7 @@
 // Trophies on screen: the Trophies panel (every trophy in table order, an earned one with its
 // date, a locked one with its progress), the Legacy tab's card that opens it, and the toast that
 // announces trophies just earned, which opens it too.
-import { KUPALAR, kupaAn, kupaSayi, type KupaSatir } from '../../career/trophies';
-import { sonKupalar } from '../../career/readout';
+import { KUPALAR, kupaAn, kupaSayi, sonKupalar, type KupaSatir } from '../../career/trophies';
 import { T, Tk, ligAd, rakam } from '../../texts/lang';
 import { f, p, tarihMetni } from '../../texts/format';
 import { kupaResim } from '../../art/trophy';
@@ -93,9 +92,6 @@ export function kupaSun(anahtarlar: readonly string[]): void {
   if (pencereAcik(KUPA_PERDE)) kupaEkraniAc();
 }
 
-/** The trophies' keys in display order. */
-const KUPA_SIRA = KUPALAR.map((s) => s.k);
-
 /** The Legacy tab's Trophies card: how many are earned, the latest medals, and the button to the panel. */
 export function kupaKarti(ekran: HTMLElement, b: Baglar): void {
   const kart = kartYap(
@@ -115,7 +111,7 @@ export function kupaKarti(ekran: HTMLElement, b: Baglar): void {
       const satirlar = son.map((k) => KUPALAR.find((s) => s.k === k)).filter((s): s is KupaSatir => !!s);
       resim(satirlar.length ? satirlar.map((s) => kupaResim(s.ik, s.derece, false)).join('') : kupaResim(KUPALAR[0].ik, KUPALAR[0].derece, true));
     },
-    () => sonKupalar(KUPA_SIRA, 3),
+    () => sonKupalar(3),
     kayitEsit,
   );
 }
