@@ -249,6 +249,12 @@ describe('badges', () => {
     D.efsane = efsane;
     expect(rozetSatir(klutch)).toEqual(satir);
   });
+
+  test('a badge as good as endless shows no top, one with a top shows it', () => {
+    const endless = ROZETLER.find((r) => r.maks >= 90) ?? ROZETLER[0];
+    expect(rozetSatir(endless).maks).toBeNull();
+    expect(rozetSatir(klutch).maks).toBe(8);
+  });
 });
 
 describe('the header', () => {

@@ -38,6 +38,7 @@ import type { KariyerSatir } from './history';
 import type { SekmeKey } from './hooks';
 import { D } from './state';
 import {
+  ROZET_SONSUZ,
   EMEKLI_LIG,
   LIGLER,
   ROZETLER,
@@ -196,10 +197,13 @@ export function sponsorDurum(i: number): SponsorDurum {
   return sponsorGorunur(i) ? 'gorunur' : 'kilitli';
 }
 
-/** A badge row: its level and top, whether the top is reached, the next level's price in legacy points and whether they cover it. */
-export function rozetSatir(r: RozetSatir): { seviye: number; maks: number; tam: boolean; maliyet: number; alinir: boolean } {
+/**
+ * A badge row: its level and the top it shows (null for a badge as good as endless), whether the
+ * top is reached, the next level's price in legacy points and whether they cover it.
+ */
+export function rozetSatir(r: RozetSatir): { seviye: number; maks: number | null; tam: boolean; maliyet: number; alinir: boolean } {
   const seviye = rz(r.k);
-  return { seviye, maks: r.maks, tam: seviye >= r.maks, maliyet: rozetMaliyet(r), alinir: rozetAlinir(r) };
+  return { seviye, maks: r.maks < ROZET_SONSUZ ? r.maks : null, tam: seviye >= r.maks, maliyet: rozetMaliyet(r), alinir: rozetAlinir(r) };
 }
 
 /** Whether each tab offers something affordable now: the menu's dots. */

@@ -141,6 +141,9 @@ export const SPONSORLAR = [
   { ik: 's7', un: 5e7, gelir: 4.5e8, bonus: 0.75 },
 ] as const satisfies readonly { ik: string; un: number; gelir: number; bonus: number }[];
 
+/** A badge with this many levels or more is as good as endless: its top is not shown beside its level. */
+export const ROZET_SONSUZ = 90;
+
 /** A level costs `taban` × 2^(level owned) legacy points, up to `maks`. */
 export const ROZETLER = [
   { k: 'antrenman', ik: 'r0', maks: 99, taban: 3 },

@@ -96,8 +96,11 @@ function rozetBolumu(ekran: HTMLElement, b: Baglar): void {
     const rozet = metinYazici(sat.ad.querySelector('.rozetSayi') as HTMLElement);
     const btn = alBtnYazici(sat.btn);
     const satir = b.ortak(() => rozetSatir(r));
-    // A badge of 90 levels or more is as good as endless: its top is not shown.
-    b.bagla((s: number) => rozet(rakam(r.maks < 90 ? tam(s) + '/' + r.maks : tam(s))), () => satir().seviye);
+    b.bagla(
+      ({ seviye, maks: ust }: { seviye: number; maks: number | null }) => rozet(rakam(ust === null ? tam(seviye) : tam(seviye) + '/' + ust)),
+      () => ({ seviye: satir().seviye, maks: satir().maks }),
+      kayitEsit,
+    );
     b.bagla(
       ({ tam: dolu, maliyet, alinir: yeter }: { tam: boolean; maliyet: number; alinir: boolean }) => {
         if (dolu) {
