@@ -13,7 +13,7 @@ import { GUNLUK_KUTU } from './daily';
 import { pencereAc, pencereKapat } from './dialog';
 
 /** Shows a panel of the page; Escape and the back button close it as its cancel or collect button does. */
-function perdeAc(id: string, odak?: string): void {
+function sabitPerdeAc(id: string, odak?: string): void {
   const el = $(id);
   if (el) pencereAc(el, odak ? { odak } : {});
 }
@@ -60,7 +60,7 @@ export function emekliPerdeAc(): void {
   if (resim) resim.innerHTML = karakter(karakterAyar({ gozluk: true, top: false }));
   const ozet = $('emekliOzet');
   if (ozet) ozet.innerHTML = emekliOzetHtml(emekliOzet());
-  perdeAc('emekliPerde');
+  sabitPerdeAc('emekliPerde');
 }
 
 // ---------- wiring ----------
@@ -90,7 +90,7 @@ export function offAc(panel: OffPanel): void {
   if (oynat) oynat.innerHTML = ikon('oynat');
   offReklamYaz(true, panel.alt);
   // Focus on COLLECT, not on the doubling button before it, which starts a video.
-  perdeAc('offPerde', '#offKapat');
+  sabitPerdeAc('offPerde', '#offKapat');
 }
 
 /** The doubling went through: the summary shows the doubled haul and the button goes. */
