@@ -209,6 +209,19 @@ describe('the page behind', () => {
   });
 });
 
+test('each panel is drawn over the ones under it, whatever its kind, and gives its layer back on closing', () => {
+  const kat = (id: string): number => Number($(id).style.zIndex);
+  kart('kupa');
+  pencereAc($('offPerde'));
+  expect(kat('offPerde')).toBeGreaterThan(kat('kupa'));
+  pencereAc($('kupa'));
+  expect(kat('kupa')).toBeGreaterThan(kat('offPerde'));
+  pencereKapat('offPerde');
+  expect($('offPerde').style.zIndex).toBe('');
+  pencereKapat('kupa');
+  expect(pencereVar()).toBe(false);
+});
+
 describe('toasts behind an open panel', () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -8,6 +8,7 @@
 // - Tab and Shift+Tab go round the top panel's controls and never leave it;
 // - Escape and the Android back button close the top panel, as its own close button does,
 //   unless the panel says it stays;
+// - each panel is drawn over the ones under it in the stack, whatever its kind;
 // - the page behind and the panels under the top one are inert, and game toasts wait until
 //   the last panel has closed. This module is the only one that sets `inert`.
 import { elemanYap } from '../kit/dom';
@@ -84,11 +85,26 @@ function inertYaz(el: Element | null, inert: boolean): void {
   if (el && el.hasAttribute('inert') !== inert) el.toggleAttribute('inert', inert);
 }
 
-/** The page and every panel but the top one inert while any is open; toasts held meanwhile. */
+/**
+ * A panel's layer by its place in the stack, over the page and its toasts. The style sheet's
+ * layers depend on the kind of panel, so without this a panel opened over another of a higher
+ * kind (welcome-back over the trophies, "Open elsewhere" over the celebration) would be the one
+ * that takes taps and keys while drawn under the inert one.
+ */
+const KAT_TABAN = 50;
+
+function katYaz(el: HTMLElement, kat: string): void {
+  if (el.style.zIndex !== kat) el.style.zIndex = kat;
+}
+
+/** The page and every panel but the top one inert while any is open, each drawn over the ones under it; toasts held meanwhile. */
 function yenile(): void {
   const ust = yigin[yigin.length - 1];
   inertYaz(document.getElementById(SAYFA), !!ust);
-  for (const a of yigin) inertYaz(a.el, a !== ust);
+  yigin.forEach((a, i) => {
+    inertYaz(a.el, a !== ust);
+    katYaz(a.el, String(KAT_TABAN + i));
+  });
   tostBekle(!!ust);
 }
 
@@ -140,6 +156,7 @@ function kaldir(a: Acik): void {
   if (a.yapildi) a.el.remove();
   else a.el.classList.add('gizli');
   inertYaz(a.el, false);
+  katYaz(a.el, '');
 }
 
 /**
