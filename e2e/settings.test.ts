@@ -321,6 +321,24 @@ describe('the Settings dialog', () => {
     await ctx.close();
   });
 
+  test('a language whose table is still on its way turns the open dialog when it arrives', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: BASLAMIS } });
+    let birak: () => void = () => {};
+    const tutuldu = new Promise<void>((r) => (birak = r));
+    await page.route('**/diller/tr.js', async (route) => {
+      await tutuldu;
+      await route.continue();
+    });
+    await bekle(page, 200);
+    await page.click('#ayarBtn');
+    await page.click('#ayarPerde .dilBtn[data-dil="tr"]');
+    expect(await metin(page, '#ayarBaslik')).toBe('Settings');
+    birak();
+    await expect.poll(() => metin(page, '#ayarBaslik')).toBe('Ayarlar');
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.dil)).toBe('tr');
+    await ctx.close();
+  });
+
   test('the save transfer row leads to the export and import card', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: BASLAMIS } });
     await bekle(page, 200);

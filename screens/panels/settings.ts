@@ -3,7 +3,7 @@
 // Each control changes the settings record at once; what follows a setting (the sound, the
 // court, the figures, the motion) is applied in one place, `ayarUygula`.
 import { YERLI } from '../../native/bridge';
-import { T, type Anahtar } from '../../texts/lang';
+import { T, dilDinle, type Anahtar } from '../../texts/lang';
 import { sayiMetni } from '../../texts/format';
 import { ayar, ayarDegistir, type Ayarlar } from '../../settings/ayarlar';
 import { ikon } from '../../art/kit';
@@ -136,8 +136,6 @@ function tik(e: Event): void {
     ayarAc();
     return;
   }
-  // A language button: the picker has switched the language; the dialog follows.
-  if (b.dataset.dil) ayarAc();
 }
 
 function girdi(e: Event): void {
@@ -181,4 +179,9 @@ export function ayarDugmesiKur(): void {
   const yer = b.querySelector('.ayarIkon');
   if (yer) yer.innerHTML = ikon('ayar');
   b.addEventListener('click', ayarAc);
+  // The open dialog follows the language whenever it turns: at the tap on a language button, or
+  // when that language's table arrives a moment later.
+  dilDinle(() => {
+    if ($(AYAR_PERDE)) ayarAc();
+  });
 }
