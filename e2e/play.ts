@@ -1,6 +1,7 @@
 // Shared steps of the game's browser tests: a phone page with a controlled clock and storage.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { KAYIT } from '../career/save';
+import type { Sahne3DTani } from '../sahne3d/contract';
 import { baseURL, errorsOf, phone } from './browser';
 
 export { KAYIT };
@@ -155,32 +156,70 @@ export async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promi
   }, durum);
 }
 
-/**
- * Waits until the 3D court has loaded (after the first paint, in a worker or on the page) and
- * drawn a frame. The page clock runs the page; a worker's frames run on real time beside it.
- */
-export async function ucBekle(page: Page): Promise<void> {
-  // Real time bounds it: a busy machine draws a software-rendered court slowly.
-  for (const son = Date.now() + 40_000; Date.now() < son; ) {
-    const hazir = await page.evaluate(() => {
-      const s = (window as unknown as { Sahne3D?: { tani(): { kareSayac: number } } }).Sahne3D;
-      return !!s && s.tani().kareSayac > 0;
-    });
-    if (hazir) return;
-    await bekle(page, 16);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error('the 3D court never drew');
+/** The 3D court's diagnostics as the page last heard them (a worker posts them as they change). */
+export function ucTani<T extends Sahne3DTani = Sahne3DTani>(page: Page): Promise<T> {
+  return page.evaluate(() => (window as unknown as { Sahne3D: { tani(): T } }).Sahne3D.tani());
 }
 
-/** The model arrives over the network, beside the page clock: let both run until it is rigged. */
-export async function modelBekle<T extends { modelHazir: boolean }>(page: Page): Promise<T> {
-  await ucBekle(page);
-  for (let i = 0; i < 200; i++) {
-    await bekle(page, 20);
-    const t = await page.evaluate(() => (window as unknown as { Sahne3D: { tani(): T } }).Sahne3D.tani());
-    if (t.modelHazir) return t;
-    await new Promise((r) => setTimeout(r, 25));
+/**
+ * Waits until what `oku` reads in the page meets `kosul`, moving the page clock a frame per look:
+ * the court loads and a court on the page's thread draws on the page clock, while a worker's and
+ * the network's answers arrive on real time beside it, which bounds the wait (a busy machine draws
+ * a software-rendered court slowly).
+ */
+export async function durumBekle<T>(page: Page, oku: () => T, kosul: (t: T) => boolean, ne: string, sure = 40_000): Promise<T> {
+  for (const son = Date.now() + sure; ; ) {
+    const t = await page.evaluate(oku);
+    if (kosul(t)) return t;
+    if (Date.now() > son) throw new Error(`${ne}: ${JSON.stringify(t)}`);
+    await bekle(page, 16);
+    // the interval between looks, not a wait for anything
+    await new Promise((r) => setTimeout(r, 10));
   }
-  throw new Error('the model did not load');
+}
+
+/** Waits until the 3D court's state, as the page last heard it, meets `kosul`. */
+export async function ucDurumBekle<T extends Sahne3DTani = Sahne3DTani>(
+  page: Page,
+  kosul: (t: T) => boolean,
+  ne: string,
+  sure = 40_000,
+): Promise<T> {
+  const t = await durumBekle(
+    page,
+    () => {
+      const s = (window as unknown as { Sahne3D?: { tani?: () => T } }).Sahne3D;
+      return typeof s?.tani === 'function' ? s.tani() : null;
+    },
+    (x) => x !== null && kosul(x),
+    ne,
+    sure,
+  );
+  return t as T;
+}
+
+/**
+ * Waits until the court's file stands as `durum`: the page marks it on the root element
+ * (`data-uc3d`), "geldi" once a host has it, "yok" once it failed in the worker and on the page.
+ */
+export async function ucDosyaBekle(page: Page, durum: 'geldi' | 'yok'): Promise<void> {
+  await durumBekle(page, () => document.documentElement.dataset.uc3d ?? '', (d) => d === durum, `the court's file never ${durum}`);
+}
+
+/** Waits until the 3D court has loaded (after the first paint, in a worker or on the page) and drawn a frame. */
+export async function ucBekle(page: Page): Promise<void> {
+  await ucDurumBekle(page, (t) => t.kareSayac > 0, 'the 3D court never drew');
+}
+
+/**
+ * Waits until the player model is rigged and, while the scene runs, drawn: its buffers and
+ * textures reach the GPU on the first frame after it is in place, so a frame counted after the
+ * state that first says ready is that frame done.
+ */
+export async function modelBekle<T extends Sahne3DTani = Sahne3DTani>(page: Page): Promise<T> {
+  await ucBekle(page);
+  const t = await ucDurumBekle<T>(page, (x) => x.modelHazir || x.modelYok, 'the model did not load');
+  if (!t.modelHazir) throw new Error('the model did not load');
+  if (!t.calisiyor) return t;
+  return ucDurumBekle<T>(page, (x) => x.kareSayac > t.kareSayac || !x.calisiyor, 'the model was never drawn');
 }
