@@ -370,28 +370,35 @@ describe('where the scene cannot be drawn', () => {
 });
 
 describe('the first screen', () => {
-  /** Holds the court's file back for `ms` of real time. */
-  const tut = (ms: number) => async (c: BrowserContext) => {
-    await c.route('**/sahne3d/sahne3d.js', async (r) => {
-      await new Promise((x) => setTimeout(x, ms));
-      await r.continue().catch(() => undefined);
-    });
-  };
+  /** Holds the court's file back until `birak` lets it through. */
+  function tut(): { hazirla: (c: BrowserContext) => Promise<void>; birak: () => void } {
+    let birak = (): void => {};
+    const acik = new Promise<void>((done) => (birak = done));
+    const hazirla = async (c: BrowserContext) => {
+      await c.route('**/sahne3d/sahne3d.js', async (r) => {
+        await acik;
+        await r.continue().catch(() => undefined);
+      });
+    };
+    return { hazirla, birak };
+  }
 
   test('a first visit shows the start panel and the header without waiting for the court file', async () => {
-    const t0 = Date.now();
-    const { ctx, page, errors } = await ac(browser, { uc: true, hazirla: tut(3000) });
+    const dosya = tut();
+    const { ctx, page, errors } = await ac(browser, { uc: true, hazirla: dosya.hazirla });
     await bekle(page, 100);
-    await expect.poll(() => page.locator('#baslaPerde').isVisible(), { timeout: 2000 }).toBe(true);
+    // all of it while the file is still held
+    await expect.poll(() => page.locator('#baslaPerde').isVisible()).toBe(true);
     expect(await metin(page, '#hOvr')).toBe('5');
     expect(await page.locator('#ikPara svg').count()).toBe(1);
-    expect(Date.now() - t0).toBeLessThan(2500);
+    dosya.birak();
     expect(errors).toEqual([]);
     await ctx.close();
   });
 
   test('the Training box shows the 2D court while the file is held, then the 3D court in the same place', async () => {
-    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) }, hazirla: tut(3000) });
+    const dosya = tut();
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) }, hazirla: dosya.hazirla });
     await bekle(page, 200);
     const kutu = () => page.locator('#sahne').boundingBox();
     const once = await kutu();
@@ -399,6 +406,7 @@ describe('the first screen', () => {
     expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
     expect(await metin(page, '#hPara')).not.toBe('');
+    dosya.birak();
     await ucBekle(page);
     await expect.poll(() => page.locator('#sahne [data-yedek]').count()).toBe(0);
     expect(await page.locator('#sahne canvas').count()).toBe(1);

@@ -147,6 +147,26 @@ export async function barBoyasi(page: Page): Promise<{ oran: number; sol: boolea
   });
 }
 
+/**
+ * Waits until the browser has told the page's intersection observers of `secici` where it stands
+ * now. The browser reports every observer of a page in one task, in the order they were made, so
+ * once a fresh observer has its first report, every observer the page made before it has had the
+ * report of the same rendering or a later one. Answers whether the element is in view.
+ */
+export async function gozlemBekle(page: Page, secici: string): Promise<boolean> {
+  return page.evaluate(
+    (s) =>
+      new Promise<boolean>((done) => {
+        const o = new IntersectionObserver((es) => {
+          o.disconnect();
+          done(es[es.length - 1].isIntersecting);
+        });
+        o.observe(document.querySelector(s)!);
+      }),
+    secici,
+  );
+}
+
 /** Makes the page report itself hidden or visible and fires the change, as a phone does. */
 export async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((d) => {
