@@ -61,6 +61,7 @@ export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
       for (const [k, v] of Object.entries(kayitlar)) localStorage.setItem(k, v);
     }, a.depo);
   }
+  if (a.depo?.[KAYIT] !== undefined) await ctx.addInitScript(YAZAR_DINLE);
   if (!a.uc) await ctx.addInitScript(WEBGL_YOK);
   if (a.once) await ctx.addInitScript(a.once);
   if (a.hazirla) await a.hazirla(ctx);
@@ -68,7 +69,37 @@ export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
   const errors = errorsOf(page);
   await page.clock.install({ time: a.zaman ?? T0 });
   await page.goto(baseURL());
+  // A stored career loads once the page holds the right to write, which takes a round trip through
+  // the browser's Web Locks on real time: a test that drives the page clock ahead at once (a timed
+  // save, a hide) would otherwise outrun it on a busy machine.
+  if (a.depo?.[KAYIT] !== undefined) await yazarBekle(page);
   return { ctx, page, errors };
+}
+
+/**
+ * A page that takes the right to write (`screens/lock.ts`) puts its claim in the owner key
+ * `velmora_yazar` and says so on the channel of the same name (`aldim`); a second listener in the
+ * page hears that, for a store that cannot keep the claim. Either shows it.
+ */
+const YAZAR_DINLE = `
+  try {
+    new BroadcastChannel('velmora_yazar').addEventListener('message', (e) => {
+      if (e.data && e.data.tur === 'aldim') window.__yazarAldi = true;
+    });
+  } catch {}
+`;
+
+/** Waits until the page has taken the right to write (and so loaded the career). */
+export async function yazarBekle(page: Page): Promise<void> {
+  for (const son = Date.now() + 30_000; ; ) {
+    const aldi = await page.evaluate(
+      () => (window as unknown as { __yazarAldi?: boolean }).__yazarAldi === true || localStorage.getItem('velmora_yazar') !== null,
+    );
+    if (aldi) return;
+    if (Date.now() > son) throw new Error('the page never took the right to write');
+    // the interval between looks, not a wait for anything
+    await new Promise((r) => setTimeout(r, 10));
+  }
 }
 
 /** Fills the start panel and taps START CAREER. */
