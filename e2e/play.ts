@@ -17,6 +17,8 @@ export interface Oyun {
 
 export interface Acilis {
   locale?: string;
+  /** The device's reduced-motion setting, from the first frame on. */
+  hareket?: 'reduce' | 'no-preference';
   /** Records written to storage before the page's scripts run. */
   depo?: Record<string, string>;
   /** Start the page clock at this moment (default T0). */
@@ -52,7 +54,7 @@ export const WEBGL_YOK = `
 
 /** Opens the game on a phone-sized page with the page clock installed. */
 export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
-  const ctx = await phone(browser, { locale: a.locale });
+  const ctx = await phone(browser, { locale: a.locale, hareket: a.hareket });
   if (a.depo) {
     await ctx.addInitScript((kayitlar: Record<string, string>) => {
       // Seed only on the first load of this context, so reloads see what the game saved.
