@@ -36,7 +36,9 @@ describe('TRAIN at 360×640', () => {
     const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ ap: 0 }) } });
     await page.setViewportSize({ width: 360, height: 640 });
     await bekle(page, 300);
-    // layout shifts from here on are counted
+    // Layout shifts are counted once the page has been drawn at its new size (the observer's report
+    // comes after that drawing): the resize's own moves are not the bar's.
+    await gozlemBekle(page, '.antrenBtn');
     await page.evaluate(() => {
       (window as unknown as { __kayma: number }).__kayma = 0;
       new PerformanceObserver((l) => {
