@@ -11,9 +11,5 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
-    // A few checks wait on the browser's own rendering (observers, the court's worker, GPU resources
-    // released after a rebuild), which a loaded machine can delay past their window: such a check gets two
-    // more tries, while a real fault fails all three.
-    retry: 2,
   },
 });

@@ -3,8 +3,9 @@ import { rastgeleKur, saatKur } from './clock';
 import { kabukKur } from './hooks';
 import { anaDongu, kareIsteKur, logEkle, logSatir, macOyna, tik } from './loop';
 import { D, durumKoy, yeniDurum } from './state';
-import { sonucKaydet } from './testkit';
-import { kazanmaSansi } from './economy';
+import { KAYIT } from './save';
+import { bellekDepo, sonucKaydet } from './testkit';
+import { kazanmaSansi, macSuresi } from './economy';
 
 const kareler: ((t: number) => void)[] = [];
 
@@ -118,6 +119,29 @@ describe('frames', () => {
     anaDongu(300);
     expect(sira).toEqual(['ust', 'kupa:galibiyet10', 'ust', 'ust']);
     expect(D.gecmis.iz).toEqual([[an - 60_000, 5], [an, 15]]);
+  });
+
+  test('a trophy earned by a game of the tick is in the stored record at once, before it is announced, not at the next timed save', () => {
+    const depo = bellekDepo();
+    const an = 2_000_000;
+    saatKur(() => an);
+    rastgeleKur(() => 0); // every game is won
+    D.macGalibiyet = 9;
+    D.macSayac = macSuresi() - 0.1;
+    const saklanan = (): { kupa?: Record<string, number>; macGalibiyet?: number } | null => {
+      const t = depo.get(KAYIT);
+      return t === undefined ? null : (JSON.parse(t) as { kupa?: Record<string, number>; macGalibiyet?: number });
+    };
+    const duyurulurken: (ReturnType<typeof saklanan> | string)[] = [];
+    kabukKur({ sonuc: (s) => void (s.tur === 'kupa' && duyurulurken.push(s.anahtarlar.join(), saklanan())) });
+    anaDongu(300);
+    expect(D.macGalibiyet).toBe(10);
+    expect(duyurulurken).toEqual(['galibiyet10', expect.objectContaining({ macGalibiyet: 10, kupa: { galibiyet10: an } })]);
+    expect(saklanan()?.kupa).toEqual({ galibiyet10: an });
+    // A refresh that earns nothing writes nothing.
+    depo.delete(KAYIT);
+    anaDongu(400);
+    expect(saklanan()).toBeNull();
   });
 
   test('a hook that throws does not stop the loop', () => {

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
 import { agir } from './axe';
-import { KAYIT, T0, ac, bekle, gorunurluk, kayit, kayitMetni, sekme } from './play';
+import { KAYIT, T0, ac, bekle, gorunurluk, gozlemBekle, kayit, kayitMetni, sekme } from './play';
 import { kontrastHatalari } from './contrast';
 
 let browser: Browser;
@@ -180,10 +180,12 @@ describe('axe-core and touch areas', () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 0, stat: { sut: 20, uc: 20, drip: 20, pas: 20, sav: 20, atl: 20 }, macSayac: 14 }) } });
     await bekle(page, 200);
     await page.setViewportSize({ width: 360, height: 640 });
+    // The bar follows an intersection observer, which the browser reports on its own rendering, not
+    // on the page clock: its first report is in before the scroll, and the scroll's is in after.
+    await gozlemBekle(page, '.antrenBtn');
     await page.evaluate(() => window.scrollTo(0, 1e6));
     await bekle(page, 1500);
-    // The bar follows an intersection observer, which the browser reports on its own rendering, not on the page clock.
-    await page.locator('.antrenBar').waitFor({ state: 'visible' });
+    expect(await gozlemBekle(page, '.antrenBtn')).toBe(false);
     expect(await page.locator('.antrenBar').evaluate((b) => getComputedStyle(b).visibility)).toBe('visible');
     expect(await page.locator('#tost').isVisible()).toBe(true);
     expect(await agir(page)).toEqual([]);

@@ -12,8 +12,11 @@ export async function launch(): Promise<Browser> {
 // Every context a test opened and has not closed yet; e2e/teardown.ts closes them after each test.
 const acik = new Set<BrowserContext>();
 
-/** A phone-sized context: 390×844, touch, the given locale; offline workers blocked unless allowed. */
-export async function phone(browser: Browser, opts: { locale?: string; worker?: boolean } = {}): Promise<BrowserContext> {
+/** A phone-sized context: 390×844, touch, the given locale and motion setting; offline workers blocked unless allowed. */
+export async function phone(
+  browser: Browser,
+  opts: { locale?: string; worker?: boolean; hareket?: 'reduce' | 'no-preference' } = {},
+): Promise<BrowserContext> {
   const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -21,6 +24,7 @@ export async function phone(browser: Browser, opts: { locale?: string; worker?: 
     isMobile: true,
     locale: opts.locale ?? 'en-US',
     serviceWorkers: opts.worker ? 'allow' : 'block',
+    ...(opts.hareket ? { reducedMotion: opts.hareket } : {}),
   });
   acik.add(ctx);
   ctx.on('close', () => acik.delete(ctx));

@@ -6,6 +6,19 @@ import type { Page } from 'playwright-core';
 
 /** Texts under 4.5:1 (3:1 for large text: 24 px, or 18.66 px bold), one line each. */
 export async function kontrastHatalari(page: Page): Promise<string[]> {
+  // A text is read at rest: a fade under way (a toast coming in, a panel opening) runs on the
+  // browser's own time, not the page clock, so its end is waited for. Endless motion has no fade.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const e = a.effect as KeyframeEffect | null;
+          return !!e && Number.isFinite(Number(e.getComputedTiming().endTime)) && e.getKeyframes().some((k) => 'opacity' in k);
+        })
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   return page.evaluate(() => {
     type R = [number, number, number, number];
     const renkler = (s: string): R[] =>

@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { glSayaci, isciOnu } from '../scripts/glcount.mjs';
 import { launch } from './browser';
-import { KAYIT, SAYFADA, ac, bekle, gorunurluk, kayitMetni, metin, sekme, ucBekle } from './play';
+import type { Sahne3DTani as Tani } from '../sahne3d/contract';
+import { KAYIT, SAYFADA, ac, bekle, gorunurluk, kayitMetni, metin, modelBekle, sekme, ucBekle, ucDosyaBekle, ucDurumBekle, ucTani } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,15 +32,7 @@ const ikinciYok = (sinif: string) => `
   })();
 `;
 
-interface Tani {
-  calisiyor: boolean;
-  modelHazir: boolean;
-  kareSayac: number;
-  arena: string;
-}
-
-const tani = (page: Page): Promise<Tani> =>
-  page.evaluate(() => (window as unknown as { Sahne3D: { tani(): Tani } }).Sahne3D.tani());
+const tani = (page: Page): Promise<Tani> => ucTani(page);
 
 /** The scene's worker (there is one only where the court runs in a worker). */
 function isci(page: Page): Worker {
@@ -61,16 +54,34 @@ const ligAyarla = (page: Page, lig: number) =>
 const alan = (t: Tani, ad: string): string => t.arena.split(';').find((x) => x.startsWith(ad + '='))?.slice(ad.length + 1) ?? '';
 
 /** Polls the court's state (the worker posts it as it changes) until `kosul` holds. */
-async function taniBekle(page: Page, kosul: (t: Tani) => boolean): Promise<Tani> {
-  let t = await tani(page);
-  for (const son = Date.now() + 20_000; Date.now() < son && !kosul(t); ) {
-    await bekle(page, 16);
-    await new Promise((r) => setTimeout(r, 15));
-    t = await tani(page);
-  }
-  expect(kosul(t), JSON.stringify(t)).toBe(true);
-  return t;
+const taniBekle = (page: Page, kosul: (t: Tani) => boolean): Promise<Tani> =>
+  ucDurumBekle(page, kosul, 'the court never reached the state', 20_000);
+
+const cagir = (page: Page, ad: 'duraklat' | 'devam') =>
+  page.evaluate((a) => (window as unknown as { Sahne3D: Record<typeof a, () => void> }).Sahne3D[a](), ad);
+
+/**
+ * Waits until the worker has taken every call the page sent before: the worker answers each call
+ * with its state, and a pause is a call whose answer shows; the loop then runs again.
+ */
+async function islendi(page: Page): Promise<void> {
+  await cagir(page, 'duraklat');
+  await taniBekle(page, (t) => !t.calisiyor);
+  await cagir(page, 'devam');
+  await taniBekle(page, (t) => t.calisiyor);
 }
+
+/** Runs `n` of the worker's own animation frames: frames a running loop would have drawn in. */
+const isciKareleri = (w: Worker, n: number): Promise<number> =>
+  w.evaluate(
+    (n) =>
+      new Promise<number>((done) => {
+        let k = 0;
+        const f = () => (++k >= n ? done((globalThis as unknown as { Sahne3D: { tani(): Tani } }).Sahne3D.tani().kareSayac) : requestAnimationFrame(f));
+        requestAnimationFrame(f);
+      }),
+    n,
+  );
 
 /** Waits until the arena of `lig` stands and has been drawn (its buffers go to the GPU on its first frame). */
 async function ligBekle(page: Page, lig: number): Promise<Tani> {
@@ -106,8 +117,7 @@ describe('the 3D court in a worker', () => {
 
     await sekme(page, 'tesis');
     const durdu = (await taniBekle(page, (t) => !t.calisiyor)).kareSayac;
-    await new Promise((r) => setTimeout(r, 400));
-    expect((await tani(page)).kareSayac).toBe(durdu);
+    expect(await isciKareleri(w, 10)).toBe(durdu);
 
     await sekme(page, 'antrenman');
     await taniBekle(page, (t) => t.calisiyor && t.kareSayac > durdu);
@@ -145,12 +155,13 @@ describe('the 3D court in a worker', () => {
 
   test('a league change rebuilds the arena, even in the same tier; the same league rebuilds nothing', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 0 }) }, once: GL_SAYAC });
-    await ucBekle(page);
+    // The model's buffers and textures count too: the baseline is taken once it is drawn.
+    await modelBekle(page);
     const w = isci(page);
     const once = await gl(w);
     const arena = (await tani(page)).arena;
     await ligAyarla(page, 0);
-    await new Promise((r) => setTimeout(r, 200));
+    await islendi(page);
     expect((await tani(page)).arena).toBe(arena);
     expect(await gl(w)).toEqual(once);
 
@@ -210,7 +221,7 @@ describe('the 3D court in a worker', () => {
 
   test('twenty league changes leave as many live textures and buffers as the first, in one context', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 0 }) }, once: GL_SAYAC });
-    await ucBekle(page);
+    await modelBekle(page);
     const w = isci(page);
     // Every floor kind is made once; after that only the arena's own parts come and go.
     for (const l of [2, 6, 0]) {
@@ -347,10 +358,7 @@ describe('where the scene cannot be drawn', () => {
         });
       },
     });
-    for (let i = 0; i < 20; i++) {
-      await bekle(page, 50);
-      await new Promise((r) => setTimeout(r, 20));
-    }
+    await ucDosyaBekle(page, 'yok');
     expect(istek).toBe(2);
     expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
@@ -362,28 +370,35 @@ describe('where the scene cannot be drawn', () => {
 });
 
 describe('the first screen', () => {
-  /** Holds the court's file back for `ms` of real time. */
-  const tut = (ms: number) => async (c: BrowserContext) => {
-    await c.route('**/sahne3d/sahne3d.js', async (r) => {
-      await new Promise((x) => setTimeout(x, ms));
-      await r.continue().catch(() => undefined);
-    });
-  };
+  /** Holds the court's file back until `birak` lets it through. */
+  function tut(): { hazirla: (c: BrowserContext) => Promise<void>; birak: () => void } {
+    let birak = (): void => {};
+    const acik = new Promise<void>((done) => (birak = done));
+    const hazirla = async (c: BrowserContext) => {
+      await c.route('**/sahne3d/sahne3d.js', async (r) => {
+        await acik;
+        await r.continue().catch(() => undefined);
+      });
+    };
+    return { hazirla, birak };
+  }
 
   test('a first visit shows the start panel and the header without waiting for the court file', async () => {
-    const t0 = Date.now();
-    const { ctx, page, errors } = await ac(browser, { uc: true, hazirla: tut(3000) });
+    const dosya = tut();
+    const { ctx, page, errors } = await ac(browser, { uc: true, hazirla: dosya.hazirla });
     await bekle(page, 100);
-    await expect.poll(() => page.locator('#baslaPerde').isVisible(), { timeout: 2000 }).toBe(true);
+    // all of it while the file is still held
+    await expect.poll(() => page.locator('#baslaPerde').isVisible()).toBe(true);
     expect(await metin(page, '#hOvr')).toBe('5');
     expect(await page.locator('#ikPara svg').count()).toBe(1);
-    expect(Date.now() - t0).toBeLessThan(2500);
+    dosya.birak();
     expect(errors).toEqual([]);
     await ctx.close();
   });
 
   test('the Training box shows the 2D court while the file is held, then the 3D court in the same place', async () => {
-    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) }, hazirla: tut(3000) });
+    const dosya = tut();
+    const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 2 }) }, hazirla: dosya.hazirla });
     await bekle(page, 200);
     const kutu = () => page.locator('#sahne').boundingBox();
     const once = await kutu();
@@ -391,6 +406,7 @@ describe('the first screen', () => {
     expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
     expect(await metin(page, '#hPara')).not.toBe('');
+    dosya.birak();
     await ucBekle(page);
     await expect.poll(() => page.locator('#sahne [data-yedek]').count()).toBe(0);
     expect(await page.locator('#sahne canvas').count()).toBe(1);

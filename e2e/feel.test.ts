@@ -104,7 +104,7 @@ describe('figures in Arabic', () => {
       depo: { [KAYIT]: kayitMetni({ para: 1800, un: 500, tesis: [3, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0], sponsor: [0], macSayac: 14.5 }) },
     });
     await bekle(page, 200);
-    await page.locator('#offKapat').click({ timeout: 1000 }).catch(() => undefined);
+    if (await page.locator('#offKapat').isVisible()) await page.click('#offKapat');
     const bak = async (secici: string, en_az: number) => {
       const s = await page.evaluate(figurSirasi, secici);
       expect(s.length, secici).toBeGreaterThanOrEqual(en_az);
@@ -148,7 +148,7 @@ describe('no figure is cut', () => {
     });
     await page.setViewportSize({ width: w, height: h });
     await bekle(page, 200);
-    await page.locator('#offKapat').click({ timeout: 1000 }).catch(() => undefined);
+    if (await page.locator('#offKapat').isVisible()) await page.click('#offKapat');
     for (const key of ['antrenman', 'tesis', 'mac', 'sponsor', 'efsane']) {
       await sekme(page, key);
       await bekle(page, 200);

@@ -269,7 +269,7 @@ describe('extreme finite values', () => {
     });
     const { page, errors } = await oyun({ depo: { [KAYIT]: t } });
     await bekle(page, 300);
-    await page.locator('#offKapat').click({ timeout: 1000 }).catch(() => undefined);
+    if (await page.locator('#offKapat').isVisible()) await page.click('#offKapat');
     const okunanlar: string[] = [];
     for (const s of ['antrenman', 'tesis', 'mac', 'yasam', 'sponsor', 'efsane']) {
       await sekme(page, s);

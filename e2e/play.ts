@@ -1,6 +1,7 @@
 // Shared steps of the game's browser tests: a phone page with a controlled clock and storage.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { KAYIT } from '../career/save';
+import type { Sahne3DTani } from '../sahne3d/contract';
 import { baseURL, errorsOf, phone } from './browser';
 
 export { KAYIT };
@@ -16,6 +17,8 @@ export interface Oyun {
 
 export interface Acilis {
   locale?: string;
+  /** The device's reduced-motion setting, from the first frame on. */
+  hareket?: 'reduce' | 'no-preference';
   /** Records written to storage before the page's scripts run. */
   depo?: Record<string, string>;
   /** Start the page clock at this moment (default T0). */
@@ -51,7 +54,7 @@ export const WEBGL_YOK = `
 
 /** Opens the game on a phone-sized page with the page clock installed. */
 export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
-  const ctx = await phone(browser, { locale: a.locale });
+  const ctx = await phone(browser, { locale: a.locale, hareket: a.hareket });
   if (a.depo) {
     await ctx.addInitScript((kayitlar: Record<string, string>) => {
       // Seed only on the first load of this context, so reloads see what the game saved.
@@ -60,6 +63,7 @@ export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
       for (const [k, v] of Object.entries(kayitlar)) localStorage.setItem(k, v);
     }, a.depo);
   }
+  if (a.depo?.[KAYIT] !== undefined) await ctx.addInitScript(YAZAR_DINLE);
   if (!a.uc) await ctx.addInitScript(WEBGL_YOK);
   if (a.once) await ctx.addInitScript(a.once);
   if (a.hazirla) await a.hazirla(ctx);
@@ -67,7 +71,37 @@ export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
   const errors = errorsOf(page);
   await page.clock.install({ time: a.zaman ?? T0 });
   await page.goto(baseURL());
+  // A stored career loads once the page holds the right to write, which takes a round trip through
+  // the browser's Web Locks on real time: a test that drives the page clock ahead at once (a timed
+  // save, a hide) would otherwise outrun it on a busy machine.
+  if (a.depo?.[KAYIT] !== undefined) await yazarBekle(page);
   return { ctx, page, errors };
+}
+
+/**
+ * A page that takes the right to write (`screens/lock.ts`) puts its claim in the owner key
+ * `velmora_yazar` and says so on the channel of the same name (`aldim`); a second listener in the
+ * page hears that, for a store that cannot keep the claim. Either shows it.
+ */
+const YAZAR_DINLE = `
+  try {
+    new BroadcastChannel('velmora_yazar').addEventListener('message', (e) => {
+      if (e.data && e.data.tur === 'aldim') window.__yazarAldi = true;
+    });
+  } catch {}
+`;
+
+/** Waits until the page has taken the right to write (and so loaded the career). */
+export async function yazarBekle(page: Page): Promise<void> {
+  for (const son = Date.now() + 30_000; ; ) {
+    const aldi = await page.evaluate(
+      () => (window as unknown as { __yazarAldi?: boolean }).__yazarAldi === true || localStorage.getItem('velmora_yazar') !== null,
+    );
+    if (aldi) return;
+    if (Date.now() > son) throw new Error('the page never took the right to write');
+    // the interval between looks, not a wait for anything
+    await new Promise((r) => setTimeout(r, 10));
+  }
 }
 
 /** Fills the start panel and taps START CAREER. */
@@ -146,6 +180,26 @@ export async function barBoyasi(page: Page): Promise<{ oran: number; sol: boolea
   });
 }
 
+/**
+ * Waits until the browser has told the page's intersection observers of `secici` where it stands
+ * now. The browser reports every observer of a page in one task, in the order they were made, so
+ * once a fresh observer has its first report, every observer the page made before it has had the
+ * report of the same rendering or a later one. Answers whether the element is in view.
+ */
+export async function gozlemBekle(page: Page, secici: string): Promise<boolean> {
+  return page.evaluate(
+    (s) =>
+      new Promise<boolean>((done) => {
+        const o = new IntersectionObserver((es) => {
+          o.disconnect();
+          done(es[es.length - 1].isIntersecting);
+        });
+        o.observe(document.querySelector(s)!);
+      }),
+    secici,
+  );
+}
+
 /** Makes the page report itself hidden or visible and fires the change, as a phone does. */
 export async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((d) => {
@@ -155,32 +209,70 @@ export async function gorunurluk(page: Page, durum: 'hidden' | 'visible'): Promi
   }, durum);
 }
 
-/**
- * Waits until the 3D court has loaded (after the first paint, in a worker or on the page) and
- * drawn a frame. The page clock runs the page; a worker's frames run on real time beside it.
- */
-export async function ucBekle(page: Page): Promise<void> {
-  // Real time bounds it: a busy machine draws a software-rendered court slowly.
-  for (const son = Date.now() + 40_000; Date.now() < son; ) {
-    const hazir = await page.evaluate(() => {
-      const s = (window as unknown as { Sahne3D?: { tani(): { kareSayac: number } } }).Sahne3D;
-      return !!s && s.tani().kareSayac > 0;
-    });
-    if (hazir) return;
-    await bekle(page, 16);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error('the 3D court never drew');
+/** The 3D court's diagnostics as the page last heard them (a worker posts them as they change). */
+export function ucTani<T extends Sahne3DTani = Sahne3DTani>(page: Page): Promise<T> {
+  return page.evaluate(() => (window as unknown as { Sahne3D: { tani(): T } }).Sahne3D.tani());
 }
 
-/** The model arrives over the network, beside the page clock: let both run until it is rigged. */
-export async function modelBekle<T extends { modelHazir: boolean }>(page: Page): Promise<T> {
-  await ucBekle(page);
-  for (let i = 0; i < 200; i++) {
-    await bekle(page, 20);
-    const t = await page.evaluate(() => (window as unknown as { Sahne3D: { tani(): T } }).Sahne3D.tani());
-    if (t.modelHazir) return t;
-    await new Promise((r) => setTimeout(r, 25));
+/**
+ * Waits until what `oku` reads in the page meets `kosul`, moving the page clock a frame per look:
+ * the court loads and a court on the page's thread draws on the page clock, while a worker's and
+ * the network's answers arrive on real time beside it, which bounds the wait (a busy machine draws
+ * a software-rendered court slowly).
+ */
+export async function durumBekle<T>(page: Page, oku: () => T, kosul: (t: T) => boolean, ne: string, sure = 40_000): Promise<T> {
+  for (const son = Date.now() + sure; ; ) {
+    const t = await page.evaluate(oku);
+    if (kosul(t)) return t;
+    if (Date.now() > son) throw new Error(`${ne}: ${JSON.stringify(t)}`);
+    await bekle(page, 16);
+    // the interval between looks, not a wait for anything
+    await new Promise((r) => setTimeout(r, 10));
   }
-  throw new Error('the model did not load');
+}
+
+/** Waits until the 3D court's state, as the page last heard it, meets `kosul`. */
+export async function ucDurumBekle<T extends Sahne3DTani = Sahne3DTani>(
+  page: Page,
+  kosul: (t: T) => boolean,
+  ne: string,
+  sure = 40_000,
+): Promise<T> {
+  const t = await durumBekle(
+    page,
+    () => {
+      const s = (window as unknown as { Sahne3D?: { tani?: () => T } }).Sahne3D;
+      return typeof s?.tani === 'function' ? s.tani() : null;
+    },
+    (x) => x !== null && kosul(x),
+    ne,
+    sure,
+  );
+  return t as T;
+}
+
+/**
+ * Waits until the court's file stands as `durum`: the page marks it on the root element
+ * (`data-uc3d`), "geldi" once a host has it, "yok" once it failed in the worker and on the page.
+ */
+export async function ucDosyaBekle(page: Page, durum: 'geldi' | 'yok'): Promise<void> {
+  await durumBekle(page, () => document.documentElement.dataset.uc3d ?? '', (d) => d === durum, `the court's file never ${durum}`);
+}
+
+/** Waits until the 3D court has loaded (after the first paint, in a worker or on the page) and drawn a frame. */
+export async function ucBekle(page: Page): Promise<void> {
+  await ucDurumBekle(page, (t) => t.kareSayac > 0, 'the 3D court never drew');
+}
+
+/**
+ * Waits until the player model is rigged and, while the scene runs, drawn: its buffers and
+ * textures reach the GPU on the first frame after it is in place, so a frame counted after the
+ * state that first says ready is that frame done.
+ */
+export async function modelBekle<T extends Sahne3DTani = Sahne3DTani>(page: Page): Promise<T> {
+  await ucBekle(page);
+  const t = await ucDurumBekle<T>(page, (x) => x.modelHazir || x.modelYok, 'the model did not load');
+  if (!t.modelHazir) throw new Error('the model did not load');
+  if (!t.calisiyor) return t;
+  return ucDurumBekle<T>(page, (x) => x.kareSayac > t.kareSayac || !x.calisiyor, 'the model was never drawn');
 }

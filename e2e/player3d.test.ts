@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Sahne3DTani as Tani } from '../sahne3d/contract';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, durdur, kayitMetni, modelBekle, SAYFADA, ucBekle } from './play';
+import { KAYIT, ac, bekle, durdur, kayitMetni, modelBekle, SAYFADA, ucBekle, ucDurumBekle } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -154,11 +154,8 @@ describe('the 3D player', () => {
   test('without the model file the simple figure stays, and pozCiz draws nothing', async () => {
     const { ctx, page, errors } = await ac(browser, { ...kariyer, once: SAYFADA + MODEL_YOK });
     await ucBekle(page);
-    for (let i = 0; i < 10; i++) {
-      await bekle(page, 50);
-      await new Promise((r) => setTimeout(r, 30));
-    }
-    const t = await tani(page);
+    const t = await ucDurumBekle<Tani>(page, (x) => x.modelYok || x.modelHazir, 'the model load never ended');
+    expect(t.modelYok).toBe(true);
     expect(t.modelHazir).toBe(false);
     expect(t.kemikSayisi).toBe(0);
     expect(t.kolQ).toBe('yok');

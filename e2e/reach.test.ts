@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, kayitMetni } from './play';
+import { KAYIT, ac, bekle, gozlemBekle, kayitMetni } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,11 +14,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Scrolls the window and lets the page settle (observers, frames). */
+/** Scrolls the window and waits until the page's observer of the big button has heard of it. */
 async function kaydir(page: Page, y: number): Promise<void> {
+  // Its first report in before the scroll, so the two never reach it as one.
+  await gozlemBekle(page, '.antrenBtn');
   await page.evaluate((yy) => window.scrollTo(0, yy), y);
   await bekle(page, 100);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await gozlemBekle(page, '.antrenBtn');
 }
 
 const bar = (page: Page) =>
@@ -34,7 +36,9 @@ describe('TRAIN at 360×640', () => {
     const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ ap: 0 }) } });
     await page.setViewportSize({ width: 360, height: 640 });
     await bekle(page, 300);
-    // layout shifts from here on are counted
+    // Layout shifts are counted once the page has been drawn at its new size (the observer's report
+    // comes after that drawing): the resize's own moves are not the bar's.
+    await gozlemBekle(page, '.antrenBtn');
     await page.evaluate(() => {
       (window as unknown as { __kayma: number }).__kayma = 0;
       new PerformanceObserver((l) => {

@@ -244,8 +244,10 @@ describe('settings in force from the first drawing', () => {
     ['az', 'no-preference', true],
     ['tam', 'reduce', false],
   ])('reduced motion "%s" on a device asking for %s: confetti and bounces dropped = %s', async (hareket, cihaz, az) => {
-    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ stat: { sut: 90, uc: 90, drip: 90, pas: 90, sav: 90, atl: 90 } }), [AYAR_KEY]: JSON.stringify({ hareket }) } });
-    await page.emulateMedia({ reducedMotion: cihaz });
+    const { ctx, page } = await ac(browser, {
+      hareket: cihaz,
+      depo: { [KAYIT]: kayitMetni({ stat: { sut: 90, uc: 90, drip: 90, pas: 90, sav: 90, atl: 90 } }), [AYAR_KEY]: JSON.stringify({ hareket }) },
+    });
     await bekle(page, 200);
     expect(await page.evaluate(() => document.documentElement.classList.contains('azHareket'))).toBe(az);
     // The 2D figure jumps on a tap only with full motion.

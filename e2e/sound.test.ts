@@ -217,7 +217,7 @@ test('after its first play a sound plays from its rendered buffer: no oscillator
     SES.sesAyarla({ ses: true, hacim: 1, ambiyans: false });
     SES.sesJest();
     // The first taps' sounds are rendered in the background once the context exists.
-    await new Promise((done) => setTimeout(done, 1500));
+    await SES.tamponlarHazir();
     let osilator = 0;
     const yap = c.createOscillator.bind(c);
     c.createOscillator = () => (osilator++, yap());

@@ -29,9 +29,10 @@ async function resim(page: Page, ad: string): Promise<void> {
 
 describe('trophies', () => {
   test('a trophy earned mid-play shows its toast once and is listed with its date after a reload', async () => {
-    // Nine wins so far; the game due 1.5 s in is a sure win.
+    // Nine wins so far and a game due 1.5 s in. A win's chance stops at 95 %, so the page's dice
+    // are set to land on a win every time.
     const depo = { [KAYIT]: kayitMetni({ macGalibiyet: 9, macOynanan: 9, macSayac: 13.5, stat: { sut: 40, uc: 40, drip: 40, pas: 40, sav: 40, atl: 40 }, gunluk: BUGUN_VERILDI }) };
-    const { ctx, page, errors } = await ac(browser, { depo });
+    const { ctx, page, errors } = await ac(browser, { depo, once: 'Math.random = () => 0;' });
     await bekle(page, 500);
     expect(await page.locator('#tost').isVisible()).toBe(false);
     await bekle(page, 1500);

@@ -26,6 +26,8 @@ export interface Sahne3DTani {
   restQ: string;
   calisiyor: boolean;
   modelHazir: boolean;
+  /** The model could not be loaded or rigged: the simple figure stays for good (a settled state to wait on). */
+  modelYok: boolean;
   kemikSayisi: number;
   kemikler: string;
   eksenR: string;
@@ -160,6 +162,7 @@ export function bosTani(): Sahne3DTani {
     restQ: '',
     calisiyor: false,
     modelHazir: false,
+    modelYok: false,
     kemikSayisi: 0,
     kemikler: '',
     eksenR: '',

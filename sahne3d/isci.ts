@@ -18,7 +18,7 @@ export function isciBaslat(): void {
   let sonImza = '';
   // What the page may be waiting on; the counters and the pose ride along with the next post.
   const imza = (): string =>
-    `${dunya.calisiyor}|${dunya.modelHazir}|${dunya.sonHata}|${dunya.kurulanLig}|${dunya.top.modda}|${dunya.sutSaat >= 0}`;
+    `${dunya.calisiyor}|${dunya.modelHazir}|${dunya.modelYok}|${dunya.sonHata}|${dunya.kurulanLig}|${dunya.top.modda}|${dunya.sutSaat >= 0}`;
   const durum = (): void => {
     sonImza = imza();
     sonAn = performance.now();

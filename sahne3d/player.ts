@@ -232,13 +232,17 @@ export function modelYukle(adres = kaynak.model): void {
           modelKur(gltf.scene);
         } catch {
           // a model that cannot be rigged is no model: the procedural figure stays
+          if (!dunya.modelHazir) dunya.modelYok = true;
         }
       },
       undefined,
-      () => {},
+      () => {
+        dunya.modelYok = true;
+      },
     );
   } catch {
     // no loader in this environment: the procedural figure stays
+    dunya.modelYok = true;
   }
 }
 
@@ -400,7 +404,7 @@ function formaMetin(): string {
 }
 
 /** The diagnostics fields about the model's bones and materials. */
-export function modelTani(): Omit<Sahne3DTani, 'animSayac' | 'kareSayac' | 'cizimOrani' | 'sonHata' | 'calisiyor' | 'modelHazir' | 'arena'> {
+export function modelTani(): Omit<Sahne3DTani, 'animSayac' | 'kareSayac' | 'cizimOrani' | 'sonHata' | 'calisiyor' | 'modelHazir' | 'modelYok' | 'arena'> {
   const m = figur.malz;
   return {
     kolQ: qMetin(figur.kemik.ustKolR?.quaternion),

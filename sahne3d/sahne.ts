@@ -294,6 +294,7 @@ export function tani(): Sahne3DTani {
     sonHata: dunya.sonHata,
     calisiyor: dunya.calisiyor,
     modelHazir: dunya.modelHazir,
+    modelYok: dunya.modelYok,
     ...modelTani(),
     arena: arenaTani(),
   };

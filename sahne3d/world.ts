@@ -48,6 +48,8 @@ export interface Dunya {
   tezSaat: number;
   top: TopDurum;
   modelHazir: boolean;
+  /** The model's load or rig failed: it will not come. */
+  modelYok: boolean;
   kurulanLig: number;
   zeminDokular: Map<string, Texture>;
   kareSayac: number;
@@ -93,6 +95,7 @@ export function yeniDunya(): Dunya {
     tezSaat: -1,
     top: { modda: 'elde', t: 0, bas: null, hedef: null },
     modelHazir: false,
+    modelYok: false,
     kurulanLig: -1,
     zeminDokular: new Map(),
     kareSayac: 0,

@@ -1,17 +1,25 @@
 // @vitest-environment happy-dom
-// What each result the career reports turns into: the native calls in their order, and what the
-// page shows afterwards (feed, toast, panels, the celebration, the open tab rebuilt or switched).
+// What each result the career reports turns into, as the player and the platform can tell: the
+// native calls (the haptic's kind, the Game Center reports), the 3D court's calls, the sounds asked
+// for, and what the page shows afterwards (feed, toast, panels, the celebration, the open tab
+// rebuilt or switched). Calls made within one result are compared as a set with their counts: no
+// one can tell their order.
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Haul, Sonuc } from '../career/hooks';
-import { logEkle } from '../career/loop';
+import { logEkle, logSatir } from '../career/loop';
 import { D } from '../career/state';
 import { YERLI } from '../native/bridge';
 import { sun } from './present';
 import { sekme, sekmeGec, sekmeleriYukle } from './tabs/tabs';
 import { TOST } from './kit/toast';
+import { olayHtml } from './kit/feed';
 import { KUTLAMA, kutlamaKapat } from './panels/celebration';
 import { UC } from './court/uc';
 import { pencereAc } from './panels/dialog';
+import { sesCal } from '../sound/ses';
+
+// The sounds asked for, by name; nothing is played here.
+vi.mock('../sound/ses', async (asil) => ({ ...(await asil<typeof import('../sound/ses')>()), sesCal: vi.fn() }));
 
 // The tabs other than Training come as scripts of their own: here they are all loaded first.
 beforeAll(() => sekmeleriYukle());
@@ -22,13 +30,21 @@ const SAYFA =
   '<button id="offReklam"><span id="offOynat"></span><small id="offReklamAlt"></small></button></div>' +
   '<div id="emekliPerde"></div>';
 
-/** The native and 3D calls, in order. */
+/** The native and 3D calls made. */
 let cagrilar: string[];
+/** Calls and sounds as a player or the platform can tell them apart: which, and how many of each. */
+const hangileri = (x: readonly string[]): string[] => [...x].sort();
+const sesler = (): string[] => hangileri(vi.mocked(sesCal).mock.calls.map((c) => c[0]));
+
+// The screens space some sounds out in time (a shot, a game's result): every call here is far from the last.
+let saat = 0;
 
 beforeEach(() => {
   document.body.innerHTML = SAYFA;
   D.baslandi = true;
   cagrilar = [];
+  vi.mocked(sesCal).mockClear();
+  vi.spyOn(performance, 'now').mockImplementation(() => (saat += 10_000));
   vi.spyOn(YERLI, 'titre').mockImplementation((t) => void cagrilar.push('titre:' + t));
   vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
   vi.spyOn(YERLI, 'skorlariGonder').mockImplementation(() => void cagrilar.push('skorlariGonder'));
@@ -58,27 +74,63 @@ test('a training tap before the 3D court has drawn: the 2D court standing in thr
   // Once the 3D court shows (its stand-in gone), the shot is the scene's and no 2D ball flies.
   document.querySelectorAll('#sahne [data-yedek]').forEach((e) => e.remove());
   sun({ tur: 'antrenman', kazanc: 5 });
-  expect(cagrilar).toEqual(['titre:hafif', 'titre:hafif', 'UC.sut']);
+  expect(hangileri(cagrilar)).toEqual(['UC.sut', 'titre:hafif', 'titre:hafif']);
   expect(document.querySelectorAll('#sahne .ucanTop[data-ucus]').length).toBe(1);
 });
 
-describe('native calls, in order', () => {
-  test.each<[string, () => void, string[]]>([
-    ['a training tap: light haptic, then the 3D shot', () => sun({ tur: 'antrenman', kazanc: 5 }), ['titre:hafif', 'UC.sut']],
-    ['attribute levels: the 3D look', () => sun({ tur: 'stat' }), ['UC.tazele']],
-    ['facility units', () => sun({ tur: 'tesis' }), []],
-    ['a badge level', () => sun({ tur: 'rozet' }), []],
-    ['a sponsor signed', () => satir({ tur: 'sozlesme', sponsor: 0 }), []],
-    ['a lifestyle item', () => satir({ tur: 'satin', vitrin: 'araba', oge: 0 }), ['UC.tazele', 'titre:basari', 'basarimlariBildir']],
-    ['a promotion', () => satir({ tur: 'terfi', lig: 1 }), ['titre:basari', 'basarimlariBildir', 'skorlariGonder', 'UC.lig']],
-    ['retiring', () => satir({ tur: 'kariyer', sayi: 1, kazanc: 3 }), ['titre:basari', 'basarimlariBildir', 'skorlariGonder']],
-    ['the sponsor bonus paid', () => satir({ tur: 'prim', para: 10 }), ['titre:basari']],
-    ['the sponsor-bonus video unwatched', () => sun({ tur: 'primYok' }), []],
-    ['the training boost granted', () => sun({ tur: 'bonus', odul: true }), ['titre:basari']],
-    ['the training-boost video unwatched', () => sun({ tur: 'bonus', odul: false }), []],
-  ])('%s', (_ad, yap, beklenen) => {
+describe('what each result makes the device, the court and the speakers do', () => {
+  const tost = () => {
+    const el = document.getElementById(TOST);
+    return el !== null && !el.classList.contains('gizli');
+  };
+  const kutlama = () => document.getElementById(KUTLAMA) !== null;
+  const mac: Sonuc = { tur: 'mac', kazandi: true, skor: 90, rakip: 80, lig: 0, sayi: 20, para: 12, un: 1 };
+  const haul: Haul = { ap: 0, para: 10, un: 1, mac: 4, ikilendi: false };
+  test.each<[string, () => void, { cagri: string[]; ses: string[]; tost?: boolean; kutlama?: boolean }]>([
+    // the 2D court throws here (no 3D court), with its release and swish
+    ['a training tap', () => sun({ tur: 'antrenman', kazanc: 5 }), { cagri: ['titre:hafif', 'UC.sut'], ses: ['top', 'atis', 'file'] }],
+    ['attribute levels', () => sun({ tur: 'stat' }), { cagri: ['UC.tazele'], ses: ['satin'] }],
+    ['facility units', () => sun({ tur: 'tesis' }), { cagri: [], ses: ['satin'] }],
+    ['a badge level', () => sun({ tur: 'rozet' }), { cagri: [], ses: ['satin'] }],
+    ['a sponsor signed', () => satir({ tur: 'sozlesme', sponsor: 0 }), { cagri: [], ses: ['satin'] }],
+    ['a lifestyle item', () => satir({ tur: 'satin', vitrin: 'araba', oge: 0 }), { cagri: ['UC.tazele', 'titre:basari', 'basarimlariBildir'], ses: ['satin'] }],
+    [
+      'a promotion',
+      () => satir({ tur: 'terfi', lig: 1 }),
+      { cagri: ['titre:basari', 'basarimlariBildir', 'skorlariGonder', 'UC.lig'], ses: ['terfi'], kutlama: true },
+    ],
+    ['retiring', () => satir({ tur: 'kariyer', sayi: 1, kazanc: 3 }), { cagri: ['titre:basari', 'basarimlariBildir', 'skorlariGonder'], ses: ['emekli'] }],
+    ['an automatic game off the Games tab', () => satir(mac), { cagri: [], ses: ['galibiyet'], tost: true }],
+    ['an automatic game lost', () => satir({ ...mac, kazandi: false, skor: 70 }), { cagri: [], ses: ['maglubiyet'], tost: true }],
+    ['the sponsor bonus paid', () => satir({ tur: 'prim', para: 10 }), { cagri: ['titre:basari'], ses: ['bonus'] }],
+    ['the sponsor-bonus video unwatched', () => sun({ tur: 'primYok' }), { cagri: [], ses: [] }],
+    ['the training boost granted', () => sun({ tur: 'bonus', odul: true }), { cagri: ['titre:basari'], ses: ['bonus'] }],
+    ['the training-boost video unwatched', () => sun({ tur: 'bonus', odul: false }), { cagri: [], ses: [] }],
+    ['an absence', () => sun({ tur: 'yokluk', gecen: 3600, yok: 3600, haul, reklam: true }), { cagri: [], ses: [] }],
+    ['the haul doubled', () => sun({ tur: 'ikile', haul: { ...haul, para: 20, ikilendi: true } }), { cagri: ['titre:basari'], ses: ['bonus'] }],
+    ['trophies earned', () => sun({ tur: 'kupa', anahtarlar: ['ilkterfi', 'para1'] }), { cagri: [], ses: ['kupa'], tost: true }],
+    ['the daily gift', () => sun({ tur: 'gunluk', seri: 2, sure: 30 * 60_000 }), { cagri: [], ses: [] }],
+  ])('%s', (_ad, yap, b) => {
     yap();
-    expect(cagrilar).toEqual(beklenen);
+    expect(hangileri(cagrilar)).toEqual(hangileri(b.cagri));
+    expect(sesler()).toEqual(hangileri(b.ses));
+    expect(tost()).toBe(b.tost ?? false);
+    expect(kutlama()).toBe(b.kutlama ?? false);
+  });
+
+  test.each<[string, Extract<Sonuc, { tur: 'mac' | 'sozlesme' | 'satin' | 'terfi' | 'prim' }>]>([
+    ['a sponsor signed', { tur: 'sozlesme', sponsor: 0 }],
+    ['a lifestyle item', { tur: 'satin', vitrin: 'araba', oge: 0 }],
+    ['a promotion', { tur: 'terfi', lig: 1 }],
+    ['an automatic game', mac],
+    ['the sponsor bonus paid', { tur: 'prim', para: 10 }],
+  ])('%s is the newest line of the feed on the Games tab', (_ad, o) => {
+    sekmeGec('mac');
+    satir({ ...mac, skor: 60 });
+    satir(o);
+    const log = document.getElementById('macLog')!;
+    expect(log.innerHTML.startsWith(olayHtml(o) + '<br>')).toBe(true);
+    expect(log.innerHTML).toContain(olayHtml(logSatir[1]));
   });
 });
 

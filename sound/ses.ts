@@ -91,6 +91,29 @@ function baglam(): AudioContext | null {
 /** Renders waiting to be made, one per task, so no tap pays for them. */
 let kuyruk: (() => void)[] = [];
 let kuyrukZaman: ReturnType<typeof setTimeout> | undefined;
+/** Renders queued or running, and who waits for them all to be done (`tamponlarHazir`). */
+let suren = 0;
+let hazirBekleyen: (() => void)[] = [];
+/** Bumped by a reset, so a render of the page's earlier life does not count against this one. */
+let nesil = 0;
+
+function renderBitti(n: number): void {
+  if (n !== nesil) return;
+  suren--;
+  if (suren > 0) return;
+  const b = hazirBekleyen;
+  hazirBekleyen = [];
+  for (const f of b) f();
+}
+
+/**
+ * Settles once every background render asked for so far is done (or has failed): for checks from
+ * outside, which cannot see the renders otherwise. It changes nothing of what plays.
+ */
+export function tamponlarHazir(): Promise<void> {
+  if (suren === 0) return Promise.resolve();
+  return new Promise((done) => hazirBekleyen.push(done));
+}
 
 function kuyrukIsle(): void {
   kuyrukZaman = undefined;
@@ -107,6 +130,8 @@ function tampon(c: BaseAudioContext, ad: SesAdi, k: number): AudioBuffer[] | nul
   if (hazir !== undefined) return hazir;
   tamponlar.set(anahtar, null);
   if (typeof OfflineAudioContext !== 'function') return null;
+  const n = nesil;
+  suren++;
   kuyruk.push(() => {
     const adet = IKI_KEZ.includes(ad) ? 2 : 1;
     const isler: Promise<AudioBuffer>[] = [];
@@ -117,13 +142,15 @@ function tampon(c: BaseAudioContext, ad: SesAdi, k: number): AudioBuffer[] | nul
         isler.push(o.startRendering().then((b) => kirp(o, b, boy)));
       }
     } catch {
+      renderBitti(n);
       return;
     }
     Promise.all(isler).then(
       (b) => {
         if (tamponlar.get(anahtar) === null) tamponlar.set(anahtar, b);
+        renderBitti(n);
       },
-      () => undefined,
+      () => renderBitti(n),
     );
   });
   kuyrukZaman ??= setTimeout(kuyrukIsle, 30);
@@ -275,6 +302,12 @@ export function sesSifirla(yap?: () => AudioContext, r?: () => number): void {
   kuyruk = [];
   clearTimeout(kuyrukZaman);
   kuyrukZaman = undefined;
+  // The dropped renders will never be done here: whoever waited on them waits no more.
+  nesil++;
+  suren = 0;
+  const b = hazirBekleyen;
+  hazirBekleyen = [];
+  for (const f of b) f();
   ayar = { ses: true, hacim: 0.8, ambiyans: true };
   rastgele = r ?? Math.random;
   baglamYap = yap ?? (() => new AudioContext({ latencyHint: 'interactive' }));

@@ -287,6 +287,27 @@ describe('loading the court', () => {
     expect(UC.acik).toBe(false);
   });
 
+  test("the root element tells where the court's file stands: loading, then here, or gone once both ways failed", async () => {
+    const durum = () => document.documentElement.dataset.uc3d;
+    isciKur();
+    delete document.documentElement.dataset.uc3d;
+    let { UC } = await kopru(undefined);
+    UC.yukle();
+    expect(durum()).toBe('yukleniyor');
+    SahteIsci.son!.cevap({ tur: 'destek', var: true });
+    expect(durum()).toBe('geldi');
+
+    delete document.documentElement.dataset.uc3d;
+    ({ UC } = await kopru(undefined));
+    const eklenen = betikler();
+    UC.yukle();
+    SahteIsci.son!.onerror?.(new Event('error'));
+    expect(durum()).toBe('yukleniyor');
+    eklenen[0].onerror?.(new Event('error'));
+    expect(durum()).toBe('yok');
+    delete document.documentElement.dataset.uc3d;
+  });
+
   test('without a canvas a worker can take, the page thread gets the file and no worker is made', async () => {
     SahteIsci.son = null;
     vi.stubGlobal('Worker', SahteIsci);

@@ -165,14 +165,29 @@ function geldi(): void {
   if (typeof document !== 'undefined' && document.visibilityState === 'hidden') UC.duraklat();
 }
 
+/**
+ * Where the court's file stands, on the root element's `data-uc3d`, for checks from outside (the
+ * browser tests), which cannot see a request that will never come: "yukleniyor" while it loads,
+ * "geldi" once a host has it, "yok" once it failed in the worker and on the page. Nothing reads it.
+ */
+function dosyaDurumu(d: 'yukleniyor' | 'geldi' | 'yok'): void {
+  document.documentElement.dataset.uc3d = d;
+}
+
 /** The page-thread host: the same file as a classic script (a module in development). */
 function sayfadaYukle(): void {
   const s = document.createElement('script');
   s.src = ADRES;
   if (TUR === 'module') s.type = 'module';
-  s.onload = geldi;
+  s.onload = () => {
+    dosyaDurumu('geldi');
+    geldi();
+  };
   // A missing or failing file leaves the 2D court.
-  s.onerror = () => s.remove();
+  s.onerror = () => {
+    s.remove();
+    dosyaDurumu('yok');
+  };
   document.head.append(s);
 }
 
@@ -194,6 +209,7 @@ function yukle(): void {
   // The player chose the 2D court: nothing of the 3D court is loaded until the choice changes.
   if (yukleniyor || kapali || modul() || ayar.grafik === '2d') return;
   yukleniyor = true;
+  dosyaDurumu('yukleniyor');
   if (!isciOlabilir()) {
     sayfadaYukle();
     return;
@@ -222,6 +238,7 @@ function yukle(): void {
     }
     isci.onerror = null;
     (globalThis as { Sahne3D?: Sahne3DModul }).Sahne3D = vekilYap(isci, document.baseURI);
+    dosyaDurumu('geldi');
     geldi();
   };
 }
