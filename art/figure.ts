@@ -4,7 +4,8 @@
 
 import { D } from '../career/state';
 import { ovr } from '../career/economy';
-import { AYK_RENK, FIGUR_ESIK, FORMA_RENK, VARSAYILAN_AYK, VARSAYILAN_NO, ZIRVE_LIG } from '../career/tables';
+import { AYK_RENK, FIGUR_ESIK, FORMA_RENK, VARSAYILAN_AYK, VARSAYILAN_NO } from '../career/tables';
+import { ligSinirla } from '../sahne3d/contract';
 import { kacir } from '../texts/escape';
 import { O, O2, svg, topCiz } from './kit';
 
@@ -139,7 +140,7 @@ export function karakterAyar(ek: KarakterAyar = {}): KarakterAyar {
 
 /** The rival on the game card: its colours and number follow the league. */
 export function rakipAyar(lig: number): KarakterAyar {
-  const i = Math.min(ZIRVE_LIG, Math.max(0, Math.floor(lig) || 0));
+  const i = ligSinirla(lig);
   return { forma: FORMA_RENK[(i + 4) % 10], no: (i * 7 + 3) % 99, ayk: '#111827', ten: '#e0a074', top: false };
 }
 

@@ -5,7 +5,7 @@ import { dil, ligAd, T } from '../texts/lang';
 import { ARABA_CIZ, EV_CIZ } from './items';
 import { kacir } from '../texts/escape';
 import { cizgi, n, svg } from './kit';
-import { ligKatman, ZIRVE_LIG } from '../sahne3d/contract';
+import { ligKatman, ligSinirla } from '../sahne3d/contract';
 
 const YAZI = `font-family="system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif" font-weight="800" text-anchor="middle"`;
 const SAHNE_EK = 'preserveAspectRatio="xMidYMid slice" direction="ltr"';
@@ -256,7 +256,7 @@ function efsaneArena(): string {
 /** The 2D court for a league index (0 up to the top league), chosen by its tier. */
 export function sahaCiz(lig: number): string {
   const k = ligKatman(lig);
-  const icerik = k === 0 ? sokak() : k === 1 ? okul() : k === 2 ? arena() : k === 3 ? buyukArena(Math.min(ZIRVE_LIG, Math.max(0, Math.floor(lig)))) : efsaneArena();
+  const icerik = k === 0 ? sokak() : k === 1 ? okul() : k === 2 ? arena() : k === 3 ? buyukArena(ligSinirla(lig)) : efsaneArena();
   return svg('0 0 340 200', icerik, `${SAHNE_EK} data-katman="${k}"`);
 }
 

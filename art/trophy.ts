@@ -1,6 +1,7 @@
 // Trophy medals and the career history's two charts: the bars of the finished careers and the
 // current career's overall line. Pure: each takes the figures and answers SVG text.
-import { FORMA_RENK, LIGLER, ZIRVE_LIG } from '../career/tables';
+import { FORMA_RENK, LIGLER } from '../career/tables';
+import { ligSinirla } from '../sahne3d/contract';
 import { CIZ, O, O2, cizgi, n, svg, yildizNoktalari } from './kit';
 
 /** Disc, rim and ribbon colours of the three grades. */
@@ -58,7 +59,7 @@ export function gecmisGrafik(kariyerler: readonly GrafikKariyer[], etiket: (efsa
   const alan = G_YUK - ALT - UST;
   let s = cizgi(`M4 ${G_YUK - ALT + 1}H${G_GEN - 4}`, '#57534e', 1.5);
   kariyerler.forEach((k, i) => {
-    const lig = Math.max(0, Math.min(ZIRVE_LIG, Math.floor(k.lig)));
+    const lig = ligSinirla(k.lig);
     const h = (alan * (lig + 1)) / LIGLER.length;
     const x = 4 + aralik * i + (aralik - gen) / 2;
     const y = G_YUK - ALT - h;

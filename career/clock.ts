@@ -1,4 +1,6 @@
-// The wall clock and the random source, behind one seam so tests can pin them.
+// The wall clock and the random source, behind one seam so tests can pin them; and the steady
+// clock the display counts shown time by, with the span the page is hidden, which nothing may
+// count until it is credited.
 
 let saat: (() => number) | null = null;
 let zar: (() => number) | null = null;

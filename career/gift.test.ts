@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { gunlukKarar, gunlukOku, gunlukSure, gunNo, yeniGunluk, type Gunluk } from './gift';
+import { gunlukGun, gunlukKarar, gunlukOku, gunlukSure, gunNo, yeniGunluk, type Gunluk } from './gift';
 
 // New York: the clocks go forward on 8 March 2026 (a 23-hour day) and back on 1 November (25 hours).
 // Set before the tables of cases below are built, which happens when the file loads.
@@ -50,13 +50,14 @@ describe('the daily gift', () => {
   });
 
   test.each([
-    [1, 15],
-    [2, 30],
-    [6, 90],
-    [7, 105],
-    [8, 105],
-    [40, 105],
-  ])('day %i of a streak gives %i minutes', (seri, dk) => {
+    [1, 1, 15],
+    [2, 2, 30],
+    [6, 6, 90],
+    [7, 7, 105],
+    [8, 7, 105],
+    [40, 7, 105],
+  ])('day %i of a streak counts as day %i of the week and gives %i minutes', (seri, gun, dk) => {
+    expect(gunlukGun(seri)).toBe(gun);
     expect(gunlukSure(seri)).toBe(dk * DK);
   });
 

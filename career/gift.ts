@@ -25,9 +25,14 @@ export function gunNo(an: number): number {
   return Math.round(Date.UTC(t.getFullYear(), t.getMonth(), t.getDate()) / 86_400_000);
 }
 
+/** The day of the week of gifts that day `seri` of a streak counts as: 1 up to `GUNLUK_TAVAN`, where it stays. */
+export function gunlukGun(seri: number): number {
+  return Math.min(Math.max(1, seri), GUNLUK_TAVAN);
+}
+
 /** Milliseconds of doubled training that day `seri` of a streak gives: 15 minutes a day, up to seven days' worth. */
 export function gunlukSure(seri: number): number {
-  return Math.min(Math.max(1, seri), GUNLUK_TAVAN) * GUNLUK_SURE;
+  return gunlukGun(seri) * GUNLUK_SURE;
 }
 
 /**

@@ -54,8 +54,7 @@ export type Sonuc =
   | { tur: 'bonus'; odul: boolean }
   /** The sponsor-bonus video ended unwatched (a watched one is the feed line `prim`). */
   | { tur: 'primYok' }
-  /** An absence of `gecen` seconds was credited; `reklam`: the doubling video is offered. */
-  /** `gecen` the seconds credited, `yok` the seconds away: more than credited when the cap cut it. */
+  /** `gecen` the seconds credited, `yok` the seconds away: more than credited when the cap cut it; `reklam`: the doubling video is offered. */
   | { tur: 'yokluk'; gecen: number; yok: number; haul: Haul; reklam: boolean }
   /** The doubling video was watched: `haul` is the doubled haul, credited. */
   | { tur: 'ikile'; haul: Haul }
@@ -67,7 +66,7 @@ export type Sonuc =
 export interface Kabuk {
   /** Refreshes the header, the resource row and the menu dots (frame hook). */
   ustCiz(): void;
-  /** Redraws the header avatar when its signature changed (frame hook). */
+  /** Redraws the header avatar when the look record it binds changed (frame hook). */
   avatarCiz(): void;
   /** Runs every updater of the current tab, in order (frame hook). */
   guncelle(): void;

@@ -12,7 +12,6 @@ import { D, enSonAnIlerlet, kazancEkle, macSay } from './state';
 import { kayitYaz, yazabilir } from './save';
 import { LIGLER, MAC_SONUC, OFFLINE_EN_AZ, OFFLINE_PAY } from './tables';
 
-export type { Haul } from './hooks';
 /** The haul of this page life; null until offline progress has been credited. */
 export let sonOffline: Haul | null = null;
 

@@ -10,9 +10,6 @@ import { STATLAR } from './tables';
 import { simdi } from './clock';
 import { gecmisEkle } from './history';
 
-// The retire button and the retire panel read what retiring now gives from the read model.
-export { emekliDugme, emekliOzet, type EmekliDugme, type EmekliOzet } from './readout';
-
 /** Ends this career and starts the next, the finished career's line added to the history. Reachable only from the panel the enabled button opens. */
 export function emekliOl(): void {
   const eski = D;

@@ -8,6 +8,7 @@
 // career's totals; the games are counted by `macSay`, and the latest moment credited moves only
 // through `enSonAnIlerlet`.
 
+import { ligSinirla } from '../sahne3d/contract';
 import { simdi } from './clock';
 import { gunNo, gunlukOku, yeniGunluk, type Gunluk } from './gift';
 import { gecmisOku, yeniGecmis, type Gecmis } from './history';
@@ -22,8 +23,8 @@ import {
   STATLAR,
   TESISLER,
   VARSAYILAN_NO,
+  VARSAYILAN_RENK,
   VITRIN,
-  ZIRVE_LIG,
   type RozetKey,
   type StatKey,
   type VitrinKey,
@@ -73,7 +74,7 @@ export function yeniDurum(): Durum {
     v: 2,
     ad: '',
     no: VARSAYILAN_NO,
-    renk: 1,
+    renk: VARSAYILAN_RENK,
     baslandi: false,
     para: BASLANGIC_PARA,
     ap: 0,
@@ -207,7 +208,7 @@ function durumYap(ham: Kayit): Durum {
   // frame would throw from then on; a damaged one is moved to the nearest league, a valid one
   // is kept exactly as stored.
   if (!(Number.isInteger(d.lig) && d.lig >= 0 && d.lig < LIGLER.length)) {
-    d.lig = Math.min(ZIRVE_LIG, Math.max(0, Math.floor(d.lig) || 0));
+    d.lig = ligSinirla(d.lig);
   }
   return d;
 }

@@ -255,6 +255,8 @@ export const FORMA_RENK = [
   '#a855f7',
   '#fbbf24',
 ] as const;
+/** The swatch (index into `FORMA_RENK`) a new career starts with picked. */
+export const VARSAYILAN_RENK = 1;
 
 /** Shoe colours, by the highest shoe item owned (0 when none); same order as the shoe pictures. */
 export const AYK_RENK = [VARSAYILAN_AYK, '#ef4444', '#111827', '#2563eb', '#fbbf24'] as const;

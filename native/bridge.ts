@@ -11,7 +11,7 @@ import type { AdMobEklenti, BildirimEklenti, HaptikEklenti, TercihEklenti, Uygul
 import { kabukIslemleri } from './shell';
 import type { Islemler, Yerli, YerliKaynak } from './types';
 
-export type { TitreTur, Yerli, YerliKaynak } from './types';
+export type { YerliKaynak } from './types';
 
 /** Plugin names as the shell registers them. */
 export const EKLENTI = {

@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
 // The message protocol between the page and a scene in a worker: what the proxy posts for each
-// operation, what it answers before and after the worker speaks, the canvas and its size, events.
+// operation, what it answers before and after the worker speaks, the canvas and its size, events;
+// and the league clamp both courts and the career share.
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import {
   ISLEM_CEVAP,
+  ZIRVE_LIG,
   bosTani,
   islemUygula,
+  ligKatman,
+  ligSinirla,
   vekilYap,
   type IsciKanal,
   type IsciMesaj,
@@ -56,6 +60,26 @@ const ORNEK: { [K in keyof SahneIslem]: Parameters<SahneIslem[K]> } = {
   pozCiz: [0.42],
   boyut: [358, 210, 3],
 };
+
+describe('the league clamp', () => {
+  // The last column is the court tier, which reads an endless league as the first court, not the nearer end.
+  test.each<[number, number, number]>([
+    [0, 0, 0],
+    [4, 4, 2],
+    [3.9, 3, 1],
+    [-0.5, 0, 0],
+    [-3, 0, 0],
+    [ZIRVE_LIG, ZIRVE_LIG, 4],
+    [ZIRVE_LIG + 0.7, ZIRVE_LIG, 4],
+    [40, ZIRVE_LIG, 4],
+    [Number.NaN, 0, 0],
+    [Number.POSITIVE_INFINITY, ZIRVE_LIG, 0],
+    [Number.NEGATIVE_INFINITY, 0, 0],
+  ])('league %d reads as %d (court tier %d)', (lig, sinirli, katman) => {
+    expect(ligSinirla(lig)).toBe(sinirli);
+    expect(ligKatman(lig)).toBe(katman);
+  });
+});
 
 describe('the proxy', () => {
   test.each(Object.keys(ISLEM_CEVAP) as (keyof SahneIslem)[])('%s posts one message with its arguments as given', (ad) => {

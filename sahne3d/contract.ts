@@ -100,9 +100,15 @@ export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
  */
 export const ZIRVE_LIG = 9;
 
-/** League index (clamped to 0 up to the top league; not a number reads as 0) to court tier, two leagues per tier: the 2D and the 3D court share it. */
+/** A league index as a league: whole, 0 up to the top league; not a number reads as 0, an endless one as the nearer end. */
+export function ligSinirla(lig: number): number {
+  return Math.min(ZIRVE_LIG, Math.max(0, Math.floor(lig) || 0));
+}
+
+/** League index (clamped to 0 up to the top league; not a number, or an endless one, reads as 0) to court tier, two leagues per tier: the 2D and the 3D court share it. */
 export function ligKatman(lig: number): 0 | 1 | 2 | 3 | 4 {
-  const l = Number.isFinite(lig) ? Math.min(ZIRVE_LIG, Math.max(0, Math.floor(lig))) : 0;
+  // Stricter than the clamp: an endless league is no league here, and draws the first court.
+  const l = Number.isFinite(lig) ? ligSinirla(lig) : 0;
   return Math.floor(l / 2) as 0 | 1 | 2 | 3 | 4;
 }
 

@@ -17,7 +17,7 @@ import { macTostu, tostGoster } from './kit/toast';
 import { sekme, sekmeCiz, sekmeGec } from './tabs/tabs';
 import { UC } from './court/uc';
 import { alimSesi, bonusSesi, dokunusSesi, emekliSesi, macSesi, terfiSesi, ucAtisSesi, ucanTopSesi } from './kit/sounds';
-import { D } from '../career/state';
+import { bitenKariyerler } from '../career/readout';
 import { torenAc } from './panels/ceremony';
 import { gunlukSun } from './panels/daily';
 import { kupaSun } from './panels/trophies';
@@ -84,7 +84,8 @@ export function sun(s: Sonuc): void {
       YERLI.skorlariGonder();
       sekmeGec('antrenman');
       {
-        const satir = D.gecmis.kariyerler[D.gecmis.kariyerler.length - 1];
+        const biten = bitenKariyerler();
+        const satir = biten[biten.length - 1];
         if (satir) torenAc(satir, () => sekmeGec('efsane'));
       }
       return;

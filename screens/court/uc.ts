@@ -14,8 +14,6 @@ import {
 import { azHareket, azHareketDinle } from '../kit/motion';
 import { ayar } from '../../settings/ayarlar';
 
-export type { Sahne3DModul, SahneAyar, SahneOlay };
-
 /**
  * The court's one file: a worker where the browser can draw there, else a page script. The
  * development server serves its source as a module; a build (whatever NODE_ENV) ships the script.

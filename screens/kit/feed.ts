@@ -1,7 +1,7 @@
 // The game feed: words and styles the career's feed events. A line is worded once, in the
 // language of the moment it happened, and shown the same way from then on.
 import type { Olay } from '../../career/hooks';
-import { D } from '../../career/state';
+import { macOzet } from '../../career/readout';
 import { T, ligAd, ligRakip, ogeAd, rakam, sponsorAd } from '../../texts/lang';
 import { f, p, tam } from '../../texts/format';
 import { $ } from './dom';
@@ -54,7 +54,7 @@ export function olayHtml(o: Olay): string {
  */
 export function feedHtml(olaylar: readonly Olay[]): string {
   if (olaylar.length) return olaylar.map(olayHtml).join('<br>');
-  return D.macOynanan > 0 ? T('u_sonraki_yakinda') : T('u_ilk_mac');
+  return macOzet().oynanan > 0 ? T('u_sonraki_yakinda') : T('u_ilk_mac');
 }
 
 /**

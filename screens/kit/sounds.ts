@@ -1,6 +1,7 @@
 // What the game's moments sound like: the screens call these, and they pick the sound, the size
 // of the crowd (the arena tier of the career's league) and how often a sound may come.
 import { sahaKatman } from '../../career/readout';
+import { EMEKLI_LIG } from '../../career/tables';
 import { ortam, sesCal } from '../../sound/ses';
 
 /** The arena tier of the career's league (street court, gym, then three arenas): the court's own tier. */
@@ -82,9 +83,12 @@ export function bonusSesi(): void {
   sesCal('bonus');
 }
 
-/** Retiring: the chord over an arena's crowd (a career retires from the fifth league on, in an arena). */
+/**
+ * Retiring: the chord over the crowd of the first arena a career may retire from, whatever league it
+ * reached: every farewell sounds the same.
+ */
 export function emekliSesi(): void {
-  sesCal('emekli', 2);
+  sesCal('emekli', sahaKatman(EMEKLI_LIG));
 }
 
 /** A trophy earned. */

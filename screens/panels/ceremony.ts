@@ -2,7 +2,7 @@
 // career earned and its line in the history, then opens the badges, where the levels the points
 // now afford are marked.
 import type { KariyerSatir } from '../../career/history';
-import { D } from '../../career/state';
+import { bitenKariyerler } from '../../career/readout';
 import { T, rakam } from '../../texts/lang';
 import { f } from '../../texts/format';
 import { karakter, karakterAyar } from '../../art/figure';
@@ -29,7 +29,7 @@ export function torenAc(satir: KariyerSatir, efsaneyeGec: () => void): void {
       `<h2 id="${TOREN}Baslik">${T('u_toren_baslik', satir.no)}</h2>` +
       `<p>${T('u_toren_efsane')}</p>` +
       `<div class="torenEfsane">${rakam('+' + f(satir.efsane))} 👑</div>` +
-      `<div class="torenGrafik">${grafikHtml(D.gecmis.kariyerler, true)}</div>` +
+      `<div class="torenGrafik">${grafikHtml(bitenKariyerler(), true)}</div>` +
       kariyerSatirHtml(satir) +
       `<button class="buyukBtn mor" type="button" data-odak>${T('u_toren_rozet')}</button>`,
   );

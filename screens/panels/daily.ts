@@ -1,6 +1,7 @@
 // The daily gift on screen: inside the welcome-back panel when that is open, else on a small
 // panel of its own. The career has already given it; this only tells the player.
 import type { GunlukHediye } from '../../career/boost';
+import { gunlukGun } from '../../career/gift';
 import { GUNLUK_TAVAN } from '../../career/tables';
 import { T, rakam } from '../../texts/lang';
 import { sureKisa } from '../../texts/format';
@@ -13,7 +14,7 @@ export const GUNLUK_KUTU = 'gunlukKutu';
 
 /** The gift's box: the day of the streak, the doubled training it gave, the week of days so far, the hint. */
 export function gunlukKutuHtml(h: GunlukHediye, baslik: boolean): string {
-  const gun = Math.min(h.seri, GUNLUK_TAVAN);
+  const gun = gunlukGun(h.seri);
   let noktalar = '';
   for (let i = 1; i <= GUNLUK_TAVAN; i++) noktalar += `<span class="${i <= gun ? 'dolu' : ''}">${i}</span>`;
   return (

@@ -3,7 +3,8 @@
 // to the shell's start-up.
 import type { Haul } from '../../career/hooks';
 import { offlineIkile } from '../../career/offline';
-import { emekliOl, emekliOzet, type EmekliOzet } from '../../career/retire';
+import { emekliOzet, type EmekliOzet } from '../../career/readout';
+import { emekliOl } from '../../career/retire';
 import { T, rakam } from '../../texts/lang';
 import { f, p } from '../../texts/format';
 import { ikon } from '../../art/kit';

@@ -1,6 +1,6 @@
 // The start panel of a new career: name, shirt number and shirt colour, a preview of the player,
 // and why a stored career was not loaded when it was refused.
-import { AYK_RENK, FORMA_RENK } from '../../career/tables';
+import { AYK_RENK, FORMA_RENK, VARSAYILAN_RENK } from '../../career/tables';
 import { kariyerOlustur, noOku } from '../../career/state';
 import { kayitReddi, kayitYaz } from '../../career/save';
 import { T } from '../../texts/lang';
@@ -10,7 +10,7 @@ import { sekmeGec } from '../tabs/tabs';
 import { pencereAc, pencereKapat } from './dialog';
 
 // In memory only, until the career starts.
-let secilenRenk = 1;
+let secilenRenk = VARSAYILAN_RENK;
 
 function baslangicNo(): number {
   const girNo = $('girNo') as HTMLInputElement | null;

@@ -1,5 +1,6 @@
-// Legacy tab: legacy points and retirement, badges, Game Center, the career summary,
-// the language card, the privacy link and the save wipe.
+// Legacy tab: legacy points and retirement, the trophies card, badges, Game Center, the career
+// summary, the history of finished careers, the language card, the privacy link, the save wipe
+// and the save export and import.
 import { kayitSil } from '../../career/save';
 import { rozetAl } from '../../career/actions';
 import { ROZETLER } from '../../career/tables';
@@ -78,7 +79,7 @@ function efsaneKarti(ekran: HTMLElement, b: Baglar): void {
   );
 }
 
-/** 2. Badges: one buy row each, bought with legacy points up to the badge's maximum. */
+/** 3. Badges: one buy row each, bought with legacy points up to the badge's maximum. */
 function rozetBolumu(ekran: HTMLElement, b: Baglar): void {
   const baslik = baslikYap(T('u_rozetler'));
   baslik.id = ROZET_BASLIK;
@@ -120,7 +121,7 @@ function rozetBolumu(ekran: HTMLElement, b: Baglar): void {
   }
 }
 
-/** 3. Game Center, inside the native shell only: the player's name, the board and the achievements. */
+/** 4. Game Center, inside the native shell only: the player's name, the board and the achievements. */
 function gcBolumu(ekran: HTMLElement, b: Baglar): void {
   if (!YERLI.var) return;
   ekran.append(baslikYap(T('u_game_center')));
@@ -146,7 +147,7 @@ function gcBolumu(ekran: HTMLElement, b: Baglar): void {
   );
 }
 
-/** 4. Career summary: careers, this career's fame, all money earned, the overall. */
+/** 5. Career summary: careers, this career's fame, all money earned, the overall. */
 function ozetBolumu(ekran: HTMLElement, b: Baglar): void {
   ekran.append(baslikYap(T('u_kariyer_ozeti')));
   const kart = kartYap();
@@ -164,7 +165,7 @@ function ozetBolumu(ekran: HTMLElement, b: Baglar): void {
   b.bagla((n: number) => genel(tam(n)), () => oz().ovr);
 }
 
-/** 5. Language: the language buttons in a card. */
+/** 7. Language: the language buttons in a card. */
 function dilBolumu(ekran: HTMLElement): void {
   ekran.append(baslikYap(T('u_dil')));
   const kart = kartYap();
@@ -172,7 +173,7 @@ function dilBolumu(ekran: HTMLElement): void {
   ekran.append(kart);
 }
 
-/** 6. Privacy policy link. */
+/** 8. Privacy policy link. */
 function gizlilikBolumu(ekran: HTMLElement): void {
   const link = elemanYap<HTMLAnchorElement>(`<a class="link" target="_blank" rel="noopener noreferrer"></a>`);
   link.href = new URL(GIZLILIK_YOLU, SITE).href;
@@ -182,7 +183,7 @@ function gizlilikBolumu(ekran: HTMLElement): void {
   ekran.append(kart);
 }
 
-/** 7. Save wipe: the question and its button; 8. save export and import beside it. */
+/** 9. Save wipe: the question and its button; 10. save export and import (`transfer.ts`) after it. */
 function kayitBolumu(ekran: HTMLElement): void {
   const kart = kartYap(
     `<div class="ipucu silSatir">${T('u_kayit_sil')}<button id="sifirlaBtn" type="button">${T('u_kayit_sil_btn')}</button></div>`,
@@ -192,7 +193,10 @@ function kayitBolumu(ekran: HTMLElement): void {
   ekran.append(...aktarimKarti());
 }
 
-/** Builds the tab into `ekran`, part by part; returns its updater. */
+/**
+ * Builds the tab into `ekran`, part by part in the numbered order (2, the trophies card, is
+ * `panels/trophies.ts`'s; 6, the history, `history.ts`'s); returns its updater.
+ */
 export function cizEfsane(ekran: HTMLElement): () => void {
   const b = baglar();
   efsaneKarti(ekran, b);

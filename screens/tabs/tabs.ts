@@ -12,8 +12,6 @@ import { tostGizle } from '../kit/toast';
 import { ortamSec } from '../kit/sounds';
 import { cizAntrenman } from './training';
 
-export type { SekmeKey } from '../../career/hooks';
-
 /** Builds a tab into the tab area and returns its updater. */
 type Builder = (ekran: HTMLElement) => () => void;
 
