@@ -15,7 +15,7 @@ import { TOST } from './kit/toast';
 import { olayHtml } from './kit/feed';
 import { KUTLAMA, kutlamaKapat } from './panels/celebration';
 import { UC } from './court/uc';
-import { pencereAc } from './panels/dialog';
+import { pencereAc, pencereKapat } from './panels/dialog';
 import { sesCal } from '../sound/ses';
 
 // The sounds asked for, by name; nothing is played here.
@@ -206,11 +206,11 @@ describe('what the page shows', () => {
 
   test('the daily gift: inside the welcome-back panel while that is open, else on its own panel', () => {
     document.getElementById('offPerde')!.innerHTML += '<button id="offKapat"></button>';
-    document.getElementById('offPerde')!.classList.remove('gizli');
+    pencereAc(document.getElementById('offPerde')!);
     sun({ tur: 'gunluk', seri: 3, sure: 45 * 60_000 });
     expect(document.querySelector('#offPerde #gunlukKutu .gunlukGun')?.textContent).toBe('Day 3 in a row');
     expect(document.getElementById('gunlukPerde')).toBeNull();
-    document.getElementById('offPerde')!.classList.add('gizli');
+    pencereKapat('offPerde');
     sun({ tur: 'gunluk', seri: 9, sure: 105 * 60_000 });
     expect(document.querySelector('#gunlukPerde .gunlukOdul')?.textContent).toBe('+1\u00A0h\u00A045\u00A0m of 2× training');
     expect(document.querySelectorAll('#gunlukPerde .gunlukSeri .dolu')).toHaveLength(7);

@@ -7,7 +7,7 @@ import { T, rakam } from '../../texts/lang';
 import { sureKisa } from '../../texts/format';
 import { ikon } from '../../art/kit';
 import { $, elemanYap } from '../kit/dom';
-import { kartPerde, pencereAc, pencereKapat } from './dialog';
+import { kartPerde, pencereAc, pencereAcik, pencereKapat } from './dialog';
 
 export const GUNLUK_PERDE = 'gunlukPerde';
 export const GUNLUK_KUTU = 'gunlukKutu';
@@ -28,9 +28,8 @@ export function gunlukKutuHtml(h: GunlukHediye, baslik: boolean): string {
 
 /** Tells the player what today's gift gave. */
 export function gunlukSun(h: GunlukHediye): void {
-  const off = $('offPerde');
   const tus = $('offKapat');
-  if (off && tus && !off.classList.contains('gizli')) {
+  if (tus && pencereAcik('offPerde')) {
     $(GUNLUK_KUTU)?.remove();
     const kutu = elemanYap(`<div id="${GUNLUK_KUTU}" class="gunlukKutu" role="status">${gunlukKutuHtml(h, true)}</div>`);
     tus.before(kutu);

@@ -54,8 +54,9 @@ function antrenBari(ekran: HTMLElement, buyuk: HTMLElement): (tap: string) => vo
     // The header covers the top of the view: a button under it is out of reach too.
     const ust = document.getElementById('ust')?.offsetHeight ?? 0;
     gozcu = new IntersectionObserver(
-      ([g]) => {
-        const gorunur = g.isIntersecting;
+      (girdiler) => {
+        // Reports can come together (the first one and a scroll's): the latest one holds.
+        const gorunur = girdiler[girdiler.length - 1].isIntersecting;
         gizle(gorunur);
         // Out of view the bar is the TRAIN button for keyboards and readers; in view the big one is.
         bar.tabIndex = gorunur ? -1 : 0;
