@@ -34,7 +34,7 @@ import {
   type Carpan,
 } from './economy';
 import { gunNo, seriSurer } from './gift';
-import type { KariyerSatir } from './history';
+import type { KariyerSatir, Toplamlar } from './history';
 import type { SekmeKey } from './hooks';
 import { D } from './state';
 import {
@@ -113,18 +113,12 @@ export function sahaKatman(lig: number = D.lig): 0 | 1 | 2 | 3 | 4 {
 
 // ---- lifetime and the daily gift -------------------------------------------------------------
 
-/** The figures of every career, the current one included, at moment `an`. */
-export interface OmurToplam {
-  /** Finished careers. */
-  kariyer: number;
-  mac: number;
-  galibiyet: number;
-  un: number;
-  /** Legacy points ever earned. */
-  efsane: number;
-  /** Time played, ms: the finished careers' and the current one's since it began. */
-  sure: number;
-}
+/**
+ * The figures of every career, the current one included, at moment `an`: the finished careers'
+ * totals with this career's games, fame and time since it began added in (the legacy points are
+ * those ever earned).
+ */
+export type OmurToplam = Toplamlar;
 
 export function omurToplam(an: number = simdi()): OmurToplam {
   const g = D.gecmis;
