@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import { kazanmaSansi, macGeliri, rz } from './economy';
+import './trophies';
 import { adOku, D, durumKoy, EN_BUYUK_ICE, enSonAnIlerlet, iceCoz, kariyerOlustur, kazancEkle, noOku, yeniDurum, type Durum } from './state';
 import { KAYIT, kayitOku, kayitSil, kayitYaz, kayitSifirla } from './save';
 import { depoKur, type DepoBenzeri } from '../native/storage';
@@ -308,13 +309,105 @@ describe('reading an import', () => {
     ['a negative boost end', ile({ bonus: { antrenman: -1, para: 0 } }), 'gecersiz'],
     ['a negative save moment', ile({ zaman: -1 }), 'gecersiz'],
     // The loader's own repairs and reasons still come first.
-    ['a league past the last, moved to the last', ile({ lig: 40 }), null],
-    ['money as text, read as the default', ile({ para: '5' }), null],
     ['cut short', ile({}).slice(0, 40), 'bozuk'],
     ['another format', JSON.stringify({ ...iyi, v: 1 }), 'eski'],
   ])('%s', (_, metin, neden) => {
     const c = iceCoz(metin);
     expect('red' in c ? c.red : null).toBe(neden);
+  });
+
+  // Refused members, named, at a fixed clock: every moment is checked against it.
+  const AN = Date.UTC(2026, 5, 1, 12);
+  const GUN = 86_400_000;
+  const satir = { no: 1, lig: 3, mac: 40, galibiyet: 25, un: 900.5, efsane: 2, sure: 5 * GUN, bitis: AN - 10 * GUN };
+  const gecmis = { kariyerler: [satir], toplam: { kariyer: 1, mac: 40, galibiyet: 25, un: 900.5, efsane: 2, sure: 5 * GUN }, bas: AN - 10 * GUN, iz: [[AN - 9 * GUN, 12]] };
+  const tamKayit = { ...iyi, zaman: AN - GUN, enSonAn: AN - GUN, kupa: { ilkterfi: AN - 12 * GUN }, gecmis, gunluk: { son: 20_600, seri: 3, enIyi: 5 }, bonus: { antrenman: AN + 3600_000, para: 0 } };
+  const tamIle = (uye: Record<string, unknown>): string => JSON.stringify({ ...tamKayit, ...uye });
+  const gecmisIle = (uye: Record<string, unknown>): string => tamIle({ gecmis: { ...gecmis, ...uye } });
+  test.each<[string, string, string | null]>([
+    ['a full record the game could make', tamIle({}), null],
+    ['money as the text "1e6"', tamIle({ para: '1e6' }), 'para'],
+    ['levels as a list', tamIle({ stat: [1, 2, 3] }), 'stat'],
+    ['one level as text', tamIle({ stat: { ...iyi.stat, pas: '7' } }), 'stat.pas'],
+    ['facilities as a record', tamIle({ tesis: { 0: 3 } }), 'tesis'],
+    ['a facility count as text', tamIle({ tesis: [3, '1'] }), 'tesis.1'],
+    ['league 99', tamIle({ lig: 99 }), 'lig'],
+    ['a fractional league', tamIle({ lig: 1.5 }), 'lig'],
+    ['the name as a number', tamIle({ ad: 7 }), 'ad'],
+    ['a shirt number of 1e9', tamIle({ no: 1e9 }), 'no'],
+    ['a shirt number as text', tamIle({ no: '9' }), 'no'],
+    ['an achievement mark that is not true', tamIle({ basarim: { ilk_terfi: 1 } }), 'basarim.ilk_terfi'],
+    ['more games won than played', tamIle({ macGalibiyet: 31 }), 'macGalibiyet'],
+    ['more legacy to spend than ever earned', tamIle({ efsane: 6 }), 'efsane'],
+    ['a trophy moment as text', tamIle({ kupa: { ilkterfi: 'dün' } }), 'kupa.ilkterfi'],
+    ['a trophy moment of 1969', tamIle({ kupa: { ilkterfi: -86_400_000 } }), 'kupa.ilkterfi'],
+    ['a trophy moment before the first release', tamIle({ kupa: { ilkterfi: Date.UTC(2024, 11, 31) } }), 'kupa.ilkterfi'],
+    ['a trophy moment of 5138', tamIle({ kupa: { ilkterfi: 1e14 } }), 'kupa.ilkterfi'],
+    ['a trophy moment a day ahead, a clock set a little wrong', tamIle({ kupa: { ilkterfi: AN + GUN } }), null],
+    ['a trophy moment more than a day ahead', tamIle({ kupa: { ilkterfi: AN + GUN + 1 } }), 'kupa.ilkterfi'],
+    ['a boost ending at 1e15', tamIle({ bonus: { antrenman: 1e15, para: 0 } }), 'bonus.antrenman'],
+    ['a boost ending as far ahead as the longest boost', tamIle({ bonus: { antrenman: AN + 4 * 3600_000 + 7 * 15 * 60_000, para: 0 } }), null],
+    ['a boost ending one moment further', tamIle({ bonus: { antrenman: AN + 4 * 3600_000 + 7 * 15 * 60_000 + 1, para: 0 } }), 'bonus.antrenman'],
+    ['the latest moment credited in 5138', tamIle({ enSonAn: 1e14 }), 'enSonAn'],
+    ['the latest moment credited as text', tamIle({ enSonAn: '0' }), 'enSonAn'],
+    ['the daily memory as a list', tamIle({ gunluk: [1, 2] }), 'gunluk'],
+    ['a fractional streak', tamIle({ gunluk: { son: 20_600, seri: 2.5, enIyi: 5 } }), 'gunluk.seri'],
+    ['a best streak as long as the days since the first career began', tamIle({ gunluk: { son: 20_600, seri: 7, enIyi: 16 } }), null],
+    ['a streak longer than the best', tamIle({ gunluk: { son: 20_600, seri: 6, enIyi: 5 } }), 'gunluk.seri'],
+    ['a best streak longer than the days since the first career began', tamIle({ gunluk: { son: 20_600, seri: 7, enIyi: 17 } }), 'gunluk.enIyi'],
+    ['a best streak of a million days', tamIle({ gunluk: { son: 20_600, seri: 0, enIyi: 1e6 } }), 'gunluk.enIyi'],
+    ['a gift day far in the future', tamIle({ gunluk: { son: 99_999, seri: 3, enIyi: 5 } }), 'gunluk.son'],
+    ['the history as text', tamIle({ gecmis: 'x' }), 'gecmis'],
+    ['a history line that is not a record', gecmisIle({ kariyerler: [5] }), 'gecmis.kariyerler.0'],
+    ['a fractional game count in a line', gecmisIle({ kariyerler: [{ ...satir, mac: 40.5 }] }), 'gecmis.kariyerler.0.mac'],
+    ['a line in league 99', gecmisIle({ kariyerler: [{ ...satir, lig: 99 }] }), 'gecmis.kariyerler.0.lig'],
+    ['a line that ended in 1969', gecmisIle({ kariyerler: [{ ...satir, bitis: 5 }] }), 'gecmis.kariyerler.0.bitis'],
+    ['a line numbered past the careers played', gecmisIle({ kariyerler: [{ ...satir, no: 2 }] }), 'gecmis.kariyerler.0.no'],
+    ['totals of more careers than were played', gecmisIle({ toplam: { ...gecmis.toplam, kariyer: 2 } }), 'gecmis.toplam.kariyer'],
+    ['totals that disagree with the only line', gecmisIle({ toplam: { ...gecmis.toplam, mac: 41 } }), 'gecmis.toplam.mac'],
+    ['totals of a thousand legacy points never earned', gecmisIle({ toplam: { ...gecmis.toplam, efsane: 1000 } }), 'gecmis.toplam.efsane'],
+    ['a fractional count in the totals', gecmisIle({ toplam: { ...gecmis.toplam, galibiyet: 0.5 } }), 'gecmis.toplam.galibiyet'],
+    ['an overall line point with text', gecmisIle({ iz: [[AN, '9']] }), 'gecmis.iz.0'],
+    ['an overall line point in 5138', gecmisIle({ iz: [[1e14, 9]] }), 'gecmis.iz.0'],
+    ['a career begun in 5138', gecmisIle({ bas: 1e14 }), 'gecmis.bas'],
+    ['prototype keys are dropped, not followed', tamIle({}).replace('{', '{"__proto__":{"para":"x"},"constructor":{"prototype":{"lig":99}},'), null],
+    ['markup in the name stays a name', tamIle({ ad: '<img src=x onerror=alert(1)>' }), null],
+    ['a member this build does not know only travels', tamIle({ yarin: { x: [1, 'y'] } }), null],
+    // Trophies: only what the imported career shows earned.
+    ['a 7-day-streak trophy with a best streak of 5', tamIle({ kupa: { seri7: AN - GUN } }), 'kupa.seri7'],
+    ['10 games won over the careers, shown by the history', tamIle({ kupa: { galibiyet10: AN - GUN } }), null],
+    ['1,000 games won, shown nowhere', tamIle({ kupa: { galibiyet1000: AN - GUN } }), 'kupa.galibiyet1000'],
+    ['1,000 games won, by a hand-made history', gecmisIle({ toplam: { ...gecmis.toplam, galibiyet: 1000, mac: 1000 } }), 'gecmis.toplam.mac'],
+    ['100 legacy points with 5 ever earned', tamIle({ kupa: { efsane100: AN - GUN } }), 'kupa.efsane100'],
+    ['the top league, reached by no career', tamIle({ kupa: { zirve: AN - GUN } }), 'kupa.zirve'],
+    ['a league above every career’s', tamIle({ kupa: { ikinci: AN - GUN } }), 'kupa.ikinci'],
+    ['a league reached by the finished career', tamIle({ kupa: { universite: AN - GUN } }), null],
+    ['100 facilities in a first career that owns 4', tamIle({ kariyerSayi: 0, gecmis: { ...gecmis, kariyerler: [], toplam: { kariyer: 0, mac: 0, galibiyet: 0, un: 0, efsane: 0, sure: 0 } }, kupa: { tesis100: AN - GUN } }), 'kupa.tesis100'],
+    ['100 facilities, perhaps in the finished career', tamIle({ kupa: { tesis100: AN - GUN } }), null],
+    ['a trophy this build does not know only travels', tamIle({ kupa: { yarinki: AN - GUN } }), null],
+  ])('%s', (_, metin, uye) => {
+    const c = iceCoz(metin, AN);
+    expect('red' in c ? [c.red, c.uye] : null).toEqual(uye === null ? null : ['gecersiz', uye]);
+    if ('durum' in c) expect(Object.getPrototypeOf(c.durum)).toBe(Object.prototype);
+  });
+
+  test('the name arrives as the text it was', () => {
+    const c = iceCoz(tamIle({ ad: '<b>Ece</b>' }), AN);
+    expect('durum' in c && c.durum.ad).toBe('<b>Ece</b>');
+  });
+
+  test.each<[string, string, string]>([
+    ['truncated', tamIle({}).slice(0, -1), 'bozuk'],
+    ['not a record', '[1,2]', 'bozuk'],
+    ['a newer version', tamIle({ v: 3 }), 'yeni'],
+    ['a version as text', tamIle({ v: '2' }), 'eski'],
+    ['nested deeply inside a member', tamIle({ yarin: JSON.parse('['.repeat(70) + ']'.repeat(70)) as unknown }), 'derin'],
+    ['2 MB', tamIle({ ek: 'x'.repeat(2_000_000) }), 'buyuk'],
+    ['read as UTF-16 by a wrong decoder', Array.from(tamIle({}), (c) => c + '\0').join(''), 'bozuk'],
+    ['a UTF-16 byte-order mark read as two characters', '\u00FF\u00FE' + tamIle({}), 'bozuk'],
+  ])('%s is refused for what it is', (_, metin, red) => {
+    const c = iceCoz(metin, AN);
+    expect('red' in c ? c.red : null).toBe(red);
   });
 
   test('the stored record at start-up keeps the loader’s rules: a byte-order mark is refused, odd values load', () => {

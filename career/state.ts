@@ -15,8 +15,10 @@ import { gecmisOku, yeniGecmis, type Gecmis } from './history';
 import {
   BASLANGIC_PARA,
   EN_BUYUK_NO,
+  EN_UZUN_BONUS,
   FORMA_RENK,
   ILK_MAC_SAYAC,
+  ILK_SURUM,
   LIGLER,
   ROZETLER,
   SPONSORLAR,
@@ -268,44 +270,184 @@ export function kayitCoz(metin: string | null): Cozum {
  */
 export type IceRed = RedNeden | 'buyuk' | 'baslamamis' | 'gecersiz';
 
-export type IceCozum = { durum: Durum } | { red: IceRed };
+export type IceCozum = { durum: Durum } | { red: IceRed; uye?: string };
 
 /** Largest import taken, in characters of pasted text or bytes of a file; a save record is a few kilobytes. */
 export const EN_BUYUK_ICE = 2_000_000;
 
-const tamSayi = (x: number, alt: number, ust = Infinity): boolean => Number.isInteger(x) && x >= alt && x <= ust;
+/** Longest a moment of the record may lie ahead of the device clock: a day, for clocks set a little wrong. */
+const ILERI_PAY = 86_400_000;
+
+const tamSayi = (x: unknown, alt: number, ust = Infinity): boolean => Number.isInteger(x) && (x as number) >= alt && (x as number) <= ust;
 
 /**
- * Whether every member of a loaded record holds a value the game could have made: levels,
- * counts and indices whole and in range, amounts and times not below zero, each sponsor once.
- * Members this build does not know are not judged: they only travel with the record.
+ * The first member of the parsed record whose type is not the one the game writes there, by its
+ * path ("para", "stat.sut", "gecmis.kariyerler.3.lig"); null when every known member has its type.
+ * The loader would read such a member as its default; an import refuses it instead, so a career
+ * never arrives with a figure silently reset. Members this build does not know are not judged.
  */
-function oyunYapabilir(d: Durum): boolean {
-  const miktarlar = [d.para, d.ap, d.un, d.kariyerUn, d.toplamPara, d.macSayac, d.zaman, d.enSonAn, d.bonus.antrenman, d.bonus.para];
-  const sayilar = [d.efsane, d.efsaneToplam, d.kariyerSayi, d.macOynanan, d.macGalibiyet, ...STATLAR.map((x) => d.stat[x.k]), ...d.tesis];
-  return (
-    miktarlar.every((x) => x >= 0) &&
-    sayilar.every((x) => tamSayi(x, 0)) &&
-    tamSayi(d.no, 0, EN_BUYUK_NO) &&
-    tamSayi(d.renk, 0, FORMA_RENK.length - 1) &&
-    VITRIN.every((c) => tamSayi(d.vitrin[c.k], -1, c.ogeler.length - 1)) &&
-    ROZETLER.every((r) => d.rozet[r.k] === undefined || tamSayi(d.rozet[r.k] as number, 0, r.maks)) &&
-    d.sponsor.every((i, n) => tamSayi(i, 0, SPONSORLAR.length - 1) && d.sponsor.indexOf(i) === n)
-  );
+function turYanlis(ham: Kayit): string | null {
+  const t = yeniDurum() as unknown as Kayit;
+  const kayitSayilar = (yol: string, x: unknown, anahtarlar?: readonly string[]): string | null => {
+    if (!kayitMi(x)) return yol;
+    for (const k of anahtarlar ?? Object.keys(x)) if (k in x && !sonlu(x[k])) return `${yol}.${k}`;
+    return null;
+  };
+  const diziSayilar = (yol: string, x: unknown): string | null => {
+    if (!Array.isArray(x)) return yol;
+    const i = x.findIndex((n) => !sonlu(n));
+    return i < 0 ? null : `${yol}.${i}`;
+  };
+  for (const k of Object.keys(t)) {
+    if (!(k in ham)) continue;
+    const x = ham[k];
+    const v = t[k];
+    let yanlis: string | null = null;
+    // A league the loader would move to the nearest one is out of range here.
+    if (k === 'lig') yanlis = tamSayi(x, 0, LIGLER.length - 1) ? null : k;
+    else if (typeof v === 'number') yanlis = sonlu(x) ? null : k;
+    else if (typeof v === 'string' || typeof v === 'boolean') yanlis = typeof x === typeof v ? null : k;
+    else if (k === 'tesis' || k === 'sponsor') yanlis = diziSayilar(k, x);
+    else if (k === 'stat' || k === 'vitrin' || k === 'bonus') yanlis = kayitSayilar(k, x, Object.keys(v as Kayit));
+    else if (k === 'rozet' || k === 'kupa') yanlis = kayitSayilar(k, x);
+    else if (k === 'basarim') {
+      const a = kayitMi(x) ? Object.keys(x).find((n) => x[n] !== true) : '';
+      yanlis = a === undefined ? null : a ? `${k}.${a}` : k;
+    } else if (k === 'gunluk') {
+      // The loader reads a day or a streak that is not whole as none; here it is refused.
+      const a = kayitMi(x) ? ['son', 'seri', 'enIyi'].find((n) => n in x && !tamSayi(x[n], 0)) : '';
+      yanlis = a === undefined ? null : a ? `${k}.${a}` : k;
+    }
+    else if (k === 'gecmis') yanlis = gecmisTurYanlis(x);
+    if (yanlis !== null) return yanlis;
+  }
+  return null;
+}
+
+function gecmisTurYanlis(x: unknown): string | null {
+  if (!kayitMi(x)) return 'gecmis';
+  if ('bas' in x && !sonlu(x.bas)) return 'gecmis.bas';
+  if ('kariyerler' in x) {
+    if (!Array.isArray(x.kariyerler)) return 'gecmis.kariyerler';
+    const liste = x.kariyerler as unknown[];
+    for (let i = 0; i < liste.length; i++) {
+      const s = liste[i];
+      if (!kayitMi(s)) return `gecmis.kariyerler.${i}`;
+      for (const a of ['no', 'lig', 'mac', 'galibiyet', 'un', 'efsane', 'sure', 'bitis']) if (!sonlu(s[a])) return `gecmis.kariyerler.${i}.${a}`;
+    }
+  }
+  if ('toplam' in x) {
+    const t = x.toplam;
+    if (!kayitMi(t)) return 'gecmis.toplam';
+    for (const a of ['kariyer', 'mac', 'galibiyet', 'un', 'efsane', 'sure']) if (!sonlu(t[a])) return `gecmis.toplam.${a}`;
+  }
+  if ('iz' in x) {
+    if (!Array.isArray(x.iz)) return 'gecmis.iz';
+    const i = (x.iz as unknown[]).findIndex((n) => !(Array.isArray(n) && n.length === 2 && n.every(sonlu)));
+    if (i >= 0) return `gecmis.iz.${i}`;
+  }
+  return null;
+}
+
+/**
+ * The first member of a loaded record holding a value the game could not have made, by its path;
+ * null when there is none: levels, counts and indices whole and in range, amounts and times not
+ * below zero, each sponsor once; every moment the game stamps (a trophy, a finished career, the
+ * overall line, the latest moment credited, the day of the latest gift) between the game's first
+ * release and a day past the clock `an`; a boost ending no further ahead than the longest boost
+ * could; the history's lines adding up to no more than its totals (exactly to them while no line
+ * has left the list); a streak no longer than the days since the first career began.
+ */
+function aralikDisi(d: Durum, an: number): string | null {
+  const anMi = (x: number): boolean => x >= ILK_SURUM && x <= an + ILERI_PAY;
+  const g = d.gecmis;
+  const t = g.toplam;
+  const satirlar = g.kariyerler;
+  const topla = (f: (s: (typeof satirlar)[number]) => number): number => satirlar.reduce((a, s) => a + f(s), 0);
+  // Sums of fractional fame may differ from the total in their last bits.
+  const yakin = (a: number, b: number): boolean => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+  const tam = t.kariyer === satirlar.length;
+  // The earliest moment the record shows the game being played: the day the first career began.
+  const baslar = [g.bas, ...satirlar.map((s) => s.bitis - s.sure), ...Object.values(d.kupa)].filter((x) => x > 0);
+  const ilk = baslar.length ? Math.max(ILK_SURUM, Math.min(...baslar)) : ILK_SURUM;
+  const gunler = gunNo(an) - gunNo(ilk) + 1;
+  const denetim: [string, boolean][] = [
+    ...(['para', 'ap', 'un', 'kariyerUn', 'toplamPara', 'macSayac', 'zaman'] as const).map((k): [string, boolean] => [k, d[k] >= 0]),
+    ...(['efsane', 'efsaneToplam', 'kariyerSayi', 'macOynanan', 'macGalibiyet'] as const).map((k): [string, boolean] => [k, tamSayi(d[k], 0)]),
+    ['macGalibiyet', d.macGalibiyet <= d.macOynanan],
+    ['efsane', d.efsane <= d.efsaneToplam],
+    ['lig', tamSayi(d.lig, 0, LIGLER.length - 1)],
+    ['no', tamSayi(d.no, 0, EN_BUYUK_NO)],
+    ['renk', tamSayi(d.renk, 0, FORMA_RENK.length - 1)],
+    ['enSonAn', d.enSonAn === 0 || anMi(d.enSonAn)],
+    ...STATLAR.map((x): [string, boolean] => [`stat.${x.k}`, tamSayi(d.stat[x.k], 0)]),
+    ...d.tesis.map((x, i): [string, boolean] => [`tesis.${i}`, tamSayi(x, 0)]),
+    ...VITRIN.map((c): [string, boolean] => [`vitrin.${c.k}`, tamSayi(d.vitrin[c.k], -1, c.ogeler.length - 1)]),
+    ...ROZETLER.map((r): [string, boolean] => [`rozet.${r.k}`, d.rozet[r.k] === undefined || tamSayi(d.rozet[r.k], 0, r.maks)]),
+    ...d.sponsor.map((i, n): [string, boolean] => [`sponsor.${n}`, tamSayi(i, 0, SPONSORLAR.length - 1) && d.sponsor.indexOf(i) === n]),
+    ...(['antrenman', 'para'] as const).map((k): [string, boolean] => [`bonus.${k}`, d.bonus[k] >= 0 && d.bonus[k] <= an + EN_UZUN_BONUS]),
+    ...Object.entries(d.kupa).map(([k, x]): [string, boolean] => [`kupa.${k}`, anMi(x)]),
+    ['gunluk.son', d.gunluk.son === 0 || (d.gunluk.son >= gunNo(ILK_SURUM) && d.gunluk.son <= gunNo(an) + 1)],
+    ['gunluk.enIyi', tamSayi(d.gunluk.enIyi, 0, Math.max(0, gunler))],
+    ['gunluk.seri', tamSayi(d.gunluk.seri, 0, d.gunluk.enIyi)],
+    ['gecmis.bas', g.bas === 0 || anMi(g.bas)],
+    ...satirlar.flatMap((s, i): [string, boolean][] => {
+      const y = `gecmis.kariyerler.${i}`;
+      return [
+        [`${y}.no`, tamSayi(s.no, 1, d.kariyerSayi) && (i === 0 || s.no > (satirlar[i - 1]?.no ?? 0))],
+        [`${y}.lig`, tamSayi(s.lig, 0, LIGLER.length - 1)],
+        [`${y}.mac`, tamSayi(s.mac, 0)],
+        [`${y}.galibiyet`, tamSayi(s.galibiyet, 0, s.mac)],
+        [`${y}.un`, s.un >= 0],
+        [`${y}.efsane`, tamSayi(s.efsane, 0)],
+        [`${y}.bitis`, anMi(s.bitis)],
+        [`${y}.sure`, s.sure >= 0 && s.sure <= s.bitis - ILK_SURUM],
+      ];
+    }),
+    ['gecmis.toplam.kariyer', tamSayi(t.kariyer, satirlar.length, d.kariyerSayi)],
+    ['gecmis.toplam.mac', tamSayi(t.mac, 0) && (tam ? t.mac === topla((s) => s.mac) : t.mac >= topla((s) => s.mac))],
+    ['gecmis.toplam.galibiyet', tamSayi(t.galibiyet, 0, t.mac) && (tam ? t.galibiyet === topla((s) => s.galibiyet) : t.galibiyet >= topla((s) => s.galibiyet))],
+    ['gecmis.toplam.efsane', tamSayi(t.efsane, 0, d.efsaneToplam) && (tam ? t.efsane === topla((s) => s.efsane) : t.efsane >= topla((s) => s.efsane))],
+    ['gecmis.toplam.un', t.un >= 0 && (tam ? yakin(t.un, topla((s) => s.un)) : t.un >= topla((s) => s.un) || yakin(t.un, topla((s) => s.un)))],
+    ['gecmis.toplam.sure', t.sure >= 0 && (tam ? yakin(t.sure, topla((s) => s.sure)) : t.sure >= topla((s) => s.sure))],
+    ...g.iz.map(([a, o], i): [string, boolean] => [`gecmis.iz.${i}`, anMi(a) && o >= 0]),
+  ];
+  return denetim.find(([, iyi]) => !iyi)?.[0] ?? null;
+}
+
+// The trophies' rule for an import: the first stored trophy the imported career does not show
+// earned, or null. Set by `trophies.ts`, whose conditions read the career through `D` and so sit
+// above this module.
+let kupaKurali: (d: Durum) => string | null = () => null;
+
+/** Sets the trophies' rule an import is checked by (`trophies.ts`, when it loads). */
+export function iceKupaKuraliKoy(kural: (d: Durum) => string | null): void {
+  kupaKurali = kural;
+}
+
+/** Parses a text the loader already read, dropping the forbidden names as it does. */
+function hamOku(metin: string): Kayit {
+  return JSON.parse(metin, (k, v: unknown) => (YASAK.has(k) ? undefined : v)) as Kayit;
 }
 
 /**
  * Reads a text the player imports: the loader's reading (a byte-order mark before it is
  * dropped, as a file's reader drops it), and then only a started career whose every member
- * holds a value the game could have made. The stored record at start-up keeps the loader's
- * own rules. Pure.
+ * holds a value of the type and range the game could have made at moment `an`; a refusal for a
+ * member names it (`uye`); every stored trophy must be one the imported career shows earned
+ * (`iceKupaKuraliKoy`). The stored record at start-up keeps the loader's own rules. Pure.
  */
-export function iceCoz(metin: string): IceCozum {
+export function iceCoz(metin: string, an: number = simdi()): IceCozum {
   if (metin.length > EN_BUYUK_ICE) return { red: 'buyuk' };
-  const c = kayitCoz(metin.replace(/^\uFEFF/, ''));
+  const temiz = metin.replace(/^\uFEFF/, '');
+  const c = kayitCoz(temiz);
   if ('red' in c) return c;
   if (c.durum.baslandi !== true) return { red: 'baslamamis' };
-  if (!oyunYapabilir(c.durum)) return { red: 'gecersiz' };
+  const uye = turYanlis(hamOku(temiz)) ?? aralikDisi(c.durum, an);
+  if (uye !== null) return { red: 'gecersiz', uye };
+  // A trophy is earned by the rules after the import, never brought in.
+  const kupa = kupaKurali(c.durum);
+  if (kupa !== null) return { red: 'gecersiz', uye: `kupa.${kupa}` };
   return c;
 }
 

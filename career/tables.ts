@@ -20,6 +20,10 @@ export const BONUS_SURE = 4 * 3600 * 1000;
 export const GUNLUK_SURE = 15 * 60 * 1000;
 /** The daily gift grows with the streak up to this many days' worth. */
 export const GUNLUK_TAVAN = 7;
+/** The longest boost one end can hold: a video's, then a full week's daily gift added to it. */
+export const EN_UZUN_BONUS = BONUS_SURE + GUNLUK_TAVAN * GUNLUK_SURE;
+/** The game's first release (wall clock, ms): no moment the game stamps lies before it. */
+export const ILK_SURUM = Date.UTC(2025, 0, 1);
 /** Every legacy point ever earned adds this fraction (3 %) to all earnings. */
 export const EFSANE_PAYI = 0.03;
 /** The league's opposition plays this much above the league's requirement. */

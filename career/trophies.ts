@@ -7,7 +7,7 @@ import type { BasarimKimlik } from '../native/gamecenter';
 import { simdi } from './clock';
 import { ovr, rz } from './economy';
 import { omurToplam } from './readout';
-import { D } from './state';
+import { D, durumKoy, iceKupaKuraliKoy, type Durum } from './state';
 import { BASARIMLAR, ROZETLER, SPONSORLAR, VITRIN, type BasarimFigur, type BasarimKey, type RozetKey } from './tables';
 
 /** How far a trophy is: the figure reached and the figure it needs. */
@@ -163,3 +163,35 @@ export function sonKupalar(n: number): string[] {
     .sort((a, b) => an(a) - an(b))
     .slice(-n);
 }
+
+// Trophies whose figure a new career starts again from nothing: once the record shows a finished
+// career, that career may have reached them though the current one has not.
+const KARIYERLIK = new Set(['vitrin', 'tesis10', 'tesis100', 'sponsortam', 'para1', 'para2', 'para3', 'ovr100']);
+
+/**
+ * The first trophy stored in record d that d does not show earned, or null: its condition holds
+ * on d; or it watches a figure a new career resets and d shows a finished career that could have
+ * reached it (for a league, a finished career's line in that league, unless lines have left the
+ * list or were never kept). A trophy this build does not know is not judged. Leaves `D` as it was.
+ */
+export function dayanaksizKupa(d: Durum): string | null {
+  const once = D;
+  durumKoy(d);
+  try {
+    const g = d.gecmis;
+    const eksikSatir = g.kariyerler.length < d.kariyerSayi;
+    const enIyiLig = Math.max(d.lig, ...g.kariyerler.map((s) => s.lig));
+    for (const k of Object.keys(d.kupa)) {
+      const s = KUPALAR.find((x) => x.k === k);
+      if (!s || kupaHak(s)) continue;
+      if (d.kariyerSayi > 0 && KARIYERLIK.has(k)) continue;
+      if (s.tur === 'lig' && d.kariyerSayi > 0 && (eksikSatir || enIyiLig >= s.ilerleme()[1])) continue;
+      return k;
+    }
+    return null;
+  } finally {
+    durumKoy(once);
+  }
+}
+
+iceKupaKuraliKoy(dayanaksizKupa);

@@ -33,9 +33,9 @@ export function dosyaAdi(gun: Date): string {
   return `velmora-save-${gun.getFullYear()}-${iki(gun.getMonth() + 1)}-${iki(gun.getDate())}.txt`;
 }
 
-/** The one-line reason an import is refused, in the current language. */
-export function redMetni(neden: IceRed | 'yazilamadi'): string {
-  return T(NEDEN[neden]);
+/** The one-line reason an import is refused, in the current language; naming the member when one is at fault. */
+export function redMetni(neden: IceRed | 'yazilamadi', uye?: string): string {
+  return uye ? T('u_ice_uye', uye) : T(NEDEN[neden]);
 }
 
 function indir(metin: string): void {
@@ -67,7 +67,7 @@ async function panoyaYaz(metin: string): Promise<boolean> {
 function iceAl(metin: string, durum: (t: string) => void): void {
   const c = iceCoz(metin);
   if ('red' in c) {
-    durum(redMetni(c.red));
+    durum(redMetni(c.red, c.uye));
     return;
   }
   if (!onayla(T('u_ice_onay'))) return;

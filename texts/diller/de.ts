@@ -295,6 +295,7 @@ export const de: Tablo = {
   u_ice_buyuk: 'Zu groß für einen Velmora-Spielstand.',
   u_ice_baslamamis: 'Dieser Spielstand enthält keine begonnene Karriere.',
   u_ice_gecersiz: 'Dieser Spielstand enthält Werte, die das Spiel nie erzeugt: Er wurde wohl verändert.',
+  u_ice_uye: '„{0}“ in diesem Spielstand hat einen Wert, den das Spiel nie erzeugt.',
   u_yedek_kutuda: 'Die neueste Sicherung vom {0} steht im Feld: Kopiere sie oder tippe auf IMPORTIEREN, um sie wiederherzustellen.',
 
   // Retire panel

@@ -309,6 +309,7 @@ export const en = {
   u_ice_buyuk: 'Too large to be a Velmora save.',
   u_ice_baslamamis: 'This save holds no started career.',
   u_ice_gecersiz: 'This save holds values the game never makes: it may have been edited.',
+  u_ice_uye: 'This save’s “{0}” holds a value the game never makes.',
   u_yedek_kutuda: 'The newest backup, kept {0}, is in the box: copy it, or tap IMPORT to restore it.',
 
   // Retire panel

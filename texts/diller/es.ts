@@ -295,6 +295,7 @@ export const es: Tablo = {
   u_ice_buyuk: 'Demasiado grande para ser una partida de Velmora.',
   u_ice_baslamamis: 'Esta partida no contiene ninguna carrera empezada.',
   u_ice_gecersiz: 'Esta partida contiene valores que el juego nunca produce: puede que se haya editado.',
+  u_ice_uye: '«{0}» de esta partida tiene un valor que el juego nunca crea.',
   u_yedek_kutuda: 'La última copia de seguridad, del {0}, está en el cuadro: cópiala o toca IMPORTAR para restaurarla.',
 
   // Retire panel

@@ -295,6 +295,7 @@ export const fr: Tablo = {
   u_ice_buyuk: 'Trop volumineuse pour être une sauvegarde Velmora.',
   u_ice_baslamamis: 'Cette sauvegarde ne contient aucune carrière commencée.',
   u_ice_gecersiz: 'Cette sauvegarde contient des valeurs que le jeu ne produit jamais : elle a peut-être été modifiée.',
+  u_ice_uye: '« {0} » de cette sauvegarde a une valeur que le jeu ne crée jamais.',
   u_yedek_kutuda: 'La dernière copie, du {0}, est dans le champ : copie-la ou touche IMPORTER pour la restaurer.',
 
   // Retire panel

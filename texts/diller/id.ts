@@ -295,6 +295,7 @@ export const id: Tablo = {
   u_ice_buyuk: 'Terlalu besar untuk menjadi data simpanan Velmora.',
   u_ice_baslamamis: 'Data simpanan ini tidak berisi karier yang sudah dimulai.',
   u_ice_gecersiz: 'Data simpanan ini berisi nilai yang tidak pernah dibuat oleh game: mungkin sudah diubah.',
+  u_ice_uye: '“{0}” di simpanan ini berisi nilai yang tidak pernah dibuat game.',
   u_yedek_kutuda: 'Cadangan terbaru, disimpan {0}, ada di kotak: salin, atau ketuk IMPOR untuk memulihkannya.',
 
   // Retire panel

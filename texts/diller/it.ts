@@ -295,6 +295,7 @@ export const it: Tablo = {
   u_ice_buyuk: 'Troppo grande per essere un salvataggio di Velmora.',
   u_ice_baslamamis: 'Questo salvataggio non contiene una carriera iniziata.',
   u_ice_gecersiz: 'Questo salvataggio contiene valori che il gioco non produce mai: potrebbe essere stato modificato.',
+  u_ice_uye: '«{0}» in questo salvataggio ha un valore che il gioco non crea mai.',
   u_yedek_kutuda: 'L’ultimo backup, del {0}, è nel riquadro: copialo o tocca IMPORTA per ripristinarlo.',
 
   // Retire panel

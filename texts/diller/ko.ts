@@ -295,6 +295,7 @@ export const ko: Tablo = {
   u_ice_buyuk: '너무 커서 Velmora 저장 데이터일 수 없어요.',
   u_ice_baslamamis: '이 저장 데이터에는 시작한 커리어가 없어요.',
   u_ice_gecersiz: '이 저장 데이터에는 게임이 만들지 않는 값이 있어요. 수정되었을 수 있어요.',
+  u_ice_uye: '이 저장 데이터의 “{0}” 값은 게임이 만들 수 없는 값입니다.',
   u_yedek_kutuda: '{0}에 보관한 최신 백업이 입력란에 있어요. 복사하거나 가져오기를 눌러 복원하세요.',
 
   // Retire panel

@@ -295,6 +295,7 @@ export const pt: Tablo = {
   u_ice_buyuk: 'Grande demais para ser um progresso do Velmora.',
   u_ice_baslamamis: 'Este progresso não contém nenhuma carreira iniciada.',
   u_ice_gecersiz: 'Este progresso contém valores que o jogo nunca produz: pode ter sido editado.',
+  u_ice_uye: '“{0}” neste save tem um valor que o jogo nunca cria.',
   u_yedek_kutuda: 'O último backup, de {0}, está na caixa: copie-o ou toque em IMPORTAR para restaurá-lo.',
 
   // Retire panel

@@ -295,6 +295,7 @@ export const tr: Tablo = {
   u_ice_buyuk: 'Velmora kaydı olamayacak kadar büyük.',
   u_ice_baslamamis: 'Bu kayıtta başlamış bir kariyer yok.',
   u_ice_gecersiz: 'Bu kayıtta oyunun hiç üretmediği değerler var: değiştirilmiş olabilir.',
+  u_ice_uye: 'Bu kayıttaki “{0}” oyunun asla üretmediği bir değer taşıyor.',
   u_yedek_kutuda: '{0} tarihli son yedek kutuda: kopyala ya da geri yüklemek için İÇE AKTAR’a dokun.',
 
   // Retire panel

@@ -295,6 +295,7 @@ export const zh: Tablo = {
   u_ice_buyuk: '文件过大，不可能是 Velmora 存档。',
   u_ice_baslamamis: '这个存档中没有已开始的生涯。',
   u_ice_gecersiz: '这个存档包含游戏从不会产生的数值：可能已被修改。',
+  u_ice_uye: '此存档的“{0}”含有游戏不会生成的值。',
   u_yedek_kutuda: '保留于 {0} 的最新备份已放入输入框：复制它，或点按“导入”进行恢复。',
 
   // Retire panel
