@@ -367,6 +367,8 @@ describe('reading an import', () => {
     ['totals that disagree with the only line', gecmisIle({ toplam: { ...gecmis.toplam, mac: 41 } }), 'gecmis.toplam.mac'],
     ['totals of a thousand legacy points never earned', gecmisIle({ toplam: { ...gecmis.toplam, efsane: 1000 } }), 'gecmis.toplam.efsane'],
     ['a fractional count in the totals', gecmisIle({ toplam: { ...gecmis.toplam, galibiyet: 0.5 } }), 'gecmis.toplam.galibiyet'],
+    ['51 history lines', gecmisIle({ kariyerler: Array.from({ length: 51 }, (_, i) => ({ ...satir, no: i + 1 })) }), 'gecmis.kariyerler'],
+    ['97 points of the overall line', gecmisIle({ iz: Array.from({ length: 97 }, (_, i) => [AN - i * 60_000, 9]) }), 'gecmis.iz'],
     ['an overall line point with text', gecmisIle({ iz: [[AN, '9']] }), 'gecmis.iz.0'],
     ['an overall line point in 5138', gecmisIle({ iz: [[1e14, 9]] }), 'gecmis.iz.0'],
     ['a career begun in 5138', gecmisIle({ bas: 1e14 }), 'gecmis.bas'],

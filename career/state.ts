@@ -11,7 +11,7 @@
 import { ligSinirla } from '../sahne3d/contract';
 import { simdi } from './clock';
 import { gunNo, gunlukOku, yeniGunluk, type Gunluk } from './gift';
-import { gecmisOku, yeniGecmis, type Gecmis } from './history';
+import { gecmisOku, IZ_BOY, KARIYER_BOY, yeniGecmis, type Gecmis } from './history';
 import {
   BASLANGIC_PARA,
   EN_BUYUK_NO,
@@ -328,7 +328,8 @@ function gecmisTurYanlis(x: unknown): string | null {
   if (!kayitMi(x)) return 'gecmis';
   if ('bas' in x && !sonlu(x.bas)) return 'gecmis.bas';
   if ('kariyerler' in x) {
-    if (!Array.isArray(x.kariyerler)) return 'gecmis.kariyerler';
+    // The loader keeps the latest lines of a longer list; the game never writes one.
+    if (!Array.isArray(x.kariyerler) || x.kariyerler.length > KARIYER_BOY) return 'gecmis.kariyerler';
     const liste = x.kariyerler as unknown[];
     for (let i = 0; i < liste.length; i++) {
       const s = liste[i];
@@ -342,7 +343,7 @@ function gecmisTurYanlis(x: unknown): string | null {
     for (const a of ['kariyer', 'mac', 'galibiyet', 'un', 'efsane', 'sure']) if (!sonlu(t[a])) return `gecmis.toplam.${a}`;
   }
   if ('iz' in x) {
-    if (!Array.isArray(x.iz)) return 'gecmis.iz';
+    if (!Array.isArray(x.iz) || x.iz.length > IZ_BOY) return 'gecmis.iz';
     const i = (x.iz as unknown[]).findIndex((n) => !(Array.isArray(n) && n.length === 2 && n.every(sonlu)));
     if (i >= 0) return `gecmis.iz.${i}`;
   }

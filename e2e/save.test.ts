@@ -305,6 +305,39 @@ describe('save export and import', () => {
     await ikinci.ctx.close();
   });
 
+  test('a member of the wrong type or out of range is refused, naming it in the player’s language', async () => {
+    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 321 }) } });
+    await bekle(page, 300);
+    await sekme(page, 'efsane');
+    let soruldu = false;
+    page.on('dialog', (d) => {
+      soruldu = true;
+      void d.dismiss();
+    });
+    const once = await depodan(page, KAYIT);
+    for (const [t, neden] of [
+      [kayitMetni({ para: '1e6' }), 'This save’s “para” holds a value the game never makes.'],
+      [kayitMetni({ stat: [1, 2] }), 'This save’s “stat” holds a value the game never makes.'],
+      [kayitMetni({ lig: 99 }), 'This save’s “lig” holds a value the game never makes.'],
+      [kayitMetni({ kupa: { ilkterfi: T0 + 400 * 86_400_000 } }), 'This save’s “kupa.ilkterfi” holds a value the game never makes.'],
+      [kayitMetni({ bonus: { antrenman: 1e15, para: 0 } }), 'This save’s “bonus.antrenman” holds a value the game never makes.'],
+    ]) {
+      await page.fill('#aktarMetin', t);
+      await page.click('#iceBtn');
+      expect(await metin(page, '#aktarDurum')).toBe(neden);
+    }
+    await page.click('.dilBtn[data-dil="de"]');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await page.fill('#aktarMetin', kayitMetni({ no: '7' }));
+    await page.click('#iceBtn');
+    expect(await metin(page, '#aktarDurum')).toBe('„no“ in diesem Spielstand hat einen Wert, den das Spiel nie erzeugt.');
+    expect(soruldu).toBe(false);
+    expect(JSON.parse((await depodan(page, KAYIT))!)).toMatchObject({ ad: (JSON.parse(once!) as { ad: string }).ad, baslandi: true });
+    expect((await kayit(page))!.para as number).toBeLessThan(400);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   test('a damaged import changes nothing and says why in one line', async () => {
     const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 321 }) } });
     await bekle(page, 300);
