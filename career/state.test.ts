@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { saatKur } from './clock';
 import { kazanmaSansi, macGeliri, rz } from './economy';
-import './trophies';
+import { gunlukHediyeVer } from './boost';
+import { emekliOl } from './retire';
+import { kupalariDenetle } from './trophies';
 import { adOku, D, durumKoy, EN_BUYUK_ICE, enSonAnIlerlet, iceCoz, kariyerOlustur, kazancEkle, noOku, yeniDurum, type Durum } from './state';
-import { KAYIT, kayitOku, kayitSil, kayitYaz, kayitSifirla } from './save';
+import { KAYIT, kayitMetni, kayitOku, kayitSil, kayitYaz, kayitSifirla } from './save';
 import { depoKur, type DepoBenzeri } from '../native/storage';
 
 /** A Storage-like map that can be told to throw on reading or writing. */
@@ -391,6 +393,29 @@ describe('reading an import', () => {
     const c = iceCoz(metin, AN);
     expect('red' in c ? [c.red, c.uye] : null).toEqual(uye === null ? null : ['gecersiz', uye]);
     if ('durum' in c) expect(Object.getPrototypeOf(c.durum)).toBe(Object.prototype);
+  });
+
+  test('a career played by the rules, its trophies earned and two careers finished, imports as exported', () => {
+    let an = AN;
+    saatKur(() => an);
+    kariyerOlustur('Ece', '9', 2);
+    for (let i = 0; i < 8; i++) {
+      an += GUN;
+      gunlukHediyeVer();
+    }
+    for (let k = 0; k < 2; k++) {
+      Object.assign(D, { lig: 5, kariyerUn: 1e5, macOynanan: 40, macGalibiyet: 25, toplamPara: 2e9 });
+      D.tesis[0] = 100;
+      kupalariDenetle(an);
+      an += GUN / 2;
+      emekliOl();
+    }
+    expect([D.kariyerSayi, D.gecmis.kariyerler.length, D.lig]).toEqual([2, 2, 0]);
+    expect(Object.keys(D.kupa)).toEqual(expect.arrayContaining(['super', 'seri7', 'tesis100', 'para2', 'galibiyet10', 'emekli']));
+    const metin = kayitMetni();
+    expect(metin).not.toBeNull();
+    const c = iceCoz(metin!, an);
+    expect('red' in c ? c : null).toBeNull();
   });
 
   test('the name arrives as the text it was', () => {
