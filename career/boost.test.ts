@@ -1,11 +1,14 @@
 import { bellekDepo, sonucKaydet } from './testkit';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { bonusAktif, bonusKalan, bonusVer, gunlukHediyeVer } from './boost';
-import { saatKur } from './clock';
+import { bonusAktif, bonusKalan, bonusTavan, bonusVer, gunlukHediyeVer, type BonusTur } from './boost';
+import { monotonKur, saatKur } from './clock';
 import { kabukKur, type Sonuc } from './hooks';
 import { paraCarpan } from './economy';
 import { D, durumKoy, kariyerOlustur, yeniDurum } from './state';
-import { KAYIT, kayitOku, yazarKur } from './save';
+import { gunlukSure, gunNo } from './gift';
+import { KAYIT, kayitOku, kayitYaz, yazarKur } from './save';
+import { BONUS_SURE, GUNLUK_TAVAN } from './tables';
+import { kupalariDenetle } from './trophies';
 
 const SAAT = 3600 * 1000;
 const gun = Date.UTC(2024, 4, 1);
@@ -65,7 +68,8 @@ test('end times read back from a save are honoured, running down by the wall clo
     [10, true, 4 * SAAT, 2],
     [13.5, true, 0.5 * SAAT, 2],
     [14, false, 0, 1],
-    [9, true, 5 * SAAT, 2],
+    // Set back before the start: never more than the boost's own four hours.
+    [9, true, 4 * SAAT, 2],
   ];
   for (const [h, aktif, kalan, carpan] of adimlar) {
     an = saat(h);
@@ -104,6 +108,8 @@ describe('the daily gift', () => {
     bellekDepo();
     const sonuclar = sonucKaydet();
     D.baslandi = true;
+    // Real days pass: the steady clock with the wall clock.
+    monotonKur(() => an - saat(0));
     for (let g = 0; g < 6; g++) {
       an = saat(10 + 24 * g);
       gunlukHediyeVer();
@@ -140,4 +146,126 @@ test('a career begun today gets its first daily gift at the next day’s open, a
   an = saat(24 + 8);
   gunlukHediyeVer();
   expect(sonuclar).toEqual([{ tur: 'gunluk', seri: 1, sure: 15 * 60_000 }]);
+});
+
+describe('a boost end no further ahead than the boost that made it', () => {
+  const YIL = 366 * 24 * SAAT;
+  const DK = 60_000;
+  const tavan = 4 * SAAT + 2 * 105 * DK;
+
+  test.each<[string, BonusTur, number, number]>([
+    // [case, kind, end stored, ms left at hour 10 (the clock back on the real date)]
+    ['a gift taken a year ahead', 'antrenman', saat(10) + YIL + 15 * DK, tavan],
+    ['a video taken a year ahead', 'para', saat(10) + YIL + 4 * SAAT, 4 * SAAT],
+    ['an end of 1e15', 'antrenman', 1e15, tavan],
+    ['a video with two days’ longest gifts on it, honestly earned', 'antrenman', saat(10) + tavan, tavan],
+    ['a video just watched', 'para', saat(14), 4 * SAAT],
+  ])('%s', (_ad, tur, son, kalan) => {
+    an = saat(10);
+    D.bonus[tur] = son;
+    expect([bonusAktif(tur), bonusKalan(tur)]).toEqual([true, kalan]);
+    // Cut once, it runs down from there rather than sliding along with the clock.
+    an = saat(11);
+    expect(bonusKalan(tur)).toBe(kalan - SAAT);
+    expect(D.bonus[tur]).toBe(saat(10) + kalan);
+  });
+
+  test('clock forward a year, open, clock back: the loaded boost is the gift’s own length at most', () => {
+    const m = bellekDepo();
+    an = saat(10);
+    kariyerOlustur('Ada', '4', 2);
+    an = saat(10) + YIL;
+    gunlukHediyeVer();
+    expect(bonusKalan('antrenman')).toBe(15 * DK);
+    kayitYaz();
+    // Back on the real date, a new page life reads the record.
+    an = saat(10) + 5 * DK;
+    expect(kayitOku()).toBe(true);
+    expect(bonusKalan('antrenman')).toBe(bonusTavan('antrenman'));
+    // The cut end is what the next save keeps, in the same member.
+    kayitYaz();
+    expect(JSON.parse(m.get(KAYIT)!).bonus.antrenman).toBe(an + bonusTavan('antrenman'));
+  });
+
+  test('the bound is the longest boost the tables make: a video, then the longest gifts of two days', () => {
+    expect([bonusTavan('antrenman'), bonusTavan('para')]).toEqual([BONUS_SURE + 2 * gunlukSure(GUNLUK_TAVAN), BONUS_SURE]);
+    // The most an honest player stacks: a video at 23:58, the last gift of one day at 23:59, the next day's at 00:00.
+    bellekDepo();
+    D.baslandi = true;
+    D.gunluk = { son: 0, seri: 6, enIyi: 6 };
+    an = saat(23) + 58 * DK;
+    bonusVer('antrenman');
+    D.gunluk = { son: gunNo(an) - 1, seri: 6, enIyi: 6 };
+    an += DK;
+    gunlukHediyeVer();
+    an += DK;
+    gunlukHediyeVer();
+    expect(D.gunluk.seri).toBe(8);
+    expect(bonusKalan('antrenman')).toBe(bonusTavan('antrenman') - 2 * DK);
+  });
+});
+
+describe('the streak counts real days', () => {
+  const GUN = 24 * SAAT;
+
+  test.each<[string, number[], number[], boolean]>([
+    // [case, wall-clock hours of the opens, steady-clock hours of the same opens, 7-day trophy]
+    ['seven one-day steps of the clock in minutes', [10, 34, 58, 82, 106, 130, 154], [0, 0.02, 0.04, 0.06, 0.08, 0.1, 0.12], false],
+    ['an open a day', [10, 34, 58, 82, 106, 130, 154], [10, 34, 58, 82, 106, 130, 154], true],
+    ['an open a day, first and last at the edge of the day', [23.99, 24.01, 48.5, 72.5, 96.5, 120.5, 144.01], [23.99, 24.01, 48.5, 72.5, 96.5, 120.5, 144.01], true],
+    ['an open a day across a 23-hour day', [23.5, 47.5, 48.1, 72.1, 96.1, 120.1, 144.1], [23.5, 46.5, 47.1, 71.1, 95.1, 119.1, 143.1], true],
+  ])('%s', (_ad, duvar, duzgun, kupa) => {
+    bellekDepo();
+    D.baslandi = true;
+    let m = 0;
+    monotonKur(() => m);
+    const seriler: number[] = [];
+    for (let i = 0; i < duvar.length; i++) {
+      an = saat(duvar[i]!);
+      m = duzgun[i]! * SAAT;
+      gunlukHediyeVer();
+      seriler.push(D.gunluk.seri);
+    }
+    kupalariDenetle(an);
+    expect(D.kupa.seri7 !== undefined).toBe(kupa);
+    expect(seriler.at(-1)).toBe(kupa ? 7 : 2);
+    // Each open gave its day, whatever the streak.
+    expect(D.gunluk.son).toBe(gunNo(an));
+  });
+
+  test('a streak held by the steady clock grows again once the real days have passed', () => {
+    bellekDepo();
+    D.baslandi = true;
+    let m = 0;
+    monotonKur(() => m);
+    for (const h of [10, 34, 58]) {
+      an = saat(h);
+      gunlukHediyeVer();
+    }
+    expect(D.gunluk.seri).toBe(2);
+    an = saat(82);
+    m = 2 * GUN;
+    gunlukHediyeVer();
+    expect(D.gunluk.seri).toBe(3);
+  });
+});
+
+test('a daily-gift day far ahead of the clock, as a wrong clock left it, withholds nothing', () => {
+  // [days ahead of today, given today, streak day given]
+  const DK = 60_000;
+  const sonuclar = sonucKaydet();
+  for (const [ileri, verildi, seri] of [
+    [0, false, 0],
+    [1, false, 0],
+    [2, true, 1],
+    [365, true, 1],
+  ] as const) {
+    bellekDepo();
+    sonuclar.length = 0;
+    an = saat(10);
+    durumKoy({ ...yeniDurum(), baslandi: true, gunluk: { son: gunNo(an) + ileri, seri: 5, enIyi: 5 } });
+    gunlukHediyeVer();
+    expect(sonuclar.length > 0).toBe(verildi);
+    if (verildi) expect([sonuclar[0], D.gunluk]).toEqual([{ tur: 'gunluk', seri, sure: 15 * DK }, { son: gunNo(an), seri: 1, enIyi: 5 }]);
+  }
 });

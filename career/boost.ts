@@ -1,19 +1,35 @@
 // Timekeeping of the rewarded boosts. End times are wall-clock ms, so a boost runs down while
 // the game is closed and follows the device clock if the player moves it.
 
-import { simdi } from './clock';
-import { gunlukKarar } from './gift';
+import { monoton, simdi } from './clock';
+import { gunlukKarar, gunlukSure } from './gift';
 import { kabuk } from './hooks';
 import { D, type BonusTur } from './state';
 import { kayitYaz, yazabilir } from './save';
-import { BONUS_SURE } from './tables';
+import { BONUS_SURE, GUNLUK_TAVAN } from './tables';
 
 export type { BonusTur };
+
+/**
+ * How far ahead of the clock an honestly earned end can lie, ms. The training boost's video is
+ * refused while the boost runs, so at most one video's worth stands; on top of it the daily gifts
+ * of two calendar days (the last minute of one, the first of the next) at the streak's longest.
+ * The money boost has only the video.
+ */
+export function bonusTavan(tur: BonusTur): number {
+  return tur === 'antrenman' ? BONUS_SURE + 2 * gunlukSure(GUNLUK_TAVAN) : BONUS_SURE;
+}
 
 function bitis(tur: BonusTur): number {
   // A record made by hand (or an older one) may lack the kind; that is end time 0.
   const t = (D.bonus as Partial<Record<BonusTur, number>> | undefined)?.[tur];
-  return typeof t === 'number' ? t : 0;
+  if (typeof t !== 'number') return 0;
+  // An end further ahead than any boost runs was set on a clock that has since gone back: it is
+  // cut to the longest boost from now, and kept cut, so that it runs down from here instead of
+  // sliding along with the clock.
+  const tavan = simdi() + bonusTavan(tur);
+  if (t > tavan && D.bonus) D.bonus[tur] = tavan;
+  return Math.min(t, tavan);
 }
 
 /** Strictly later than now: at the exact end time the boost is over. */
@@ -39,6 +55,30 @@ export function bonusVer(tur: BonusTur): void {
   bonusEkle(tur, BONUS_SURE);
 }
 
+// A day of the calendar is at least this long on the steady clock (a spring daylight-saving
+// change makes one 23 hours); an hour more of slack for a clock that drifts.
+const GUN_EN_AZ = 22 * 3600 * 1000;
+
+// The first daily gift of this page life: its streak day and the steady clock's moment then.
+let ilkHediye: { seri: number; mono: number } | null = null;
+
+/**
+ * The longest streak the time this page has seen allows. Each gift may lengthen a streak by one
+ * day, so a page's first gift is free; after it, the wall clock stepped forward a day at a time
+ * would run through a week in minutes, so each further day needs a day on the steady clock,
+ * which the device clock cannot move (two opens a minute apart across midnight are two days:
+ * one more than the days passed).
+ */
+function seriTavani(): number {
+  if (!ilkHediye) return Infinity;
+  return ilkHediye.seri + 1 + Math.floor(Math.max(0, monoton() - ilkHediye.mono) / GUN_EN_AZ);
+}
+
+/** Forgets the page life's first gift (tests: each page life begins without one). */
+export function hediyeSifirla(): void {
+  ilkHediye = null;
+}
+
 /** What the daily gift gave: the streak's day and the doubled training added, in ms. */
 export interface GunlukHediye {
   seri: number;
@@ -54,8 +94,10 @@ export interface GunlukHediye {
 export function gunlukHediyeVer(): void {
   // A page that handed the writing right to another holds a stale career; that page gives it.
   if (!D.baslandi || !yazabilir()) return;
-  const k = gunlukKarar(D.gunluk, simdi());
+  const k = gunlukKarar(D.gunluk, simdi(), seriTavani());
   if (!k) return;
+  // The first gift of a page life is where the steady clock starts measuring the streak.
+  ilkHediye ??= { seri: k.seri, mono: monoton() };
   D.gunluk = k.sonra;
   bonusEkle('antrenman', k.sure);
   kabuk.sonuc({ tur: 'gunluk', seri: k.seri, sure: k.sure });

@@ -32,9 +32,14 @@ describe('the daily gift', () => {
     ['a day skipped starts the streak at 1 again', [yerel(5, 4, 9), yerel(5, 5, 9), yerel(5, 7, 9)], [1, 2, 1]],
     ['a clock set back a day gives nothing, nor does the real day again', [yerel(5, 4, 9), yerel(5, 3, 9), yerel(5, 4, 18)], [1, 0, 0]],
     [
-      'a clock forward two days gives that day once, breaking the streak; back on the real date nothing until past it',
+      'a clock forward a day gives that day once; back on the real date nothing until past it',
+      [yerel(5, 4, 9), yerel(5, 5, 9), yerel(5, 6, 9), yerel(5, 5, 20), yerel(5, 6, 20), yerel(5, 7, 9)],
+      [1, 2, 3, 0, 0, 4],
+    ],
+    [
+      'a clock forward two days breaks the streak; back on the real date that wrong day withholds nothing and the streak begins again',
       [yerel(5, 4, 9), yerel(5, 5, 9), yerel(5, 7, 9), yerel(5, 5, 20), yerel(5, 6, 9), yerel(5, 7, 20), yerel(5, 8, 9)],
-      [1, 2, 1, 0, 0, 0, 2],
+      [1, 2, 1, 1, 2, 3, 4],
     ],
     ['across the spring change (a 23-hour day) the next day continues', [yerel(3, 7, 23, 30), yerel(3, 8, 23, 30), yerel(3, 9, 0, 10)], [1, 2, 3]],
     ['across the autumn change (a 25-hour day) one day is one day', [yerel(10, 31, 0, 30), yerel(11, 1, 0, 30), yerel(11, 1, 23, 50), yerel(11, 2, 0, 5)], [1, 2, 0, 3]],

@@ -10,6 +10,7 @@ import { dilSec } from '../texts/lang';
 import { ayarSifirla } from '../settings/ayarlar';
 import { monotonKur, rastgeleKur, saatKur } from './clock';
 import type { Carpan } from './economy';
+import { hediyeSifirla } from './boost';
 import { kabukKur, kabukSifirla, type Sonuc } from './hooks';
 import { donguSifirla, kareIsteKur } from './loop';
 import { offlineSifirla } from './offline';
@@ -44,6 +45,7 @@ export function sifirla(): void {
   donguSifirla();
   offlineSifirla();
   odulSifirla();
+  hediyeSifirla();
   kayitSifirla();
   carpanKoy(1);
 }
