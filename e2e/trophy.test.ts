@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, gorunurluk, kayit, kayitMetni, metin, sekme, yerelGun } from './play';
+import { KAYIT, T0, ac, bekle, gorunurluk, kayit, kayitMetni, metin, okunan, sekme, yerelGun } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -181,6 +181,26 @@ describe('the daily gift', () => {
     expect(await page.locator('#gunlukPerde').count()).toBe(0);
     expect(await metin(page, '#offPerde .gunlukGun')).toBe('Day 2 in a row');
     await resim(page, 'daily-welcome');
+    await ctx.close();
+  });
+
+  test('clock forward a year, open, clock back: the boost is no longer than its own length', async () => {
+    const YIL = 365 * GUN;
+    const { ctx, page } = await ac(browser, { zaman: T0 + YIL, depo: { [KAYIT]: kayitMetni({ gunluk: BUGUN_VERILDI, enSonAn: T0 }) } });
+    await bekle(page, 300);
+    // A year away: the gift of that day comes in the welcome-back panel, and is saved at once.
+    expect(await metin(page, '#offPerde .gunlukGun')).toBe('Day 1 in a row');
+    const verilen = ((await kayit(page))!.bonus as { antrenman: number }).antrenman - (T0 + YIL);
+    expect(verilen).toBeGreaterThanOrEqual(15 * 60_000);
+    expect(verilen).toBeLessThan(16 * 60_000);
+    await page.clock.setSystemTime(T0 + 60_000);
+    await page.reload();
+    await bekle(page, 300);
+    // The longest boost there is: a video's four hours and the longest gifts of two days.
+    expect((await page.locator('#hLig .bonusRozet').allTextContents()).map(okunan)).toEqual(['2× ⚡ 7 h 30 m']);
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    const son = ((await kayit(page))!.bonus as { antrenman: number }).antrenman;
+    expect(son - (await page.evaluate(() => Date.now()))).toBeLessThanOrEqual(7.5 * 3600_000);
     await ctx.close();
   });
 
