@@ -1,7 +1,8 @@
 // The daily gift: the first open on each calendar day of the device gives a training boost that
 // grows with the streak of days in a row. Days are the device's local calendar dates, so a
 // daylight-saving change neither skips nor repeats one; the latest day given is remembered, so a
-// clock moved back or forward never gives a day twice.
+// clock moved back or forward a day never gives a day twice. A day remembered further ahead than
+// that was given on a wrong clock: it is not held against today, and its streak begins again.
 
 import { GUNLUK_SURE, GUNLUK_TAVAN } from './tables';
 
