@@ -1,14 +1,13 @@
 import { bellekDepo, sonucKaydet } from './testkit';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { bonusAktif, bonusKalan, bonusTavan, bonusVer, gunlukHediyeVer, type BonusTur } from './boost';
-import { monotonKur, saatKur } from './clock';
+import { saatKur } from './clock';
 import { kabukKur, type Sonuc } from './hooks';
 import { paraCarpan } from './economy';
 import { D, durumKoy, kariyerOlustur, yeniDurum } from './state';
 import { gunlukSure, gunNo } from './gift';
 import { KAYIT, kayitOku, kayitYaz, yazarKur } from './save';
 import { BONUS_SURE, GUNLUK_TAVAN } from './tables';
-import { kupalariDenetle } from './trophies';
 
 const SAAT = 3600 * 1000;
 const gun = Date.UTC(2024, 4, 1);
@@ -108,8 +107,6 @@ describe('the daily gift', () => {
     bellekDepo();
     const sonuclar = sonucKaydet();
     D.baslandi = true;
-    // Real days pass: the steady clock with the wall clock.
-    monotonKur(() => an - saat(0));
     for (let g = 0; g < 6; g++) {
       an = saat(10 + 24 * g);
       gunlukHediyeVer();
@@ -202,51 +199,6 @@ describe('a boost end no further ahead than the boost that made it', () => {
     gunlukHediyeVer();
     expect(D.gunluk.seri).toBe(8);
     expect(bonusKalan('antrenman')).toBe(bonusTavan('antrenman') - 2 * DK);
-  });
-});
-
-describe('the streak counts real days', () => {
-  const GUN = 24 * SAAT;
-
-  test.each<[string, number[], number[], boolean]>([
-    // [case, wall-clock hours of the opens, steady-clock hours of the same opens, 7-day trophy]
-    ['seven one-day steps of the clock in minutes', [10, 34, 58, 82, 106, 130, 154], [0, 0.02, 0.04, 0.06, 0.08, 0.1, 0.12], false],
-    ['an open a day', [10, 34, 58, 82, 106, 130, 154], [10, 34, 58, 82, 106, 130, 154], true],
-    ['an open a day, first and last at the edge of the day', [23.99, 24.01, 48.5, 72.5, 96.5, 120.5, 144.01], [23.99, 24.01, 48.5, 72.5, 96.5, 120.5, 144.01], true],
-    ['an open a day across a 23-hour day', [23.5, 47.5, 48.1, 72.1, 96.1, 120.1, 144.1], [23.5, 46.5, 47.1, 71.1, 95.1, 119.1, 143.1], true],
-  ])('%s', (_ad, duvar, duzgun, kupa) => {
-    bellekDepo();
-    D.baslandi = true;
-    let m = 0;
-    monotonKur(() => m);
-    const seriler: number[] = [];
-    for (let i = 0; i < duvar.length; i++) {
-      an = saat(duvar[i]!);
-      m = duzgun[i]! * SAAT;
-      gunlukHediyeVer();
-      seriler.push(D.gunluk.seri);
-    }
-    kupalariDenetle(an);
-    expect(D.kupa.seri7 !== undefined).toBe(kupa);
-    expect(seriler.at(-1)).toBe(kupa ? 7 : 2);
-    // Each open gave its day, whatever the streak.
-    expect(D.gunluk.son).toBe(gunNo(an));
-  });
-
-  test('a streak held by the steady clock grows again once the real days have passed', () => {
-    bellekDepo();
-    D.baslandi = true;
-    let m = 0;
-    monotonKur(() => m);
-    for (const h of [10, 34, 58]) {
-      an = saat(h);
-      gunlukHediyeVer();
-    }
-    expect(D.gunluk.seri).toBe(2);
-    an = saat(82);
-    m = 2 * GUN;
-    gunlukHediyeVer();
-    expect(D.gunluk.seri).toBe(3);
   });
 });
 

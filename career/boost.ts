@@ -1,7 +1,7 @@
 // Timekeeping of the rewarded boosts. End times are wall-clock ms, so a boost runs down while
 // the game is closed and follows the device clock if the player moves it.
 
-import { monoton, simdi } from './clock';
+import { simdi } from './clock';
 import { gunlukKarar, gunlukSure } from './gift';
 import { kabuk } from './hooks';
 import { D, type BonusTur } from './state';
@@ -55,30 +55,6 @@ export function bonusVer(tur: BonusTur): void {
   bonusEkle(tur, BONUS_SURE);
 }
 
-// A day of the calendar is at least this long on the steady clock (a spring daylight-saving
-// change makes one 23 hours); an hour more of slack for a clock that drifts.
-const GUN_EN_AZ = 22 * 3600 * 1000;
-
-// The first daily gift of this page life: its streak day and the steady clock's moment then.
-let ilkHediye: { seri: number; mono: number } | null = null;
-
-/**
- * The longest streak the time this page has seen allows. Each gift may lengthen a streak by one
- * day, so a page's first gift is free; after it, the wall clock stepped forward a day at a time
- * would run through a week in minutes, so each further day needs a day on the steady clock,
- * which the device clock cannot move (two opens a minute apart across midnight are two days:
- * one more than the days passed).
- */
-function seriTavani(): number {
-  if (!ilkHediye) return Infinity;
-  return ilkHediye.seri + 1 + Math.floor(Math.max(0, monoton() - ilkHediye.mono) / GUN_EN_AZ);
-}
-
-/** Forgets the page life's first gift (tests: each page life begins without one). */
-export function hediyeSifirla(): void {
-  ilkHediye = null;
-}
-
 /** What the daily gift gave: the streak's day and the doubled training added, in ms. */
 export interface GunlukHediye {
   seri: number;
@@ -94,10 +70,8 @@ export interface GunlukHediye {
 export function gunlukHediyeVer(): void {
   // A page that handed the writing right to another holds a stale career; that page gives it.
   if (!D.baslandi || !yazabilir()) return;
-  const k = gunlukKarar(D.gunluk, simdi(), seriTavani());
+  const k = gunlukKarar(D.gunluk, simdi());
   if (!k) return;
-  // The first gift of a page life is where the steady clock starts measuring the streak.
-  ilkHediye ??= { seri: k.seri, mono: monoton() };
   D.gunluk = k.sonra;
   bonusEkle('antrenman', k.sure);
   kabuk.sonuc({ tur: 'gunluk', seri: k.seri, sure: k.sure });

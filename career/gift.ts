@@ -48,16 +48,14 @@ export function seriSurer(g: Gunluk, bugun: number): boolean {
  * What opening at moment `an` gives: the streak's new day and the memory after it; null when
  * today (or tomorrow, as a trip across time zones may show) was given already. A day given more
  * than a day ahead was given on a clock that was wrong: it withholds nothing, and the streak
- * it ended begins again. `seriTavan` is the longest streak the real time passed allows; a day
- * beyond it is given but does not lengthen the streak.
+ * it ended begins again.
  */
-export function gunlukKarar(g: Gunluk, an: number, seriTavan = Infinity): { seri: number; sure: number; sonra: Gunluk } | null {
+export function gunlukKarar(g: Gunluk, an: number): { seri: number; sure: number; sonra: Gunluk } | null {
   const bugun = gunNo(an);
   if (!Number.isFinite(bugun)) return null;
   const ileride = g.son - bugun > 1;
   if (!ileride && !(bugun > g.son)) return null;
-  // A streak day the real time does not allow holds the streak where it stands.
-  const seri = !ileride && seriSurer(g, bugun) ? Math.min(g.seri + 1, Math.max(g.seri, seriTavan)) : 1;
+  const seri = !ileride && seriSurer(g, bugun) ? g.seri + 1 : 1;
   return { seri, sure: gunlukSure(seri), sonra: { son: bugun, seri, enIyi: Math.max(g.enIyi, seri) } };
 }
 

@@ -10,7 +10,6 @@ import { dilSec } from '../texts/lang';
 import { ayarSifirla } from '../settings/ayarlar';
 import { monotonKur, rastgeleKur, saatKur } from './clock';
 import type { Carpan } from './economy';
-import { hediyeSifirla } from './boost';
 import { kabukKur, kabukSifirla, type Sonuc } from './hooks';
 import { donguSifirla, kareIsteKur } from './loop';
 import { offlineSifirla } from './offline';
@@ -45,7 +44,6 @@ export function sifirla(): void {
   donguSifirla();
   offlineSifirla();
   odulSifirla();
-  hediyeSifirla();
   kayitSifirla();
   carpanKoy(1);
 }
