@@ -2,12 +2,12 @@
 // installs) timed in the built game at the run's CPU slow-down, on the largest record the game
 // makes: the top league, every attribute, facility, sponsor, item and badge bought, a full
 // history of finished careers and overall line, every trophy earned.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 
 /** The large record, made from the game's own tables (bundled as the page's code is). */
-async function buyukKayit(kok, KAYIT) {
+async function buyukKayit(kok) {
   mkdirSync(join(kok, '.scratch'), { recursive: true });
   const giris = join(kok, '.scratch', `kayit-bench-${process.pid}.ts`);
   writeFileSync(
@@ -51,17 +51,21 @@ export function kayit(an: number, gun: number): string {
 }
 `,
   );
-  const r = await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: kok,
-    build: { write: false, minify: false, lib: { entry: giris, formats: ['es'], fileName: 'kayit' } },
-  });
+  let r;
+  try {
+    r = await build({
+      configFile: false,
+      logLevel: 'warn',
+      root: kok,
+      build: { write: false, minify: false, lib: { entry: giris, formats: ['es'], fileName: 'kayit' } },
+    });
+  } finally {
+    rmSync(giris, { force: true });
+  }
   const kod = (Array.isArray(r) ? r[0] : r).output[0].code;
   const m = await import(`data:text/javascript;base64,${Buffer.from(kod).toString('base64')}`);
   const t = new Date();
   const gun = Math.round(Date.UTC(t.getFullYear(), t.getMonth(), t.getDate()) / 86_400_000);
-  void KAYIT;
   return m.kayit(Date.now(), gun);
 }
 
@@ -72,7 +76,7 @@ export function kayit(an: number, gun: number): string {
  * thread may or may not fall into one, which the spaced medians show as noise).
  */
 export async function olc(tarayici, baglam, yavaslat, kok, taban, KAYIT, { kez = 60 } = {}) {
-  const metin = await buyukKayit(kok, KAYIT);
+  const metin = await buyukKayit(kok);
   const ctx = await baglam(tarayici);
   await ctx.addInitScript(
     ([k, v]) => {
