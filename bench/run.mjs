@@ -14,6 +14,7 @@ import { findChromium, launchChromium } from '../scripts/browser.mjs';
 import { setTimeout as uyu } from 'node:timers/promises';
 import * as saha from './court.mjs';
 import * as ses from './sound.mjs';
+import * as kayitOlcu from './save.mjs';
 import { lighthouseOlc, lighthouseYaz } from './lighthouse.mjs';
 
 const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,15 +29,16 @@ function kayitAnahtari() {
 // ---------- command line ----------
 
 function secenekler(argv) {
-  const s = { dist: join(kok, 'dist'), out: join(kok, 'bench', 'results.json'), saniye: 10, medyan: null };
+  const s = { dist: join(kok, 'dist'), out: join(kok, 'bench', 'results.json'), saniye: 10, medyan: null, yalnizKayit: false };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--dist') s.dist = resolve(argv[++i]);
     else if (a === '--out') s.out = resolve(argv[++i]);
     else if (a === '--seconds') s.saniye = Number(argv[++i]);
+    else if (a === '--save-only') s.yalnizKayit = true;
     else if (a === '--median') s.medyan = argv.slice(i + 1).map((f) => resolve(f));
     else if (a === '--help' || a === '-h') {
-      console.log('usage: node bench/run.mjs [--dist DIR] [--out FILE] [--seconds N]\n       node bench/run.mjs --median results1.json results2.json ...');
+      console.log('usage: node bench/run.mjs [--dist DIR] [--out FILE] [--seconds N] [--save-only]\n       node bench/run.mjs --median results1.json results2.json ...');
       process.exit(0);
     } else {
       console.error(`unknown option ${a} (try --help)`);
@@ -854,6 +856,11 @@ async function ana() {
     const surum = tarayici.version();
     console.log(`bench: Chromium ${surum}, ${CPU_YAVAS}× CPU throttling, 390×844 @2× touch, ${AYAR.saniye} s windows, serving ${relative(kok, AYAR.dist) || '.'} at ${taban}`);
     const t0 = performance.now();
+    if (AYAR.yalnizKayit) {
+      // Only the cost of one save, printed and not written to the results file.
+      kayitOlcu.yaz(await kayitOlcu.olc(tarayici, baglam, yavaslat, kok, taban, KAYIT).catch((e) => ({ error: String(e) })));
+      return;
+    }
     console.log('game, 2D court (WebGL refused):');
     const o = await oyun(tarayici, taban);
     console.log('game, 2D court, sound off (for comparison):');
@@ -868,6 +875,9 @@ async function ana() {
     process.stdout.write(' done\n');
     process.stdout.write('sound: size and cost per sound…');
     const sound = await ses.olc(tarayici, baglam, yavaslat, kok).catch((e) => ({ error: String(e) }));
+    process.stdout.write(' done\n');
+    process.stdout.write('save: one save of the largest record…');
+    const save = await kayitOlcu.olc(tarayici, baglam, yavaslat, kok, taban, KAYIT).catch((e) => ({ error: String(e) }));
     process.stdout.write(' done\n');
 
     // The 3D court, when the build has it and this browser draws it.
@@ -924,6 +934,7 @@ async function ana() {
       // The Training tab with sound and ambience off: the same windows, for comparison with sound on.
       trainingSoundOff: os.tabs.antrenman ?? null,
       sound,
+      save,
       // The Training tab with the 3D court on: for information, outside the tabs' budgets.
       training3d: t3,
       aboveFloor: {},
@@ -952,6 +963,7 @@ async function ana() {
     else if (sound?.error) console.log(`\nsound: not measured (${sound.error})`);
     const tsn = o.tabs.antrenman?.sound;
     if (tsn) console.log(`  Training tapping window: ${tsn.contexts} audio context, ${tsn.sourcesInWindow} sources started`);
+    kayitOlcu.yaz(save);
     ayrintiYaz(sonuc);
     saha.yaz(court);
     if (lh.error) console.log(`\nLighthouse failed: ${lh.error}`);

@@ -1,8 +1,8 @@
 // The player's seven actions. Each tests its own rule (career/economy.ts) and does nothing
 // when it fails (the tabs disable such buttons, but nothing here relies on that). What one did
 // goes out as one result on the page channel (`kabuk.sonuc`); the screens turn it into the
-// shot, the haptic, the rebuild and the rest. Each purchase asks for a save within a second; a
-// training tap reaches storage with the next save trigger.
+// shot, the haptic, the rebuild and the rest. Each purchase asks for a save before the next
+// frame; a training tap reaches storage with the next save trigger.
 
 import {
   rozetAlinir,

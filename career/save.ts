@@ -236,27 +236,52 @@ function damgala(d: Durum): void {
   enSonAnIlerlet(d, an >= onceki ? an : onceki + gosterilen);
 }
 
-/** How soon after a purchase its save runs, in milliseconds. */
+/**
+ * Longest a purchase's save waits for a frame, in milliseconds: a hidden page draws none (its
+ * hide has saved already), nor does a page where frames are not available.
+ */
 export const YAKIN_KAYIT = 500;
-// The save a purchase asked for, until it runs.
+// The save a purchase asked for, until it runs: its fallback timer, which also tells the frame
+// callback whether that save is still the one to run.
 let yakinKayit: ReturnType<typeof setTimeout> | null = null;
 
+type KareIste = (fn: () => void) => void;
+
+const varsayilanKare: KareIste = (fn) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(fn);
+};
+
+let kareIste: KareIste = varsayilanKare;
+
+/** Replaces the next-frame request of a purchase's save (tests); null restores requestAnimationFrame. */
+export function kayitKareKur(fn: KareIste | null): void {
+  kareIste = fn ?? varsayilanKare;
+}
+
 /**
- * Asks for a save within `YAKIN_KAYIT`: a purchase reaches storage in its own second, not at the
- * next periodic save, so a page that crashes or is taken over right after it keeps it. Asking
- * again before that save runs does not put it off.
+ * Asks for a save before the next frame is drawn: a purchase reaches storage before the player
+ * sees it, so a page that crashes or is taken over right after it keeps it. Every purchase of
+ * one frame shares that one save (buying at every tap writes at most once a frame).
  */
 export function kayitYakinda(): void {
   if (yakinKayit !== null) return;
-  yakinKayit = setTimeout(kayitYaz, YAKIN_KAYIT);
+  const bu = setTimeout(kayitYaz, YAKIN_KAYIT);
+  yakinKayit = bu;
+  // A save of another trigger before the frame took this one with it.
+  kareIste(() => {
+    if (yakinKayit === bu) kayitYaz();
+  });
+}
+
+/** Forgets the asked-for save: a save of any trigger takes it with it. */
+function yakinBirak(): void {
+  if (yakinKayit !== null) clearTimeout(yakinKayit);
+  yakinKayit = null;
 }
 
 /** Stamps `zaman` and writes the whole of `D`; false when it did not reach storage (retried by the next save). */
 export function kayitYaz(): boolean {
-  if (yakinKayit !== null) {
-    clearTimeout(yakinKayit);
-    yakinKayit = null;
-  }
+  yakinBirak();
   // A wiped or handed-over career is not saved; that is no failure of the store.
   if (silindi || !yazabilir()) return false;
   damgala(D);
@@ -322,8 +347,8 @@ function enFazla<T>(is: Promise<T>, bosuna: T): Promise<T> {
 
 /** The saving side back as at page load: no wipe, nothing written or refused yet, any page may write (tests). */
 export function kayitSifirla(): void {
-  if (yakinKayit !== null) clearTimeout(yakinKayit);
-  yakinKayit = null;
+  yakinBirak();
+  kareIste = varsayilanKare;
   silindi = false;
   sonYazilan = null;
   sonSonlu = null;

@@ -263,9 +263,9 @@ describe('offline worker', () => {
       expect(await buildOf()).toBe('1');
       await expect.poll(() => bar.isVisible(), { timeout: 30_000 }).toBe(true);
 
-      // Bought right before the restart, so only the restart's own save can keep it.
-      await page.locator('#ekran .satir').first().locator('.alBtn').click();
+      // Bought right before the restart: the new build's page loads it.
       const stat = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').stat?.sut ?? 0, KAYIT);
+      await page.locator('#ekran .satir').first().locator('.alBtn').click();
       await Promise.all([page.waitForEvent('load'), page.click('#guncelSimdi')]);
       await expect.poll(buildOf).toBe('2');
       const kayit = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), KAYIT);

@@ -1,6 +1,6 @@
 // The career kept through its last seconds and its first instant: a second page that takes over
-// loads the first page's purchases, a purchase reaches storage within a second, two pages opened
-// at once leave exactly one writing, an oversized unreadable record is kept while the new career
+// loads the first page's purchases, a purchase reaches storage before the next frame (a crash right
+// after it keeps it), two pages opened at once leave exactly one writing, an oversized unreadable record is kept while the new career
 // saves, a full store drops no backup, an import keeps the live career, extreme values stay
 // figures, and a language switch keeps a pasted save.
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
@@ -91,7 +91,7 @@ describe('the last seconds of the older page', () => {
     expect(a.errors).toEqual([]);
   });
 
-  test('a purchase is in storage within 1.5 s of page time, with no other save trigger', async () => {
+  test('a purchase is in storage at the next frame, with no other save trigger', async () => {
     const { page, errors } = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) } });
     // Just past a periodic save, so the next one is far off.
     await bekle(page, 5100);
@@ -99,9 +99,36 @@ describe('the last seconds of the older page', () => {
     await tesisAl(page, 1);
     const tesis = async (): Promise<number> => ((await kayit(page))!.tesis as number[] | undefined)?.[0] ?? 0;
     expect(await tesis()).toBe(0);
-    await bekle(page, 1500);
+    // One frame of the page clock (it draws every 16 ms).
+    await bekle(page, 20);
     expect(await tesis()).toBe(1);
     expect(errors).toEqual([]);
+  });
+
+  // The page's process dies: no blur, hide or pagehide runs, so only what was stored is kept. The
+  // career is begun on the page (no stored record seeded), so a fresh page of the browser finds
+  // the store as the crashed one left it.
+  test('a purchase, then the page crashes 0.2 s later: a fresh page of the browser finds it stored', async () => {
+    const a = await oyun();
+    await basla(a.page);
+    await a.page.locator('#hPara').waitFor();
+    // Past the first periodic save, so the next one is far off.
+    await bekle(a.page, 5100);
+    await durdur(a.page);
+    await tesisAl(a.page, 1);
+    await bekle(a.page, 200);
+    const cdp = await a.ctx.newCDPSession(a.page);
+    const coktu = new Promise<void>((bitti) => a.page.once('crash', () => bitti()));
+    // The call never answers: the page's process is gone.
+    void cdp.send('Page.crash').catch(() => undefined);
+    await coktu;
+    // A bare page of the same origin reads the store without starting a game that could write it.
+    const b = await a.ctx.newPage();
+    await b.route(`${baseURL()}bos`, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bos</title>' }));
+    await b.goto(`${baseURL()}bos`);
+    const t = await b.evaluate((k) => localStorage.getItem(k), KAYIT);
+    expect((JSON.parse(t ?? '{}') as { tesis?: number[] }).tesis?.[0]).toBe(1);
+    expect(a.errors).toEqual([]);
   });
 });
 
