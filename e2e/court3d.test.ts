@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { glSayaci, isciOnu } from '../scripts/glcount.mjs';
 import { launch } from './browser';
 import { SESSIZ_SINIR, type Sahne3DTani as Tani } from '../sahne3d/contract';
-import { KAYIT, SAYFADA, ac, bekle, gorunurluk, kayitMetni, metin, modelBekle, sekme, ucBekle, ucDosyaBekle, ucDurumBekle, ucTani } from './play';
+import { KAYIT, SAYFADA, ac, bekle, durumBekle, gorunurluk, kayitMetni, metin, modelBekle, sekme, ucBekle, ucDosyaBekle, ucDurumBekle, ucTani } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -276,9 +276,13 @@ describe('a court worker that stops answering', () => {
 
   test('a worker that ends itself gives the box the 2D court back within about a second', async () => {
     const { ctx, page, errors } = await cizen();
+    const t0 = await page.evaluate(() => performance.now());
     await isci(page).evaluate(() => (globalThis as unknown as { close(): void }).close());
-    await bekle(page, SESSIZ_SINIR + 250);
-    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
+    // A frame of the page clock per look: the worker's silence is also judged on the browser's own time.
+    await durumBekle(page, () => document.querySelector('#sahne .zemin svg') !== null, (x) => x, 'the 2D court never came back');
+    const gecen = (await page.evaluate(() => performance.now())) - t0;
+    expect(gecen).toBeGreaterThanOrEqual(SESSIZ_SINIR);
+    expect(gecen).toBeLessThan(2 * SESSIZ_SINIR);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
     expect(await page.evaluate(() => document.documentElement.dataset.uc3d)).toBe('geldi');
     await page.click('.antrenBtn');

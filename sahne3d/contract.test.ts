@@ -193,6 +193,21 @@ describe('the watchdog on a worker that stops answering', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  test("a page clock run ahead of the browser's own time takes no worker for dead until that time has passed too", () => {
+    let gercek = 0;
+    Object.defineProperty(document, 'timeline', { configurable: true, get: () => ({ currentTime: gercek }) });
+    try {
+      const { olduMu } = cizen();
+      vi.advanceTimersByTime(10 * SESSIZ_SINIR);
+      expect(olduMu()).toBe(false);
+      gercek = SESSIZ_SINIR;
+      vi.advanceTimersByTime(250);
+      expect(olduMu()).toBe(true);
+    } finally {
+      delete (document as { timeline?: unknown }).timeline;
+    }
+  });
+
   test('a worker that keeps posting its state lives on', () => {
     const { durum, olduMu } = cizen();
     for (let i = 0; i < 40; i++) {

@@ -267,6 +267,16 @@ export const SESSIZ_SINIR = 1000;
 const BEKCI_ARALIK = 250;
 
 /**
+ * The document's animation time, which only the browser moves: the worker draws and posts on it,
+ * so a silence must also last this long there, whatever a page clock set by hand says (a test's,
+ * run ahead of the worker). Null where the document has no timeline.
+ */
+function gercekAn(): number | null {
+  const t = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof t === 'number' ? t : null;
+}
+
+/**
  * The page's proxy for a scene running in a worker that said it can draw: every call returns at
  * once (it posts a message), `tani` answers from the latest state posted, events reach `dinle`.
  */
@@ -278,6 +288,7 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
   let cizmeli = false;
   let cizdi = false;
   let sonSes = 0;
+  let sonSesGercek: number | null = null;
   let bekci: ReturnType<typeof setInterval> | null = null;
   const olaylar = olayDagitici();
   const islemler = {} as Record<keyof SahneIslem, (...a: unknown[]) => unknown>;
@@ -317,21 +328,29 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
   /** Whether the court should be drawing now: started, not paused, in a box on the page, the page visible. */
   const cizmeliMi = (): boolean =>
     cizmeli && cizdi && tutucu.tuval()?.isConnected === true && (typeof document === 'undefined' || document.visibilityState !== 'hidden');
+  const duydu = (): void => {
+    sonSes = performance.now();
+    sonSesGercek = gercekAn();
+  };
   const bak = (): void => {
-    const simdi = performance.now();
     // Silence counts only while the court should draw; any other time restarts it.
-    if (!cizmeliMi()) sonSes = simdi;
-    else if (simdi - sonSes >= SESSIZ_SINIR) olu();
+    if (!cizmeliMi()) {
+      duydu();
+      return;
+    }
+    const gercek = gercekAn();
+    const sustu = sonSesGercek === null || gercek === null || gercek - sonSesGercek >= SESSIZ_SINIR;
+    if (performance.now() - sonSes >= SESSIZ_SINIR && sustu) olu();
   };
   const bekciKur = (): void => {
-    sonSes = performance.now();
+    duydu();
     if (bozuk || bekci !== null) return;
     bekci = setInterval(bak, BEKCI_ARALIK);
   };
   kanal.onmessage = (e) => {
     // Nothing from a worker already given up on: the page heard its end once.
     if (bozuk) return;
-    sonSes = performance.now();
+    duydu();
     const m = e.data as IsciMesaj;
     if (m?.tur === 'durum') son = m.tani;
     else if (m?.tur === 'olay') {
