@@ -6,8 +6,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { glSayaci, isciOnu } from '../scripts/glcount.mjs';
 import { launch } from './browser';
-import type { Sahne3DTani as Tani } from '../sahne3d/contract';
-import { KAYIT, SAYFADA, ac, bekle, gorunurluk, kayitMetni, metin, modelBekle, sekme, ucBekle, ucDosyaBekle, ucDurumBekle, ucTani } from './play';
+import { SESSIZ_SINIR, type Sahne3DTani as Tani } from '../sahne3d/contract';
+import { KAYIT, SAYFADA, ac, bekle, durumBekle, gorunurluk, kayitMetni, metin, modelBekle, sekme, ucBekle, ucDosyaBekle, ucDurumBekle, ucTani } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -258,6 +258,56 @@ describe('the 3D court in a worker', () => {
     await sekme(page, 'tesis');
     await sekme(page, 'antrenman');
     expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe('a court worker that stops answering', () => {
+  /** A court drawn in its worker, the 2D court gone from the box, and the page clock held still. */
+  async function cizen(): Promise<{ ctx: BrowserContext; page: Page; errors: string[] }> {
+    const o = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) } });
+    await ucBekle(o.page);
+    await expect.poll(() => o.page.locator('#sahne [data-yedek]').count()).toBe(0);
+    // A little ahead, so the page's own time cannot have passed it; far less than the silence that counts.
+    await o.page.clock.pauseAt((await o.page.evaluate(() => Date.now())) + 250);
+    return o;
+  }
+
+  test('a worker that ends itself gives the box the 2D court back within about a second', async () => {
+    const { ctx, page, errors } = await cizen();
+    const t0 = await page.evaluate(() => performance.now());
+    await isci(page).evaluate(() => (globalThis as unknown as { close(): void }).close());
+    // A frame of the page clock per look: the worker's silence is also judged on the browser's own time.
+    await durumBekle(page, () => document.querySelector('#sahne .zemin svg') !== null, (x) => x, 'the 2D court never came back');
+    const gecen = (await page.evaluate(() => performance.now())) - t0;
+    expect(gecen).toBeGreaterThanOrEqual(SESSIZ_SINIR);
+    expect(gecen).toBeLessThan(2 * SESSIZ_SINIR);
+    expect(await page.locator('#sahne canvas').count()).toBe(0);
+    expect(await page.evaluate(() => document.documentElement.dataset.uc3d)).toBe('geldi');
+    await page.click('.antrenBtn');
+    expect(await page.locator('#sahne .ucanTop').count()).toBe(1);
+    await sekme(page, 'tesis');
+    await sekme(page, 'antrenman');
+    expect(await page.locator('#sahne .zemin svg').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test('a court paused on another tab or a hidden page is not taken for dead, however long', async () => {
+    const { ctx, page, errors } = await cizen();
+    await sekme(page, 'tesis');
+    await taniBekle(page, (t) => !t.calisiyor);
+    await bekle(page, 5 * SESSIZ_SINIR);
+    await sekme(page, 'antrenman');
+    const t = await taniBekle(page, (x) => x.calisiyor);
+    await gorunurluk(page, 'hidden');
+    await taniBekle(page, (x) => !x.calisiyor);
+    await bekle(page, 5 * SESSIZ_SINIR);
+    await gorunurluk(page, 'visible');
+    await taniBekle(page, (x) => x.calisiyor && x.kareSayac > t.kareSayac);
+    expect(await page.locator('#sahne canvas').count()).toBe(1);
+    expect(await page.locator('#sahne .zemin svg').count()).toBe(0);
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -10,6 +10,7 @@ import {
   islemUygula,
   ligKatman,
   ligSinirla,
+  SESSIZ_SINIR,
   vekilYap,
   type IsciKanal,
   type IsciMesaj,
@@ -20,6 +21,8 @@ import {
 class SahteKanal implements IsciKanal {
   giden: { m: SayfaMesaj; aktar?: Transferable[] }[] = [];
   onmessage: ((e: MessageEvent) => void) | null = null;
+  onerror: ((e: ErrorEvent) => void) | null = null;
+  onmessageerror: ((e: MessageEvent) => void) | null = null;
   bitti = false;
   postMessage(m: SayfaMesaj, aktar?: Transferable[]): void {
     this.giden.push({ m, aktar });
@@ -152,6 +155,118 @@ describe('the proxy', () => {
     v.sut();
     expect(kanal.giden).toHaveLength(once);
     expect([v.destekli(), v.baslat(kap), v.pozCiz(0), v.tani().calisiyor]).toEqual([false, false, false, false]);
+  });
+});
+
+describe('the watchdog on a worker that stops answering', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+  });
+
+  /** A court started in a box on the page that has drawn its first frame, on fake timers. */
+  function cizen() {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'performance', 'Date'] });
+    const { kanal, v } = kur();
+    const kap = document.body.appendChild(document.createElement('div'));
+    const duyulan: string[] = [];
+    v.dinle((o) => duyulan.push(o.ad));
+    v.baslat(kap);
+    kanal.gelen({ tur: 'olay', olay: { ad: 'ilkKare' } });
+    kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true } });
+    const durum = (): void => kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true } });
+    const olduMu = (): boolean => duyulan.includes('kayip');
+    return { kanal, v, kap, durum, olduMu };
+  }
+
+  test('a worker silent for a second while it should draw is off for good, as a lost context is', () => {
+    const { kanal, v, kap, olduMu } = cizen();
+    vi.advanceTimersByTime(SESSIZ_SINIR - 300);
+    expect(olduMu()).toBe(false);
+    vi.advanceTimersByTime(300);
+    expect(olduMu()).toBe(true);
+    expect(kap.querySelector('canvas')).toBeNull();
+    expect(kanal.bitti).toBe(true);
+    expect([v.destekli(), v.baslat(kap), v.tani().calisiyor]).toEqual([false, false, false]);
+    // Said once, and the watchdog stops with it.
+    vi.advanceTimersByTime(5 * SESSIZ_SINIR);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test("a page clock run ahead of the browser's own time takes no worker for dead until that time has passed too", () => {
+    let gercek = 0;
+    Object.defineProperty(document, 'timeline', { configurable: true, get: () => ({ currentTime: gercek }) });
+    try {
+      const { olduMu } = cizen();
+      vi.advanceTimersByTime(10 * SESSIZ_SINIR);
+      expect(olduMu()).toBe(false);
+      gercek = SESSIZ_SINIR;
+      vi.advanceTimersByTime(250);
+      expect(olduMu()).toBe(true);
+    } finally {
+      delete (document as { timeline?: unknown }).timeline;
+    }
+  });
+
+  test('a worker that keeps posting its state lives on', () => {
+    const { durum, olduMu } = cizen();
+    for (let i = 0; i < 40; i++) {
+      vi.advanceTimersByTime(250);
+      durum();
+    }
+    expect(olduMu()).toBe(false);
+  });
+
+  test.each<[string, (c: ReturnType<typeof cizen>) => void, (c: ReturnType<typeof cizen>) => void]>([
+    ['paused', ({ v }) => v.duraklat(), ({ v }) => v.devam()],
+    [
+      'on a hidden page',
+      () => Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' }),
+      () => Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' }),
+    ],
+    ['with its box off the page (another tab)', ({ kap }) => kap.remove(), ({ kap }) => document.body.append(kap)],
+  ])('a court %s is not taken for dead, and its silence counts afresh once it should draw again', (_ne, dur, surdur) => {
+    const c = cizen();
+    dur(c);
+    vi.advanceTimersByTime(10 * SESSIZ_SINIR);
+    expect(c.olduMu()).toBe(false);
+    surdur(c);
+    vi.advanceTimersByTime(SESSIZ_SINIR - 300);
+    expect(c.olduMu()).toBe(false);
+    vi.advanceTimersByTime(300);
+    expect(c.olduMu()).toBe(true);
+  });
+
+  test('before its first frame the court is not judged: the box still shows the 2D court', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance', 'Date'] });
+    const { v } = kur();
+    const duyulan: string[] = [];
+    v.dinle((o) => duyulan.push(o.ad));
+    v.baslat(document.body.appendChild(document.createElement('div')));
+    vi.advanceTimersByTime(10 * SESSIZ_SINIR);
+    expect(duyulan).toEqual([]);
+  });
+
+  test.each<[string, (k: SahteKanal) => void]>([
+    ['an error', (k) => k.onerror?.(new ErrorEvent('error', { cancelable: true }))],
+    ['a message it cannot read', (k) => k.onmessageerror?.(new MessageEvent('messageerror'))],
+  ])('a worker that reports %s is off for good at once, however it drew', (_ne, ariza) => {
+    const { kanal, kap, olduMu } = cizen();
+    ariza(kanal);
+    expect(olduMu()).toBe(true);
+    expect(kap.querySelector('canvas')).toBeNull();
+    expect(kanal.bitti).toBe(true);
+  });
+
+  test('the court says it is off once, however many ways the worker fails', () => {
+    const { kanal, v } = cizen();
+    const duyulan: string[] = [];
+    v.dinle((o) => duyulan.push(o.ad));
+    kanal.onerror?.(new ErrorEvent('error'));
+    kanal.onmessageerror?.(new MessageEvent('messageerror'));
+    kanal.gelen({ tur: 'olay', olay: { ad: 'kayip' } });
+    vi.advanceTimersByTime(5 * SESSIZ_SINIR);
+    expect(duyulan).toEqual(['kayip']);
   });
 });
 

@@ -256,7 +256,24 @@ export function olayDagitici() {
 export interface IsciKanal {
   postMessage(m: SayfaMesaj, aktar?: Transferable[]): void;
   onmessage: ((e: MessageEvent) => void) | null;
+  onerror?: ((e: ErrorEvent) => void) | null;
+  onmessageerror?: ((e: MessageEvent) => void) | null;
   terminate?(): void;
+}
+
+/** A worker that should be drawing and has posted nothing for this long (ms) is taken for dead. */
+export const SESSIZ_SINIR = 1000;
+/** How often the proxy looks (ms) while the court should draw. */
+const BEKCI_ARALIK = 250;
+
+/**
+ * The document's animation time, which only the browser moves: the worker draws and posts on it,
+ * so a silence must also last this long there, whatever a page clock set by hand says (a test's,
+ * run ahead of the worker). Null where the document has no timeline.
+ */
+function gercekAn(): number | null {
+  const t = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof t === 'number' ? t : null;
 }
 
 /**
@@ -266,6 +283,13 @@ export interface IsciKanal {
 export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
   let son = bosTani();
   let bozuk = false;
+  // The watchdog: it runs only between a start (or resume) and a pause, and judges only once the
+  // court has drawn (before that the box still shows the 2D court, and the first build may be slow).
+  let cizmeli = false;
+  let cizdi = false;
+  let sonSes = 0;
+  let sonSesGercek: number | null = null;
+  let bekci: ReturnType<typeof setInterval> | null = null;
   const olaylar = olayDagitici();
   const islemler = {} as Record<keyof SahneIslem, (...a: unknown[]) => unknown>;
   for (const ad of Object.keys(ISLEM_CEVAP) as (keyof SahneIslem)[]) {
@@ -282,27 +306,92 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
     },
     (w, h, oran) => islemler.boyut(w, h, oran),
   );
+  const bekciDur = (): void => {
+    if (bekci !== null) clearInterval(bekci);
+    bekci = null;
+  };
+  /** The court is gone for good, whether it said so or stopped answering: the same way out for both. */
+  const bitir = (): void => {
+    if (bozuk) return;
+    bozuk = true;
+    cizmeli = false;
+    bekciDur();
+    son = { ...son, calisiyor: false };
+    tutucu.kaldir();
+    kanal.terminate?.();
+  };
+  const olu = (): void => {
+    if (bozuk) return;
+    bitir();
+    olaylar.yay({ ad: 'kayip' });
+  };
+  /** Whether the court should be drawing now: started, not paused, in a box on the page, the page visible. */
+  const cizmeliMi = (): boolean =>
+    cizmeli && cizdi && tutucu.tuval()?.isConnected === true && (typeof document === 'undefined' || document.visibilityState !== 'hidden');
+  const duydu = (): void => {
+    sonSes = performance.now();
+    sonSesGercek = gercekAn();
+  };
+  const bak = (): void => {
+    // Silence counts only while the court should draw; any other time restarts it.
+    if (!cizmeliMi()) {
+      duydu();
+      return;
+    }
+    const gercek = gercekAn();
+    const sustu = sonSesGercek === null || gercek === null || gercek - sonSesGercek >= SESSIZ_SINIR;
+    if (performance.now() - sonSes >= SESSIZ_SINIR && sustu) olu();
+  };
+  const bekciKur = (): void => {
+    duydu();
+    if (bozuk || bekci !== null) return;
+    bekci = setInterval(bak, BEKCI_ARALIK);
+  };
   kanal.onmessage = (e) => {
+    // Nothing from a worker already given up on: the page heard its end once.
+    if (bozuk) return;
+    duydu();
     const m = e.data as IsciMesaj;
     if (m?.tur === 'durum') son = m.tani;
     else if (m?.tur === 'olay') {
-      if (m.olay.ad === 'kayip') {
-        bozuk = true;
-        son = { ...son, calisiyor: false };
-        tutucu.kaldir();
-        kanal.terminate?.();
-      }
+      if (m.olay.ad === 'ilkKare') cizdi = true;
+      if (m.olay.ad === 'kayip') bitir();
       olaylar.yay(m.olay);
     }
   };
+  // A worker that fails or cannot read its own messages is not trusted to draw again.
+  kanal.onerror = (e) => {
+    e.preventDefault?.();
+    olu();
+  };
+  kanal.onmessageerror = olu;
   const s = islemler as unknown as SahneIslem;
   return {
     ...s,
+    calistir(ayar) {
+      s.calistir(ayar);
+      if (bozuk) return;
+      cizmeli = true;
+      bekciKur();
+    },
+    duraklat() {
+      s.duraklat();
+      cizmeli = false;
+      bekciDur();
+    },
+    devam() {
+      s.devam();
+      if (bozuk) return;
+      cizmeli = true;
+      bekciKur();
+    },
     destekli: () => !bozuk,
     baslat(kap, ayar) {
       if (bozuk) return false;
       tutucu.yerlestir(kap);
       s.calistir(ayar);
+      cizmeli = true;
+      bekciKur();
       return true;
     },
     tani: () => son,

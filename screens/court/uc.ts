@@ -22,7 +22,7 @@ const GELISTIRME = import.meta.env.MODE === 'development';
 const ADRES = GELISTIRME ? './sahne3d/index.ts' : './sahne3d/sahne3d.js';
 const TUR: WorkerType = GELISTIRME ? 'module' : 'classic';
 
-/** Set once a start fails, a module call throws or the context is lost: the 2D court for the rest of the page life. */
+/** Set once a start fails, a module call throws, the context is lost or the worker stops answering: the 2D court for the rest of the page life. */
 let kapali = false;
 let sonKap: HTMLElement | null = null;
 /** The box that asked for the court before it had loaded; it gets the court once it has. */
