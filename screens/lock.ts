@@ -20,6 +20,7 @@ import { KAYIT, kayitYaz, sonKayitMetni, yazarKur } from '../career/save';
 import { depoKalici, depoOku, depoYaz } from '../native/storage';
 import { T } from '../texts/lang';
 import { $, elemanYap } from './kit/dom';
+import { ortamSec } from './kit/sounds';
 import { pencereAc } from './panels/dialog';
 import { YAPI, yeniSurumeGec } from './update';
 
@@ -117,6 +118,8 @@ function kaybet(yapi?: number): void {
   if (hal === 'kaybetti') return;
   hal = 'kaybetti';
   kilidiBirak?.();
+  // Its career is stale from now on: the arena's ambience fades, and every sound stays off.
+  ortamSec(false);
   perdeGoster(typeof yapi === 'number' && yapi > YAPI);
 }
 
