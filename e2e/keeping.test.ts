@@ -180,6 +180,33 @@ describe('pages opened in the same instant beside a page already open', () => {
   });
 });
 
+describe('a page that lost the right', () => {
+  // Every sound the page plays starts a source node: counted from the first script on.
+  const SESLER = `
+    window.__ses = 0;
+    const bas = AudioScheduledSourceNode.prototype.start;
+    AudioScheduledSourceNode.prototype.start = function (...a) {
+      window.__ses++;
+      return bas.apply(this, a);
+    };
+  `;
+  const sesler = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { __ses: number }).__ses);
+
+  test('plays nothing of its stale career while it shows "Open elsewhere"', async () => {
+    const a = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) }, once: SESLER });
+    await bekle(a.page, 300);
+    for (let i = 0; i < 3; i++) await a.page.click('.antrenBtn');
+    await expect.poll(() => sesler(a.page)).toBeGreaterThan(0);
+    await yeniSayfa(a.ctx);
+    await expect.poll(() => gorunur(a.page, '#baskaPerde')).toBe(true);
+    const once = await sesler(a.page);
+    // Twenty seconds of its loop: automatic games, their results, the ambience.
+    for (let i = 0; i < 20; i++) await bekle(a.page, 1000);
+    expect(await sesler(a.page)).toBe(once);
+    expect(a.errors).toEqual([]);
+  });
+});
+
 describe('a first visit', () => {
   // With nothing stored no page can hold the right: the browser's lock list is not asked, so the
   // first screen does not wait for its answer; a later visit asks it.
