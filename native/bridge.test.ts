@@ -223,6 +223,25 @@ describe('services', () => {
     expect(cagrilar).toEqual([['Haptics', 'impact', { style: 'LIGHT' }]]);
   });
 
+  test('a page that keeps quiet makes no haptic and no Game Center report; the answer is read at each call', async () => {
+    let sessiz = true;
+    const bekleyen: GcDurum = { ...durum, bekleyen: ['ilk_terfi'] };
+    yerliKur({ simdi: () => AN, offlineSaat: () => 4, bildirimMetni: () => ({ baslik: '', metin: '' }), gcDurum: () => bekleyen, basarimBildirildi: () => {}, sessiz: () => sessiz });
+    kabuk();
+    await YERLI.baslat();
+    YERLI.gcGiris = true;
+    const hepsi = (): string[] => {
+      cagrilar = [];
+      YERLI.titre('basari');
+      YERLI.skorlariGonder();
+      YERLI.basarimlariBildir();
+      return [...new Set(cagrilar.map(([e]) => e))];
+    };
+    expect(hepsi()).toEqual([]);
+    sessiz = false;
+    expect(hepsi()).toEqual(['Haptics', 'VelmoraYerli']);
+  });
+
   test.each([
     ['a reward', () => ({ type: 'coin', amount: 1 }), true],
     ['a failing show', () => { throw new Error('no fill'); }, false],

@@ -31,6 +31,11 @@ export function yerliKur(k: YerliKaynak | null): void {
   kaynak = k;
 }
 
+/** Whether the page keeps quiet now: no haptic and no Game Center report. */
+function susmali(): boolean {
+  return kaynak?.sessiz?.() === true;
+}
+
 function yerliMi(): boolean {
   const k = kopru();
   if (!k || typeof k.isNativePlatform !== 'function') return false;
@@ -91,7 +96,7 @@ export const YERLI: Yerli = {
   },
 
   titre: (tur) => {
-    if (kaynak?.haptikAcik?.() === false) return;
+    if (kaynak?.haptikAcik?.() === false || susmali()) return;
     islem.titre(tur);
   },
   odullu: () => {
@@ -102,8 +107,12 @@ export const YERLI: Yerli = {
   bildirimIzin: () => islem.bildirimIzin(),
   bildirimKur: () => islem.bildirimKur(),
   gcGiris_: () => islem.gcGiris_(),
-  skorlariGonder: () => islem.skorlariGonder(),
-  basarimlariBildir: () => islem.basarimlariBildir(),
+  skorlariGonder: () => {
+    if (!susmali()) islem.skorlariGonder();
+  },
+  basarimlariBildir: () => {
+    if (!susmali()) islem.basarimlariBildir();
+  },
   tabloGoster: (tablo) => islem.tabloGoster(tablo),
   kayitAynala: (anahtar, metin) => islem.kayitAynala(anahtar, metin),
   kayitAynaOku: (anahtar) => islem.kayitAynaOku(anahtar),

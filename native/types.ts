@@ -24,6 +24,11 @@ export interface YerliKaynak {
   haptikAcik?(): boolean;
   /** A rewarded video starts (true) or has ended (false): the page holds its sound meanwhile. */
   video?(acik: boolean): void;
+  /**
+   * Whether the page keeps quiet: it may not write the career (another page holds it), so its
+   * career is stale and nothing of it is felt or reported; missing means no.
+   */
+  sessiz?(): boolean;
 }
 
 /** The operations whose form differs between the browser and the shell. */

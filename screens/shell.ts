@@ -3,7 +3,7 @@
 // (save, reminder, pause) and the offline worker's registration.
 import { D } from '../career/state';
 import { AYK_RENK, FORMA_RENK, VARSAYILAN_NO } from '../career/tables';
-import { kayitAynadan, kayitOku, kayitYaz } from '../career/save';
+import { kayitAynadan, kayitOku, kayitYaz, yazabilir } from '../career/save';
 import { gizlendi, simdi } from '../career/clock';
 import { kabukKur } from '../career/hooks';
 import { anaDongu } from '../career/loop';
@@ -111,7 +111,8 @@ function kariyerAc(devir: string | null): void {
   // The native services read the career once it is loaded: a sign-in answered before that
   // reported nothing, so what it would have reported goes out now.
   // The settings decide about haptics, and a rewarded video holds the sound while it plays.
-  yerliKur({ ...yerliKaynak, haptikAcik: () => ayar.haptik, video: sesVideo });
+  // A page that may not write keeps quiet: its career is stale.
+  yerliKur({ ...yerliKaynak, haptikAcik: () => ayar.haptik, video: sesVideo, sessiz: () => !yazabilir() });
   YERLI.skorlariGonder();
   YERLI.basarimlariBildir();
   requestAnimationFrame(anaDongu);

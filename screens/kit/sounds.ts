@@ -1,8 +1,14 @@
 // What the game's moments sound like: the screens call these, and they pick the sound, the size
 // of the crowd (the arena tier of the career's league) and how often a sound may come.
 import { sahaKatman } from '../../career/readout';
+import { yazabilir } from '../../career/save';
 import { EMEKLI_LIG } from '../../career/tables';
-import { ortam, sesCal } from '../../sound/ses';
+import { ortam, sesCal as cal } from '../../sound/ses';
+
+// A page that may not write the career (another page holds it) plays a stale career: it is silent.
+const sesCal: typeof cal = (...a) => {
+  if (yazabilir()) cal(...a);
+};
 
 /** The arena tier of the career's league (street court, gym, then three arenas): the court's own tier. */
 export function sesKatman(): number {
@@ -11,7 +17,7 @@ export function sesKatman(): number {
 
 /** The ambience follows the tab: the arena's loop on the Training tab, fading out elsewhere. */
 export function ortamSec(antrenman: boolean): void {
-  ortam(antrenman ? sesKatman() : null);
+  ortam(antrenman && yazabilir() ? sesKatman() : null);
 }
 
 const an = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
