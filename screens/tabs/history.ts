@@ -4,7 +4,7 @@
 import type { KariyerSatir } from '../../career/history';
 import { bitenKariyerler, omurToplam, ovrCizgisi, seriDurum } from '../../career/readout';
 import { T, ligAd, rakam } from '../../texts/lang';
-import { f, sureKisa } from '../../texts/format';
+import { f, sureKisa, tam } from '../../texts/format';
 import { gecmisGrafik, ovrCizgi } from '../../art/trophy';
 import { htmlYazici } from '../kit/dom';
 import { type Baglar, kayitEsit } from '../kit/bind';
@@ -31,7 +31,7 @@ function sure(ms: number): string {
 /** A finished career's line: its number and league, then games, wins, legacy and length. */
 export function kariyerSatirHtml(k: KariyerSatir): string {
   return (
-    `<div class="gecmisSatir"><b>${T('u_gecmis_satir', k.no, ligAd(k.lig))}</b>` +
+    `<div class="gecmisSatir"><b>${T('u_gecmis_satir', tam(k.no), ligAd(k.lig))}</b>` +
     `<div class="ipucu">${T('u_gecmis_detay', rakam(f(k.mac)), rakam(f(k.galibiyet)), rakam(f(k.efsane)), rakam(sure(k.sure)))}</div></div>`
   );
 }
