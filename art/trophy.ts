@@ -83,15 +83,17 @@ const C_YUK = 64;
 /**
  * The current career's overall as a small line, in the order the points were taken (a clock set
  * back between two points cannot fold the line back on itself), from the lowest to the highest
- * value seen.
+ * value seen. A point that is no finite number is left out rather than drawn.
  */
-export function ovrCizgi(degerler: readonly number[]): string {
+export function ovrCizgi(hepsi: readonly number[]): string {
+  const degerler = hepsi.filter(Number.isFinite);
   if (degerler.length === 0) return svg(`0 0 ${C_GEN} ${C_YUK}`, '', 'aria-hidden="true" class="ovrSvg"');
   const en = Math.min(...degerler);
   const ust = Math.max(...degerler);
-  const fark = Math.max(1, ust - en);
+  // Halved, exactly, so that the span of two values near the largest double stays finite.
+  const fark = Math.max(0.5, ust / 2 - en / 2);
   const adim = degerler.length > 1 ? (C_GEN - 8) / (degerler.length - 1) : 0;
-  const nokta = degerler.map((d, i) => `${n(4 + adim * i, 1)} ${n(C_YUK - 6 - ((d - en) / fark) * (C_YUK - 12), 1)}`);
+  const nokta = degerler.map((d, i) => `${n(4 + adim * i, 1)} ${n(C_YUK - 6 - ((d / 2 - en / 2) / fark) * (C_YUK - 12), 1)}`);
   const son = nokta[nokta.length - 1].split(' ');
   const yol = degerler.length > 1 ? 'M' + nokta.join('L') : `M4 ${son[1]}H${C_GEN - 4}`;
   return svg(

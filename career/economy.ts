@@ -291,3 +291,8 @@ export function offlineSaat(): number {
 export function emekliKazanc(): number {
   return Math.floor(Math.sqrt(D.kariyerUn / EMEKLI_UN_BOLEN));
 }
+
+/** Retiring now is allowed: the league reached and some legacy to gain. The button and the action both ask this. */
+export function emekliMumkun(): boolean {
+  return emekliUygun() && emekliKazanc() > 0;
+}

@@ -10,6 +10,7 @@ import { simdi } from './clock';
 import {
   efsaneYuzde,
   emekliKazanc,
+  emekliMumkun,
   emekliUygun,
   macGeliri,
   macSuresi,
@@ -254,9 +255,8 @@ export interface EmekliDugme {
 
 export function emekliDugme(): EmekliDugme {
   if (!emekliUygun()) return { anahtar: 'u_emeklilik_kilitli', etkin: false };
-  const kazanc = emekliKazanc();
-  if (!(kazanc > 0)) return { anahtar: 'u_daha_fazla_un', etkin: false };
-  return { anahtar: 'u_emekli_ol', arg: kazanc, etkin: true };
+  if (!emekliMumkun()) return { anahtar: 'u_daha_fazla_un', etkin: false };
+  return { anahtar: 'u_emekli_ol', arg: emekliKazanc(), etkin: true };
 }
 
 /** What retiring now gives: the retire panel's figures. */

@@ -167,10 +167,25 @@ describe('retiring', () => {
     expect(D.lig).toBe(7);
   });
 
-  test('a gain of 0 still starts the next career (the panel decides who may retire)', () => {
-    D.lig = 4;
-    D.kariyerUn = 100;
+  test.each([
+    ['a gain of 0', 4, 100],
+    ['a league below retirement', 3, 1e9],
+  ])('%s retires nothing, whoever calls', (_, lig, kariyerUn) => {
+    D.lig = lig;
+    D.kariyerUn = kariyerUn;
+    const once = D;
     emekliOl();
-    expect([D.efsaneToplam, D.kariyerSayi, logSatir.length]).toEqual([0, 1, 1]);
+    expect(D).toBe(once);
+    expect([D.efsaneToplam, D.kariyerSayi, D.gecmis.kariyerler.length, logSatir.length]).toEqual([0, 0, 0, 0]);
+  });
+
+  test('retiring twice in a row retires once: the second call finds a career that may not retire', () => {
+    eskiKariyer();
+    emekliOl();
+    const sonra = D;
+    const ilk = [D.efsane, D.kariyerSayi, D.gecmis.kariyerler.length];
+    emekliOl();
+    expect(D).toBe(sonra);
+    expect([D.efsane, D.kariyerSayi, D.gecmis.kariyerler.length]).toEqual(ilk);
   });
 });

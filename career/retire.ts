@@ -2,7 +2,7 @@
 // What belongs to the player (legacy, badges, boosts, reported achievements) carries over;
 // everything that belongs to the career starts again.
 
-import { emekliKazanc, yetenekHediyesi } from './economy';
+import { emekliKazanc, emekliMumkun, yetenekHediyesi } from './economy';
 import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, enSonAnIlerlet, yeniDurum } from './state';
 import { kayitYaz } from './save';
@@ -10,8 +10,13 @@ import { STATLAR } from './tables';
 import { simdi } from './clock';
 import { gecmisEkle } from './history';
 
-/** Ends this career and starts the next, the finished career's line added to the history. Reachable only from the panel the enabled button opens. */
+/**
+ * Ends this career and starts the next, the finished career's line added to the history. The rule
+ * is asked again here: a second click landing in the same task as the first finds the new career,
+ * which may not retire yet.
+ */
 export function emekliOl(): void {
+  if (!emekliMumkun()) return;
   const eski = D;
   // Read now: the loop ran while the panel was open, so this may exceed what the panel showed.
   const kazanc = emekliKazanc();

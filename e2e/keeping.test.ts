@@ -358,9 +358,17 @@ describe('extreme finite values', () => {
     const t = kayitMetni({
       para: x, ap: x, un: x, stat, tesis: Array(11).fill(x), efsane: x, efsaneToplam: x, kariyerSayi: x,
       rozet: {}, macSayac: x, kariyerUn: x, toplamPara: x, macOynanan: x, macGalibiyet: x,
-      bonus: { antrenman: T0 + x, para: T0 + x }, zaman: T0, enSonAn: T0,
+      bonus: { antrenman: T0 + x, para: T0 + x }, zaman: T0, enSonAn: T0, lig: x,
+      gunluk: { son: Math.abs(x), seri: x, enIyi: x },
+      gecmis: {
+        kariyerler: [{ no: x, lig: 1e9, mac: x, galibiyet: x, un: x, efsane: x, sure: x, bitis: x }],
+        toplam: { kariyer: x, mac: x, galibiyet: x, un: x, efsane: x, sure: x },
+        bas: T0,
+        iz: [[T0 - 2000, x], [T0 - 1000, -x], [T0, 0]],
+      },
     });
-    const { page, errors } = await oyun({ depo: { [KAYIT]: t } });
+    const yedek = JSON.stringify([{ an: x, metin: t }]);
+    const { page, errors } = await oyun({ depo: { [KAYIT]: t, [YEDEK]: yedek } });
     await bekle(page, 300);
     if (await page.locator('#offKapat').isVisible()) await page.click('#offKapat');
     const okunanlar: string[] = [];
@@ -369,9 +377,17 @@ describe('extreme finite values', () => {
       await bekle(page, 200);
       okunanlar.push(okunan(await page.locator('body').innerText()));
     }
+    // The backup's moment, shown when it is put in the box.
+    await page.click('#yedekBtn');
+    okunanlar.push(await metin(page, '#aktarDurum'));
+    // A figure written by the browser rather than the kit (many digits before an exponent), a
+    // league no table names, or a moment no date holds.
+    const ham = /Infinity|NaN|∞|e\+30\d|\d{17,}|\d\.\d{5,}e|\bl\d{2,}|Invalid Date/;
     for (const yazi of okunanlar) {
-      expect(yazi.split('\n').filter((l) => /Infinity|NaN|∞|e\+30\d|\d{17,}/.test(l)).join(' | ')).toBe('');
+      expect(yazi.split('\n').filter((l) => ham.test(l)).join(' | ')).toBe('');
     }
+    // The overall line draws only finite points.
+    expect(await page.locator('.ovrSvg').first().innerHTML()).not.toMatch(/NaN|Infinity/);
     expect(errors).toEqual([]);
   });
 });

@@ -132,6 +132,40 @@ describe('legacy', () => {
     await ctx.close();
   });
 
+  test('Enter pressed twice on the retire button retires once and leaves the ceremony shown, as a tap would', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 4, kariyerUn: 250_000 }) } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    await page.click('#emekliBtn');
+    await page.focus('#emekliOnay');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await bekle(page, 200);
+    expect(await page.locator('#torenPerde').isVisible()).toBe(true);
+    expect((await kayit(page))?.kariyerSayi).toBe(1);
+    // Once it has been shown, Enter closes it as a tap on its button does.
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#torenPerde').count()).toBe(0);
+    expect(await page.locator('#menu .menuBtn.secili').getAttribute('data-sekme')).toBe('efsane');
+    await ctx.close();
+  });
+
+  test('two clicks on the confirm button in one task retire once', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 4, kariyerUn: 250_000 }) } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    await page.click('#emekliBtn');
+    await page.evaluate(() => {
+      const b = document.getElementById('emekliOnay')!;
+      b.click();
+      b.click();
+    });
+    await bekle(page, 200);
+    const k = await kayit(page);
+    expect([k?.kariyerSayi, (k?.gecmis as { kariyerler: unknown[] }).kariyerler.length]).toEqual([1, 1]);
+    await ctx.close();
+  });
+
   test('a badge at its maximum shows MAX and stays disabled', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ efsane: 1e9, rozet: { klutch: 8 } }) } });
     await bekle(page, 200);

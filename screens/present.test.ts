@@ -178,14 +178,19 @@ describe('what the page shows', () => {
     expect(sekme).toBe('antrenman');
   });
 
-  test('retiring with the career in the history opens the ceremony over Training; closing it opens the badges', () => {
+  test('retiring with the career in the history opens the ceremony over Training; closing it opens the badges', async () => {
     D.gecmis.kariyerler.push({ no: 1, lig: 5, mac: 300, galibiyet: 200, un: 3600, efsane: 3, sure: 0, bitis: 1 });
     satir({ tur: 'kariyer', sayi: 1, kazanc: 3 });
     expect(sekme).toBe('antrenman');
     const toren = document.getElementById('torenPerde')!;
     expect(toren.querySelector('h2')?.textContent).toBe('Career #1 complete');
     expect(toren.querySelector('.gecmisSatir b')?.textContent).toBe('Career #1 · Premier League');
-    (toren.querySelector('button') as HTMLButtonElement).click();
+    const dugme = toren.querySelector('button') as HTMLButtonElement;
+    // Before it has been on screen, a press (a second Enter on the retire button) leaves it.
+    dugme.click();
+    expect(document.getElementById('torenPerde')).toBe(toren);
+    await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+    dugme.click();
     expect(document.getElementById('torenPerde')).toBeNull();
     expect(sekme).toBe('efsane');
   });

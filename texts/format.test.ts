@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { TABLOLAR } from './diller/all';
 import { dilSec } from './lang';
-import { f, p, sureKisa, sureMetni, tam, yz, birimler, BIRIM_EN } from './format';
+import { anMetni, f, p, sureKisa, sureMetni, tam, tarihMetni, yz, birimler, BIRIM_EN } from './format';
 import { ayarDegistir } from '../settings/ayarlar';
 
 beforeEach(() => {
@@ -164,4 +164,16 @@ test.each<[number, string]>([
 
 test('a boost end at the largest double reads as a figure of hours', () => {
   expect(sureKisa(Number.MAX_VALUE)).toBe('4.99e+268Dc\u00A0h 40\u00A0m');
+});
+
+// A moment no date can hold (not a number, infinite, past the calendar's range) reads as no text,
+// never as "Invalid Date"; a real moment keeps the form the browser gives it.
+test.each<[string, (an: number) => string]>([
+  ['the date', tarihMetni],
+  ['the date and time', anMetni],
+])('%s of a moment no date can hold is empty', (_, yaz) => {
+  for (const an of [NaN, Infinity, -Infinity, 1e308, 8.64e15 + 1]) expect(yaz(an)).toBe('');
+  const an = Date.UTC(2026, 11, 24, 12);
+  expect(yaz(an)).not.toBe('');
+  expect(anMetni(an)).toBe(new Date(an).toLocaleString('en'));
 });

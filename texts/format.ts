@@ -118,6 +118,22 @@ export function sureKisa(ms: number): string {
   return m + NBSP + T('u_dk');
 }
 
+/** A date and time in the current language, as the browser writes a moment; empty for a moment no date can hold. */
+export function anMetni(an: number): string {
+  try {
+    return new Intl.DateTimeFormat(dilKodu(), {
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    }).format(an);
+  } catch {
+    return '';
+  }
+}
+
 /** A calendar date in the current language ("24 Dec 2026"); empty for a moment no date can hold. */
 export function tarihMetni(an: number): string {
   try {

@@ -4,7 +4,7 @@
 import type { KariyerSatir } from '../../career/history';
 import { bitenKariyerler } from '../../career/readout';
 import { T, rakam } from '../../texts/lang';
-import { f } from '../../texts/format';
+import { f, tam } from '../../texts/format';
 import { karakter, karakterAyar } from '../../art/figure';
 import { $ } from '../kit/dom';
 import { grafikHtml, kariyerSatirHtml } from '../tabs/history';
@@ -26,13 +26,23 @@ export function torenAc(satir: KariyerSatir, efsaneyeGec: () => void): void {
   const el = kartPerde(
     TOREN,
     `<div class="perdeResim">${karakter(karakterAyar({ gozluk: true, top: false }))}</div>` +
-      `<h2 id="${TOREN}Baslik">${T('u_toren_baslik', satir.no)}</h2>` +
+      `<h2 id="${TOREN}Baslik">${T('u_toren_baslik', tam(satir.no))}</h2>` +
       `<p>${T('u_toren_efsane')}</p>` +
       `<div class="torenEfsane">${rakam('+' + f(satir.efsane))} 👑</div>` +
       `<div class="torenGrafik">${grafikHtml(bitenKariyerler(), true)}</div>` +
       kariyerSatirHtml(satir) +
       `<button class="buyukBtn mor" type="button" data-odak>${T('u_toren_rozet')}</button>`,
   );
-  el.querySelector('button')?.addEventListener('click', () => pencereKapat(TOREN));
+  // Its button acts once the ceremony has been on screen for a frame, as a finger can only tap
+  // what it sees: an Enter pressed twice on the retire button, or held, does not skip past it.
+  let gorundu = false;
+  requestAnimationFrame(() => requestAnimationFrame(() => (gorundu = true)));
+  const dugme = el.querySelector('button');
+  dugme?.addEventListener('keydown', (e) => {
+    if (e.repeat) e.preventDefault();
+  });
+  dugme?.addEventListener('click', () => {
+    if (gorundu) pencereKapat(TOREN);
+  });
   pencereAc(el, { zemin: true, kapaninca: rozetlereGit });
 }

@@ -4,7 +4,7 @@ import type { GunlukHediye } from '../../career/boost';
 import { gunlukGun } from '../../career/gift';
 import { GUNLUK_TAVAN } from '../../career/tables';
 import { T, rakam } from '../../texts/lang';
-import { sureKisa } from '../../texts/format';
+import { sureKisa, tam } from '../../texts/format';
 import { ikon } from '../../art/kit';
 import { $, elemanYap } from '../kit/dom';
 import { kartPerde, pencereAc, pencereAcik, pencereKapat } from './dialog';
@@ -19,7 +19,7 @@ export function gunlukKutuHtml(h: GunlukHediye, baslik: boolean): string {
   for (let i = 1; i <= GUNLUK_TAVAN; i++) noktalar += `<span class="${i <= gun ? 'dolu' : ''}">${i}</span>`;
   return (
     (baslik ? `<h3>${T('u_gunluk')}</h3>` : '') +
-    `<div class="gunlukGun">${T('u_gunluk_gun', h.seri)}</div>` +
+    `<div class="gunlukGun">${T('u_gunluk_gun', tam(h.seri))}</div>` +
     `<div class="gunlukOdul">${T('u_gunluk_odul', rakam('+' + sureKisa(h.sure)))}</div>` +
     `<div class="gunlukSeri" aria-hidden="true">${noktalar}</div>` +
     `<div class="ipucu">${T('u_gunluk_ipucu')}</div>`

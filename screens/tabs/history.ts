@@ -4,8 +4,9 @@
 import type { KariyerSatir } from '../../career/history';
 import { bitenKariyerler, omurToplam, ovrCizgisi, seriDurum } from '../../career/readout';
 import { T, ligAd, rakam } from '../../texts/lang';
-import { f, sureKisa } from '../../texts/format';
+import { f, sureKisa, tam } from '../../texts/format';
 import { gecmisGrafik, ovrCizgi } from '../../art/trophy';
+import { ligSinirla } from '../../sahne3d/contract';
 import { htmlYazici } from '../kit/dom';
 import { type Baglar, kayitEsit } from '../kit/bind';
 import { baslikYap, izgaraYap, izgaraYazici, kartYap } from '../kit/kit';
@@ -31,7 +32,7 @@ function sure(ms: number): string {
 /** A finished career's line: its number and league, then games, wins, legacy and length. */
 export function kariyerSatirHtml(k: KariyerSatir): string {
   return (
-    `<div class="gecmisSatir"><b>${T('u_gecmis_satir', k.no, ligAd(k.lig))}</b>` +
+    `<div class="gecmisSatir"><b>${T('u_gecmis_satir', tam(k.no), ligAd(ligSinirla(k.lig)))}</b>` +
     `<div class="ipucu">${T('u_gecmis_detay', rakam(f(k.mac)), rakam(f(k.galibiyet)), rakam(f(k.efsane)), rakam(sure(k.sure)))}</div></div>`
   );
 }

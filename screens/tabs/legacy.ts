@@ -65,13 +65,13 @@ function efsaneKarti(ekran: HTMLElement, b: Baglar): void {
     kayitEsit,
   );
   b.bagla(
-    (i: ReturnType<typeof emekliIpucu>) => ipucu(i.uygun ? T('u_emekli_bilgi', i.kazanc) : T('u_emekli_kilit', ligAd(i.lig))),
+    (i: ReturnType<typeof emekliIpucu>) => ipucu(i.uygun ? T('u_emekli_bilgi', tam(i.kazanc)) : T('u_emekli_kilit', ligAd(i.lig))),
     emekliIpucu,
     kayitEsit,
   );
   b.bagla(
     (d: ReturnType<typeof emekliDugme>) => {
-      btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, d.arg));
+      btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, tam(d.arg)));
       btnKapali(!d.etkin);
     },
     emekliDugme,

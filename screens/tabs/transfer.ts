@@ -8,7 +8,8 @@ import { simdi } from '../../career/clock';
 import { EN_BUYUK_ICE, iceCoz, type IceRed } from '../../career/state';
 import { kayitIceAl, kayitMetni, yedekler } from '../../career/save';
 import type { Anahtar } from '../../texts/diller/en';
-import { T, dilKodu } from '../../texts/lang';
+import { anMetni } from '../../texts/format';
+import { T } from '../../texts/lang';
 import { onayla } from '../kit/dom';
 import { baslikYap, kartYap } from '../kit/kit';
 
@@ -144,13 +145,7 @@ export function aktarimKarti(): HTMLElement[] {
   if (yedek) {
     yedekBtn.addEventListener('click', () => {
       kutuya(yedek.metin);
-      let an: string;
-      try {
-        an = new Date(yedek.an).toLocaleString(dilKodu());
-      } catch {
-        an = new Date(yedek.an).toISOString();
-      }
-      durum(T('u_yedek_kutuda', an));
+      durum(T('u_yedek_kutuda', anMetni(yedek.an)));
     });
   } else {
     yedekBtn.classList.add('gizli');
