@@ -371,6 +371,8 @@ describe('extreme finite values', () => {
     const { page, errors } = await oyun({ depo: { [KAYIT]: t, [YEDEK]: yedek } });
     await bekle(page, 300);
     if (await page.locator('#offKapat').isVisible()) await page.click('#offKapat');
+    // A gift day that far ahead is a wrong clock: today's gift comes, on its own panel.
+    if (await page.locator('#gunlukPerde').isVisible()) await page.keyboard.press('Escape');
     const okunanlar: string[] = [];
     for (const s of ['antrenman', 'tesis', 'mac', 'yasam', 'sponsor', 'efsane']) {
       await sekme(page, s);
