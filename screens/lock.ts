@@ -218,10 +218,8 @@ function sahibeSor(): Promise<string | null> {
       gonder({ tur: 'birak', id: kimlik, yapi: YAPI, ...(sira === undefined ? {} : { sira }) });
     };
     cevapGeldi = son;
-    // The latest claim known: this page's view of the owner key may not show one already announced.
     const s = iddiaCoz(depoOku(YAZAR));
-    const bilinen = s !== null && s !== 'yabanci' ? Math.max(s.sira, enSonSira) : enSonSira;
-    sor(bilinen > 0 ? bilinen : undefined);
+    sor(s !== null && s !== 'yabanci' ? s.sira : undefined);
   });
 }
 
