@@ -281,7 +281,8 @@ describe('a court worker that stops answering', () => {
     // A frame of the page clock per look: the worker's silence is also judged on the browser's own time.
     await durumBekle(page, () => document.querySelector('#sahne .zemin svg') !== null, (x) => x, 'the 2D court never came back');
     const gecen = (await page.evaluate(() => performance.now())) - t0;
-    expect(gecen).toBeGreaterThanOrEqual(SESSIZ_SINIR);
+    // The silence counts from the worker's last message, which a loaded machine may have sent well
+    // before it ended: only the upper bound is the page's to keep.
     expect(gecen).toBeLessThan(2 * SESSIZ_SINIR);
     expect(await page.locator('#sahne canvas').count()).toBe(0);
     expect(await page.evaluate(() => document.documentElement.dataset.uc3d)).toBe('geldi');

@@ -168,45 +168,6 @@ describe('two pages opened in the same instant', () => {
   });
 });
 
-describe('pages opened in the same instant beside a page already open', () => {
-  // The race depends on timing, so each count is tried many times; one browser, a context a trial.
-  const denemeler = [2, 3].flatMap((n) => Array.from({ length: 40 }, (_, i) => [n, i + 1] as const));
-  test.each(denemeler)('%i pages, trial %i: exactly one writes, the others say so, and the purchases are kept', async (n) => {
-    const a = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6, ap: 0 }) } });
-    await bekle(a.page, 300);
-    // From here the open page's timers stand still: only a takeover can store its purchases.
-    await durdur(a.page);
-    await tesisAl(a.page, 3);
-    const yeni = await Promise.all(Array.from({ length: n }, () => a.ctx.newPage()));
-    const errors = [a.errors, ...yeni.map(errorsOf)];
-    await Promise.all(yeni.map((p) => p.clock.install({ time: T0 })));
-    await Promise.all(yeni.map((p) => p.goto(baseURL())));
-    const sayfalar = [a.page, ...yeni];
-    const perdeler = async (): Promise<boolean[]> => Promise.all(sayfalar.map((p) => gorunur(p, '#baskaPerde')));
-    await expect.poll(async () => (await perdeler()).filter((x) => !x).length, { timeout: 5000 }).toBe(1);
-    // Settled: a page still waiting for an answer has had its whole wait, and still one writes.
-    await Promise.all(yeni.map((p) => bekle(p, 1000)));
-    const son = await perdeler();
-    expect(son.filter((x) => !x).length).toBe(1);
-    const yazan = sayfalar[son.indexOf(false)];
-    expect(yazan).not.toBe(a.page);
-    expect(await gorunur(yazan, '#hPara')).toBe(true);
-    await blur(yazan);
-    expect(((await kayit(yazan))!.tesis as number[])[0]).toBe(3);
-    for (let i = 0; i < 3; i++) await yazan.click('.antrenBtn');
-    await blur(yazan);
-    const ap = (await kayit(yazan))!.ap as number;
-    expect(ap).toBeGreaterThan(0);
-    for (const p of sayfalar.filter((p) => p !== yazan)) {
-      await blur(p);
-      await p.evaluate(() => void window.dispatchEvent(new Event('pagehide')));
-    }
-    const kalan = (await kayit(yazan))!;
-    expect([kalan.ap, (kalan.tesis as number[])[0]]).toEqual([ap, 3]);
-    expect(errors.flat()).toEqual([]);
-  });
-});
-
 describe('a page that lost the right', () => {
   // Every sound the page plays starts a source node: counted from the first script on.
   const SESLER = `

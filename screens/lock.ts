@@ -44,17 +44,15 @@ interface Iddia {
  * The messages between pages, each a record with named fields (an older page reads the fields
  * it knows and passes over the rest):
  * - `aldim`: page `id` of build `yapi` now holds the right under claim `sira`;
- * - `birak`: page `id` of build `yapi` takes the right next and asks the holder of claim `sira`
- *   (missing when the asking page could not read the stored claim) to store its last state and
- *   let go; a holder of a later claim passes over it, since the asking page has not seen that claim;
- * - `birakti`: the holder `id` of claim `sira` has stored its last state and let go, answering
- *   page `hedef` (and no other); `kayit` is the text it stored, which the asking page's view of
- *   storage may not show yet.
+ * - `birak`: page `id` of build `yapi` takes the right next and asks the holder to store its last
+ *   state and let go;
+ * - `birakti`: the holder `id` has stored its last state and let go, answering page `hedef`;
+ *   `kayit` is the text it stored, which the asking page's view of storage may not show yet.
  */
 type Mesaj =
   | { tur: 'aldim'; id: string; sira: number; yapi: number }
-  | { tur: 'birak'; id: string; yapi: number; sira?: number }
-  | { tur: 'birakti'; id: string; hedef: string; sira?: number; kayit: string | null };
+  | { tur: 'birak'; id: string; yapi: number }
+  | { tur: 'birakti'; id: string; hedef: string; kayit: string | null };
 
 const kimlik = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 // Waiting to take the right, holding it, or having lost it to a later claim.
@@ -68,12 +66,6 @@ let kanal: BroadcastChannel | null = null;
 let kilidiBirak: (() => void) | null = null;
 // Called when the holder answers that it has stored its last state, with the text it stored.
 let cevapGeldi: ((kayit: string | null) => void) | null = null;
-// While this page waits for that answer: the claim it asked to take over (undefined when the
-// stored claim could not be read), and asks the holder of a later claim instead.
-let soruldu: { sira?: number; yeniden: (sira: number) => void } | null = null;
-// The latest claim number this page has heard of: the owner key this page reads may lag behind
-// the messages, and a claim must come after every claim it has heard of.
-let enSonSira = 0;
 
 /** Whether claim a came after claim b. */
 function sonraMi(a: Iddia, b: Iddia): boolean {
@@ -156,25 +148,17 @@ function gonder(m: Mesaj): void {
   }
 }
 
-const siraMi = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-
 function mesajAl(m: Partial<Mesaj> | undefined): void {
   if (!m || m.id === kimlik) return;
-  if (siraMi(m.sira) && m.tur !== 'birak') enSonSira = Math.max(enSonSira, m.sira);
   if (m.tur === 'aldim') {
     const { sira, id, yapi } = m as Partial<Iddia>;
-    iddiaGordu(siraMi(sira) && typeof id === 'string' ? { sira, id, ...(typeof yapi === 'number' ? { yapi } : {}) } : 'yabanci');
-    // A page waiting to take over asks the new holder: the one it asked may have let go to it.
-    if (soruldu && siraMi(sira) && (soruldu.sira === undefined || sira > soruldu.sira)) soruldu.yeniden(sira);
-  } else if (m.tur === 'birak' && typeof m.id === 'string' && hal === 'sahip' && benim) {
-    // A request that names an earlier claim than ours came before this page took the right (it
-    // is late, or its page has since claimed on its own): answering it would leave no writer.
-    if (siraMi(m.sira) && m.sira < benim.sira) return;
+    iddiaGordu(typeof sira === 'number' && typeof id === 'string' ? { sira, id, ...(typeof yapi === 'number' ? { yapi } : {}) } : 'yabanci');
+  } else if (m.tur === 'birak' && typeof m.id === 'string' && hal === 'sahip') {
     // The last save of this page, while it still holds the right; then it lets go.
     kayitYaz();
     kaybet(typeof m.yapi === 'number' ? m.yapi : undefined);
-    gonder({ tur: 'birakti', id: kimlik, hedef: m.id, sira: benim.sira, kayit: sonKayitMetni() });
-  } else if (m.tur === 'birakti' && m.hedef === kimlik) {
+    gonder({ tur: 'birakti', id: kimlik, hedef: m.id, kayit: sonKayitMetni() });
+  } else if (m.tur === 'birakti') {
     cevapGeldi?.(typeof m.kayit === 'string' ? m.kayit : null);
   }
 }
@@ -203,23 +187,16 @@ async function sahipVar(): Promise<boolean> {
  */
 function sahibeSor(): Promise<string | null> {
   return new Promise<string | null>((bitti) => {
-    let zaman: ReturnType<typeof setTimeout> | undefined;
-    const son = (kayit: string | null): void => {
+    const zaman = setTimeout(() => {
       cevapGeldi = null;
-      soruldu = null;
+      bitti(null);
+    }, DEVIR_BEKLE);
+    cevapGeldi = (kayit) => {
+      cevapGeldi = null;
       clearTimeout(zaman);
       bitti(kayit);
     };
-    // Each holder is given the whole wait to answer.
-    const sor = (sira?: number): void => {
-      clearTimeout(zaman);
-      zaman = setTimeout(() => son(null), DEVIR_BEKLE);
-      soruldu = { sira, yeniden: sor };
-      gonder({ tur: 'birak', id: kimlik, yapi: YAPI, ...(sira === undefined ? {} : { sira }) });
-    };
-    cevapGeldi = son;
-    const s = iddiaCoz(depoOku(YAZAR));
-    sor(s !== null && s !== 'yabanci' ? s.sira : undefined);
+    gonder({ tur: 'birak', id: kimlik, yapi: YAPI });
   });
 }
 
@@ -244,7 +221,7 @@ function kilitTut(): void {
 /** Claims the right: one past the stored claim, written to the owner key and announced. */
 function iddiaEt(): void {
   const s = iddiaCoz(depoOku(YAZAR));
-  benim = { sira: Math.max(s !== null && s !== 'yabanci' ? s.sira : 0, enSonSira) + 1, id: kimlik, yapi: YAPI };
+  benim = { sira: (s !== null && s !== 'yabanci' ? s.sira : 0) + 1, id: kimlik, yapi: YAPI };
   hal = 'sahip';
   const metin = JSON.stringify(benim);
   anahtarBizde = depoYaz(YAZAR, metin) && depoOku(YAZAR) === metin;
