@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, kayit, kayitMetni, metin, sekme, okunan } from './play';
+import { KAYIT, T0, ac, bekle, durdur, kayit, kayitMetni, metin, sekme, okunan } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -138,6 +138,9 @@ describe('legacy', () => {
     await sekme(page, 'efsane');
     await page.click('#emekliBtn');
     await page.focus('#emekliOnay');
+    // The page's frames stand still between the two presses, as they do for a key held or pressed
+    // twice within a frame, whatever the machine's load.
+    await durdur(page);
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await bekle(page, 200);
