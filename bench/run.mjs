@@ -544,18 +544,7 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false } = {}) {
     zaman: Date.now(),
     gunluk: saha.bugunVerildi(),
   });
-  await ctx.addInitScript(
-    ([k, v]) => {
-      try {
-        if (sessionStorage.getItem('__benchTohum')) return;
-        sessionStorage.setItem('__benchTohum', '1');
-        localStorage.setItem(k, v);
-      } catch {
-        // storage refused: the page starts without a career and the run says so
-      }
-    },
-    [KAYIT, kayit],
-  );
+  await kayitOlcu.kayitTohumla(ctx, KAYIT, kayit);
   await ctx.addInitScript(kaydedici);
   const sayfa = await ctx.newPage();
   const hatalar = [];

@@ -70,15 +70,11 @@ export function kayit(an: number, gun: number): string {
 }
 
 /**
- * The large record stored, the game loaded with it at the CPU slow-down, then the page's save run
- * `kez` times spaced by 100 ms (each timed alone; the median is the figure) and a hundred times
- * back to back (the mean: a save shorter than the slices in which the slow-down pauses the
- * thread may or may not fall into one, which the spaced medians show as noise).
+ * Stores `metin` under `anahtar` before the first page of the context loads, once per tab: a
+ * reload keeps what the page saved since.
  */
-export async function olc(tarayici, baglam, yavaslat, kok, taban, KAYIT, { kez = 60 } = {}) {
-  const metin = await buyukKayit(kok);
-  const ctx = await baglam(tarayici);
-  await ctx.addInitScript(
+export function kayitTohumla(ctx, anahtar, metin) {
+  return ctx.addInitScript(
     ([k, v]) => {
       try {
         if (sessionStorage.getItem('__benchTohum')) return;
@@ -88,8 +84,20 @@ export async function olc(tarayici, baglam, yavaslat, kok, taban, KAYIT, { kez =
         // storage refused: the page starts without a career and the run says so
       }
     },
-    [KAYIT, metin],
+    [anahtar, metin],
   );
+}
+
+/**
+ * The large record stored, the game loaded with it at the CPU slow-down, then the page's save run
+ * `kez` times spaced by 100 ms (each timed alone; the median is the figure) and a hundred times
+ * back to back (the mean: a save shorter than the slices in which the slow-down pauses the
+ * thread may or may not fall into one, which the spaced medians show as noise).
+ */
+export async function olc(tarayici, baglam, yavaslat, kok, taban, KAYIT, { kez = 60 } = {}) {
+  const metin = await buyukKayit(kok);
+  const ctx = await baglam(tarayici);
+  await kayitTohumla(ctx, KAYIT, metin);
   const sayfa = await ctx.newPage();
   const hatalar = [];
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));

@@ -2,7 +2,7 @@
 // double can hold, time credited once, hidden time credited, failing saves told, two pages of
 // one browser, and save export and import.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -257,6 +257,19 @@ describe('two pages of one browser', () => {
   });
 });
 
+/** A started career on the Legacy tab, ready to import: whether a confirm was asked, and the record stored before. */
+async function aktarimaGel(): Promise<{ ctx: BrowserContext; page: Page; errors: string[]; soruldu: () => boolean; once: string | null }> {
+  const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 321 }) } });
+  await bekle(page, 300);
+  await sekme(page, 'efsane');
+  let soruldu = false;
+  page.on('dialog', (d) => {
+    soruldu = true;
+    void d.dismiss();
+  });
+  return { ctx, page, errors, soruldu: () => soruldu, once: await depodan(page, KAYIT) };
+}
+
 describe('save export and import', () => {
   test('export, then import into a fresh browser, restores the career exactly', async () => {
     const kaynak = kayitMetni({ ad: 'Mert', no: 31, para: 12_345.5, ap: 678, un: 90, lig: 3, stat: { sut: 7, uc: 2, drip: 0, pas: 1, sav: 0, atl: 4 }, efsane: 5, efsaneToplam: 11, kariyerSayi: 2, macOynanan: 40, macGalibiyet: 25, eskiBayrak: 'kalsin' });
@@ -306,15 +319,7 @@ describe('save export and import', () => {
   });
 
   test('a member of the wrong type or out of range is refused, naming it in the player’s language', async () => {
-    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 321 }) } });
-    await bekle(page, 300);
-    await sekme(page, 'efsane');
-    let soruldu = false;
-    page.on('dialog', (d) => {
-      soruldu = true;
-      void d.dismiss();
-    });
-    const once = await depodan(page, KAYIT);
+    const { ctx, page, errors, soruldu, once } = await aktarimaGel();
     for (const [t, neden] of [
       [kayitMetni({ para: '1e6' }), 'This save’s “para” holds a value the game never makes.'],
       [kayitMetni({ stat: [1, 2] }), 'This save’s “stat” holds a value the game never makes.'],
@@ -331,7 +336,7 @@ describe('save export and import', () => {
     await page.fill('#aktarMetin', kayitMetni({ no: '7' }));
     await page.click('#iceBtn');
     expect(await metin(page, '#aktarDurum')).toBe('„no“ in diesem Spielstand hat einen Wert, den das Spiel nie erzeugt.');
-    expect(soruldu).toBe(false);
+    expect(soruldu()).toBe(false);
     expect(JSON.parse((await depodan(page, KAYIT))!)).toMatchObject({ ad: (JSON.parse(once!) as { ad: string }).ad, baslandi: true });
     expect((await kayit(page))!.para as number).toBeLessThan(400);
     expect(errors).toEqual([]);
@@ -339,15 +344,7 @@ describe('save export and import', () => {
   });
 
   test('a damaged import changes nothing and says why in one line', async () => {
-    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 321 }) } });
-    await bekle(page, 300);
-    await sekme(page, 'efsane');
-    let soruldu = false;
-    page.on('dialog', (d) => {
-      soruldu = true;
-      void d.dismiss();
-    });
-    const once = await depodan(page, KAYIT);
+    const { ctx, page, errors, soruldu, once } = await aktarimaGel();
     for (const [t, neden] of [
       ['', 'Nothing to import: paste a save or choose a file.'],
       [kayitMetni({ para: 5 }).slice(0, 60), 'Not a Velmora save, or it is cut short.'],
@@ -359,7 +356,7 @@ describe('save export and import', () => {
       await page.click('#iceBtn');
       expect(await metin(page, '#aktarDurum')).toBe(neden);
     }
-    expect(soruldu).toBe(false);
+    expect(soruldu()).toBe(false);
     expect(JSON.parse((await depodan(page, KAYIT))!)).toMatchObject({ ad: (JSON.parse(once!) as { ad: string }).ad, baslandi: true });
     expect((await kayit(page))!.para as number).toBeLessThan(400);
     expect(await gorunur(page, '#hPara')).toBe(true);
