@@ -61,8 +61,8 @@ function dillerAyri(): Plugin {
 
 /**
  * The 3D court is a build of its own: one classic script holding three.js, which the page starts
- * as a dedicated worker (or loads as a page script where a worker cannot draw) after the first
- * paint, so the main script never carries the library nor waits for it, and a missing or failing
+ * as a dedicated worker (or loads as a page script where the probe beside it says a worker cannot
+ * draw) after the first paint, so the main script never carries the library nor waits for it, and a missing or failing
  * file leaves the game on the 2D court.
  */
 function sahne3dAyri(): Plugin {
@@ -71,6 +71,8 @@ function sahne3dAyri(): Plugin {
     apply: 'build',
     async generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'sahne3d/sahne3d.js', source: await tekBetik('sahne3d/index.ts', 'Sahne3DPaket') });
+      // The small worker that answers whether a worker can draw WebGL2, before the court is fetched.
+      this.emitFile({ type: 'asset', fileName: 'sahne3d/yokla.js', source: await tekBetik('sahne3d/yokla.ts', 'Sahne3DYokla') });
     },
   };
 }

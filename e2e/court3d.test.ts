@@ -356,6 +356,41 @@ describe('the 3D court on the page thread', () => {
   });
 });
 
+describe('one load of the court', () => {
+  // Every WebGL context a worker asks for is refused, as in a browser whose workers cannot draw WebGL2.
+  const isciGlYok = isciOnu(`(() => {
+    const al = OffscreenCanvas.prototype.getContext;
+    OffscreenCanvas.prototype.getContext = function (tur, ...a) {
+      return /webgl/.test(String(tur)) ? null : al.call(this, tur, ...a);
+    };
+  })();`);
+
+  test.each([
+    ['a worker can draw WebGL2: in the worker', '', true],
+    ["no worker can draw WebGL2: on the page's thread", isciGlYok, false],
+  ])('where %s, the court file is fetched exactly once, after the small probe', async (_yer, once, iscide) => {
+    const istekler: string[] = [];
+    const { ctx, page, errors } = await ac(browser, {
+      uc: true,
+      depo: { [KAYIT]: kayitMetni({}) },
+      once,
+      hazirla: async (c) => {
+        await c.route(/\/sahne3d\/[^/]+\.js$/, (r) => {
+          istekler.push(new URL(r.request().url()).pathname.split('/').pop()!);
+          return r.continue();
+        });
+      },
+    });
+    await ucBekle(page);
+    expect(istekler).toEqual(['yokla.js', 'sahne3d.js']);
+    // The probe is gone once it answered; only the court's own worker, where it draws, remains.
+    await expect.poll(() => page.workers().length).toBe(iscide ? 1 : 0);
+    expect(await aktarildi(page)).toBe(iscide);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
 describe('where the scene cannot be drawn', () => {
   test.each([
     ['in the worker', isciOnu(ikinciYok('OffscreenCanvas'))],

@@ -206,6 +206,7 @@ describe('loading the court', () => {
   /** A stand-in Worker: remembers what it was made with and what the page posts; the test answers for it. */
   class SahteIsci {
     static son: SahteIsci | null = null;
+    static hepsi: SahteIsci[] = [];
     onmessage: ((e: MessageEvent) => void) | null = null;
     onerror: ((e: Event) => void) | null = null;
     giden: unknown[] = [];
@@ -215,6 +216,7 @@ describe('loading the court', () => {
       public secenek: WorkerOptions,
     ) {
       SahteIsci.son = this;
+      SahteIsci.hepsi.push(this);
     }
     postMessage(m: unknown): void {
       this.giden.push(m);
@@ -236,11 +238,20 @@ describe('loading the court', () => {
 
   function isciKur(): void {
     SahteIsci.son = null;
+    SahteIsci.hepsi = [];
     vi.stubGlobal('Worker', SahteIsci);
     vi.stubGlobal('OffscreenCanvas', class {});
     HTMLCanvasElement.prototype.transferControlToOffscreen = function () {
       return {} as OffscreenCanvas;
     };
+  }
+
+  /** The probe, the first worker made, answers whether a worker can draw; it is let go either way. */
+  function yokla(var_: boolean): void {
+    const y = SahteIsci.hepsi[0];
+    expect(y.adres.pathname).toMatch(/\/sahne3d\/yokla\.js$/);
+    y.cevap({ tur: 'destek', var: var_ });
+    expect(y.bitti).toBe(true);
   }
 
   afterEach(() => {
@@ -257,6 +268,9 @@ describe('loading the court', () => {
     expect(UC.bagla(kap)).toBe(false);
     UC.yukle();
     UC.yukle();
+    expect(SahteIsci.hepsi).toHaveLength(1);
+    yokla(true);
+    expect(SahteIsci.hepsi).toHaveLength(2);
     const isci = SahteIsci.son!;
     expect(isci.adres.pathname).toMatch(/\/sahne3d\/sahne3d\.js$/);
     expect(isci.secenek.type).toBe('classic');
@@ -279,6 +293,7 @@ describe('loading the court', () => {
     const { UC } = await kopru(undefined);
     const eklenen = betikler();
     UC.yukle();
+    yokla(true);
     const isci = SahteIsci.son!;
     ne(isci);
     expect(isci.bitti).toBe(true);
@@ -294,18 +309,38 @@ describe('loading the court', () => {
     let { UC } = await kopru(undefined);
     UC.yukle();
     expect(durum()).toBe('yukleniyor');
+    yokla(true);
+    expect(durum()).toBe('yukleniyor');
     SahteIsci.son!.cevap({ tur: 'destek', var: true });
     expect(durum()).toBe('geldi');
 
     delete document.documentElement.dataset.uc3d;
+    isciKur();
     ({ UC } = await kopru(undefined));
     const eklenen = betikler();
     UC.yukle();
+    yokla(true);
     SahteIsci.son!.onerror?.(new Event('error'));
     expect(durum()).toBe('yukleniyor');
     eklenen[0].onerror?.(new Event('error'));
     expect(durum()).toBe('yok');
     delete document.documentElement.dataset.uc3d;
+  });
+
+  test.each([
+    ['says no worker can draw: the page thread gets the file, and no court worker is made', false, (i: SahteIsci) => i.cevap({ tur: 'destek', var: false })],
+    ['fails to load: the court worker answers for itself, as before', true, (i: SahteIsci) => i.onerror?.(new Event('error'))],
+    ['answers something else first: it is not taken for an answer', null, (i: SahteIsci) => i.cevap({ tur: 'durum' })],
+  ])('a probe that %s', async (_ad, iscide, ne) => {
+    isciKur();
+    const { UC } = await kopru(undefined);
+    const eklenen = betikler();
+    UC.yukle();
+    const y = SahteIsci.hepsi[0];
+    ne(y);
+    expect(y.bitti).toBe(iscide !== null);
+    expect(SahteIsci.hepsi.map((i) => i.adres.pathname.split('/').pop())).toEqual(iscide ? ['yokla.js', 'sahne3d.js'] : ['yokla.js']);
+    expect(eklenen.map((e) => e.getAttribute('src'))).toEqual(iscide === false ? ['./sahne3d/sahne3d.js'] : []);
   });
 
   test('without a canvas a worker can take, the page thread gets the file and no worker is made', async () => {

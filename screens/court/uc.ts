@@ -20,6 +20,8 @@ import { ayar } from '../../settings/ayarlar';
  */
 const GELISTIRME = import.meta.env.MODE === 'development';
 const ADRES = GELISTIRME ? './sahne3d/index.ts' : './sahne3d/sahne3d.js';
+/** The small worker that answers whether a worker can draw WebGL2, started before the court is fetched. */
+const YOKLA = GELISTIRME ? './sahne3d/yokla.ts' : './sahne3d/yokla.js';
 const TUR: WorkerType = GELISTIRME ? 'module' : 'classic';
 
 /** Set once a start fails, a module call throws, the context is lost or the worker stops answering: the 2D court for the rest of the page life. */
@@ -199,19 +201,8 @@ function isciOlabilir(): boolean {
   );
 }
 
-/**
- * Loads the court once, after the first paint (the shell calls it then): in a dedicated worker
- * when the worker says it can draw WebGL2 there, else on the page's thread.
- */
-function yukle(): void {
-  // The player chose the 2D court: nothing of the 3D court is loaded until the choice changes.
-  if (yukleniyor || kapali || modul() || ayar.grafik === '2d') return;
-  yukleniyor = true;
-  dosyaDurumu('yukleniyor');
-  if (!isciOlabilir()) {
-    sayfadaYukle();
-    return;
-  }
+/** The court in a dedicated worker; if it still answers that it cannot draw there, on the page's thread. */
+function isciyeYukle(): void {
   let isci: Worker;
   try {
     isci = new Worker(new URL(ADRES, document.baseURI), { type: TUR });
@@ -238,6 +229,46 @@ function yukle(): void {
     (globalThis as { Sahne3D?: Sahne3DModul }).Sahne3D = vekilYap(isci, document.baseURI);
     dosyaDurumu('geldi');
     geldi();
+  };
+}
+
+/**
+ * Loads the court once, after the first paint (the shell calls it then): a small probe worker
+ * first answers whether a worker can draw WebGL2 here, so the court's large script is fetched
+ * and parsed once, in a worker when it can, else on the page's thread. A probe that cannot start
+ * or fails leaves the answer to the court's own worker, as before there was a probe.
+ */
+function yukle(): void {
+  // The player chose the 2D court: nothing of the 3D court is loaded until the choice changes.
+  if (yukleniyor || kapali || modul() || ayar.grafik === '2d') return;
+  yukleniyor = true;
+  dosyaDurumu('yukleniyor');
+  if (!isciOlabilir()) {
+    sayfadaYukle();
+    return;
+  }
+  let yokla: Worker;
+  try {
+    yokla = new Worker(new URL(YOKLA, document.baseURI), { type: TUR });
+  } catch {
+    isciyeYukle();
+    return;
+  }
+  let cevaplandi = false;
+  const cevap = (isciCizer: boolean | null): void => {
+    if (cevaplandi) return;
+    cevaplandi = true;
+    yokla.terminate();
+    if (isciCizer === false) sayfadaYukle();
+    else isciyeYukle();
+  };
+  yokla.onerror = (e) => {
+    e.preventDefault?.();
+    cevap(null);
+  };
+  yokla.onmessage = (e: MessageEvent) => {
+    const m = e.data as IsciMesaj;
+    if (m?.tur === 'destek') cevap(m.var);
   };
 }
 
