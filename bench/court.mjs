@@ -164,7 +164,7 @@ export async function kaynaklar(tarayici, baglam, taban, KAYIT) {
 }
 
 let refKod = null;
-async function referansKodu() {
+export async function referansKodu() {
   if (refKod) return refKod;
   const r = await build({
     configFile: false,

@@ -1,12 +1,15 @@
-// npm test: install what is missing, then type-check, lint, unit tests, browser tests.
+// npm test: install what is missing, then type-check, lint, unit tests, browser tests (Chromium,
+// and the short run of the game in WebKit and Gecko, e2e/engines.test.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensurePackages, ensureChromium } from './ensure.mjs';
+import { ensureEngines } from './engines.mjs';
 
 ensurePackages();
 if (!ensureChromium()) process.exit(1);
+if (!ensureEngines()) process.exit(1);
 
 const tmp = mkdtempSync(join(tmpdir(), 'velmora-test-'));
 const report = (name) => ['--reporter=default', '--reporter=json', `--outputFile.json=${join(tmp, name + '.json')}`];
