@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { ac, bekle, durdur, gorunurluk, kayit, KAYIT, kayitMetni, metin, type Oyun, sekme, T0, okunan } from './play';
+import { ac, basla, bekle, durdur, gorunurluk, kayit, KAYIT, kayitMetni, metin, type Oyun, sekme, T0, okunan, yazarBekle } from './play';
 import { ODUL, bildirimler, bitir, cagrilar, cevapKoy, kabuktaAc, tercihler, yontemler, type Cevap, type Kabuk } from './native';
 
 let browser: Browser;
@@ -338,6 +338,35 @@ describe('the save copy', () => {
     await bekle(page, 1100);
     expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
     expect(await kayit(page)).toBeNull();
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe("the shell's own page, where no offline worker exists", () => {
+  // The iOS shell serves the game from a scheme of its own, where the page has no service worker at all.
+  const SW_YOK = 'delete Navigator.prototype.serviceWorker;';
+
+  test('a new career starts, plays, comes back from the background and keeps its purchase over a reload', async () => {
+    const { ctx, page, errors } = await kabuktaAc(browser, { platform: 'ios' }, { once: SW_YOK });
+    expect(await page.evaluate(() => 'serviceWorker' in navigator)).toBe(false);
+    await basla(page, 'Ada', '9');
+    for (let i = 0; i < 3; i++) await page.click('.antrenBtn');
+    await sekme(page, 'tesis');
+    await page.locator('#ekran .satir').first().locator('.alBtn').click();
+    // Coming back to the foreground asks for a new build, which a page without the worker skips.
+    await gorunurluk(page, 'hidden');
+    await gorunurluk(page, 'visible');
+    await bekle(page, 200);
+    const once = (await kayit(page))!;
+    expect(once).toMatchObject({ ad: 'Ada', no: 9, baslandi: true });
+    expect((once.tesis as number[])[0]).toBe(1);
+    await page.reload();
+    await yazarBekle(page);
+    await bekle(page, 200);
+    expect(await metin(page, '#hAd')).toBe('Ada');
+    expect(await page.locator('#baslaPerde').isVisible()).toBe(false);
+    expect(((await kayit(page))!.tesis as number[])[0]).toBe(1);
     expect(errors).toEqual([]);
     await ctx.close();
   });
