@@ -12,7 +12,8 @@
 // path recent iOS versions take); --host page keeps the court on the page's thread (WebKit as
 // shipped, or, in Firefox, a canvas that cannot go to a worker). --page reference draws the
 // benchmark's minimal three.js page instead of the game, the same way, to tell the engine's or
-// the driver's fault from the court's. --cap 30 caps the court at 30 frames a second.
+// the driver's fault from the court's. --cap 30 caps the court at 30 frames a second (the battery
+// saver), --league N picks the arena, --keep-worker keeps a worker the page gave up on running.
 import { mkdtempSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -21,6 +22,8 @@ import { serveDir, startFirefox, startWebKit, startXvfb } from '../scripts/engin
 import { referansKodu } from './court.mjs';
 
 const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
+// Stopped by hand: exit, so the display, the driver and the browser are ended with the run.
+for (const s of ['SIGINT', 'SIGTERM']) process.once(s, () => process.exit(130));
 const argv = process.argv.slice(2);
 const sec = (ad, yoksa) => {
   const i = argv.indexOf('--' + ad);
@@ -32,6 +35,11 @@ const sayfa = sec('page', 'game');
 const saniye = Number(sec('seconds', '300'));
 const yenileme = Number(sec('reloads', '0'));
 const sinir = Number(sec('cap', '0'));
+// The career's league picks the arena: 0 the street court (no crowd, board or spot light), 6 a dark arena with all of them.
+const lig = Number(sec('league', '6'));
+// The page gives a worker court up after a second of silence and ends it; this keeps it alive to
+// see whether a silent worker comes back, stays hung, or takes the page's process down later.
+const birak = argv.includes('--keep-worker');
 const KAYIT = 'velmora_v2';
 
 /**
@@ -39,7 +47,7 @@ const KAYIT = 'velmora_v2';
  * fresh load of the same page), keeps uncaught errors, and, for the page host, takes away handing
  * a canvas to a worker.
  */
-const izci = (sayfaEvi) =>
+const izci = (sayfaEvi, tut) =>
   '<script>(() => {' +
   'const n = Number(sessionStorage.getItem("__acilis") || 0) + 1; sessionStorage.setItem("__acilis", String(n));' +
   'window.__hatalar = []; addEventListener("error", (e) => __hatalar.push(String(e.message)));' +
@@ -50,6 +58,7 @@ const izci = (sayfaEvi) =>
   'const k = { adres: String(u).split("/").pop(), son: 0, olaylar: [], hata: "" }; __isci.push(k);' +
   'w.addEventListener("message", (e) => { k.son = Math.round(performance.now()); if (e.data && e.data.tur === "olay") k.olaylar.push(e.data.olay.ad + "@" + k.son); });' +
   'w.addEventListener("error", (e) => { k.hata = String(e.message) + " " + e.filename + ":" + e.lineno; });' +
+  (tut ? 'if (/sahne3d\\.js/.test(String(u))) w.terminate = () => { k.birakildi = Math.round(performance.now()); };' : '') +
   'return w; }; window.Worker.prototype = W.prototype; }' +
   '})();</script>';
 
@@ -103,9 +112,9 @@ function tohumla(anahtar, metin) {
 
 const xvfb = await startXvfb();
 const klasor = sayfa === 'reference' ? await referansKlasoru(ev === 'worker') : join(kok, 'dist');
-const sunucu = await serveDir(klasor, { basa: izci(ev === 'page') });
+const sunucu = await serveDir(klasor, { basa: izci(ev === 'page', birak) });
 let tarayici = null;
-const sonuc = { engine: motor, host: ev, page: sayfa, cap: sinir, seconds: saniye, reloads: yenileme, crashed: false, lived: 0, frames: 0, loads: 0, errors: [] };
+const sonuc = { engine: motor, host: ev, page: sayfa, league: lig, cap: sinir, keepWorker: birak, seconds: saniye, reloads: yenileme, crashed: false, lived: 0, frames: 0, loads: 0, errors: [] };
 const t0 = Date.now();
 try {
   tarayici =
@@ -117,7 +126,7 @@ try {
     // Seeded from a page of the same origin that is not the game, so no game page saves over it.
     await tarayici.git(sunucu.url + 'tohum.txt');
     const gun = Math.round(Date.UTC(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()) / 86_400_000);
-    const k = JSON.stringify({ v: 2, ad: 'Soak', no: 7, renk: 1, baslandi: true, para: 5000, ap: 500, lig: 6, zaman: Date.now(), gunluk: { son: gun, seri: 1, enIyi: 1 } });
+    const k = JSON.stringify({ v: 2, ad: 'Soak', no: 7, renk: 1, baslandi: true, para: 5000, ap: 500, lig, zaman: Date.now(), gunluk: { son: gun, seri: 1, enIyi: 1 } });
     await tarayici.calistir(tohumla.toString(), KAYIT, k);
     if (sinir > 0) await tarayici.calistir(tohumla.toString(), 'velmoraAyar', JSON.stringify({ grafik: 'tasarruf' }));
   }

@@ -56,9 +56,23 @@ export function freePort() {
   });
 }
 
+/** Every process group started here and still running: ended when this process exits, however it ends. */
+const gruplar = new Set();
+process.once('exit', () => {
+  for (const pid of gruplar) {
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+});
+
 /** Starts `cmd` in a process group of its own; `stop()` ends the whole group (its children too). */
 function grupla(cmd, args, opts = {}) {
   const p = spawn(cmd, args, { detached: true, stdio: ['ignore', 'ignore', 'pipe'], ...opts });
+  gruplar.add(p.pid);
+  p.once('exit', () => gruplar.delete(p.pid));
   let cikti = '';
   p.stderr?.on('data', (d) => {
     cikti = (cikti + d).slice(-4000);
