@@ -56,7 +56,11 @@ const izci = (sayfaEvi, tut) =>
   // what ended a worker court: an error in it, a lost context it reported, or a silence
   'window.__isci = []; const W = window.Worker; if (W) { window.Worker = function (u, o) { const w = new W(u, o);' +
   'const k = { adres: String(u).split("/").pop(), son: 0, olaylar: [], hata: "" }; __isci.push(k);' +
-  'w.addEventListener("message", (e) => { k.son = Math.round(performance.now()); if (e.data && e.data.tur === "olay") k.olaylar.push(e.data.olay.ad + "@" + k.son); });' +
+  'w.addEventListener("message", (e) => { const an = Math.round(performance.now());' +
+  'if (k.son && an - k.son > (k.enUzun || 0)) { k.enUzun = an - k.son; k.enUzunAn = an; k.enUzunKare = k.kare; }' +
+  'k.son = an; const d = e.data;' +
+  'if (d && d.tur === "durum") { k.kare = d.tani.kareSayac; if (d.tani.modelHazir && !k.modelAn) k.modelAn = an; }' +
+  'if (d && d.tur === "olay") k.olaylar.push(d.olay.ad + "@" + an); });' +
   'w.addEventListener("error", (e) => { k.hata = String(e.message) + " " + e.filename + ":" + e.lineno; });' +
   (tut ? 'if (/sahne3d\\.js/.test(String(u))) w.terminate = () => { k.birakildi = Math.round(performance.now()); };' : '') +
   'return w; }; window.Worker.prototype = W.prototype; }' +

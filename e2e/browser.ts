@@ -15,7 +15,7 @@ const acik = new Set<BrowserContext>();
 /** A phone-sized context: 390×844, touch, the given locale and motion setting; offline workers blocked unless allowed. */
 export async function phone(
   browser: Browser,
-  opts: { locale?: string; worker?: boolean; hareket?: 'reduce' | 'no-preference' } = {},
+  opts: { locale?: string; worker?: boolean; hareket?: 'reduce' | 'no-preference'; ua?: string } = {},
 ): Promise<BrowserContext> {
   const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -25,6 +25,7 @@ export async function phone(
     locale: opts.locale ?? 'en-US',
     serviceWorkers: opts.worker ? 'allow' : 'block',
     ...(opts.hareket ? { reducedMotion: opts.hareket } : {}),
+    ...(opts.ua ? { userAgent: opts.ua } : {}),
   });
   acik.add(ctx);
   ctx.on('close', () => acik.delete(ctx));

@@ -365,15 +365,20 @@ describe('one load of the court', () => {
     };
   })();`);
 
+  // What Safari on an iPhone reports: a WebKit engine, whose workers may draw WebGL2 but stall and crash doing it.
+  const SAFARI = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1';
+
   test.each([
-    ['a worker can draw WebGL2: in the worker', '', true],
-    ["no worker can draw WebGL2: on the page's thread", isciGlYok, false],
-  ])('where %s, the court file is fetched exactly once, after the small probe', async (_yer, once, iscide) => {
+    ['a worker can draw WebGL2: in the worker', '', undefined, true],
+    ["no worker can draw WebGL2: on the page's thread", isciGlYok, undefined, false],
+    ["the engine is WebKit: on the page's thread", '', SAFARI, false],
+  ])('where %s, the court file is fetched exactly once, after the small probe', async (_yer, once, ua, iscide) => {
     const istekler: string[] = [];
     const { ctx, page, errors } = await ac(browser, {
       uc: true,
       depo: { [KAYIT]: kayitMetni({}) },
       once,
+      ua,
       hazirla: async (c) => {
         await c.route(/\/sahne3d\/[^/]+\.js$/, (r) => {
           istekler.push(new URL(r.request().url()).pathname.split('/').pop()!);

@@ -33,6 +33,8 @@ export interface Acilis {
   uc?: boolean;
   /** Set up the context before the page opens (e.g. routes that hold back or refuse a file). */
   hazirla?: (ctx: BrowserContext) => Promise<void>;
+  /** The user agent the page and its workers report. */
+  ua?: string;
 }
 
 /**
@@ -54,7 +56,7 @@ export const WEBGL_YOK = `
 
 /** Opens the game on a phone-sized page with the page clock installed. */
 export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
-  const ctx = await phone(browser, { locale: a.locale, hareket: a.hareket });
+  const ctx = await phone(browser, { locale: a.locale, hareket: a.hareket, ua: a.ua });
   if (a.depo) {
     await ctx.addInitScript((kayitlar: Record<string, string>) => {
       // Seed only on the first load of this context, so reloads see what the game saved.

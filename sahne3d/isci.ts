@@ -2,7 +2,8 @@
 // page's operations as messages and posts back its state and its events (see the contract).
 import { islemUygula, type IsciMesaj, type SayfaMesaj } from './contract';
 import { dunya, kanal, kaynak } from './world';
-import { destekDene, sahne, tani, tuvalAl, tuvalVer } from './sahne';
+import { sahne, tani, tuvalAl, tuvalVer } from './sahne';
+import { isciCizsin } from './destek';
 
 /** The page hears the frame counter at least this often (ms); any other change at once. */
 const DURUM_ARALIK = 250;
@@ -41,5 +42,5 @@ export function isciBaslat(): void {
   };
   // For checks from outside, run in this worker (the browser tests, the benchmark): the scene and its canvas.
   (globalThis as { Sahne3D?: unknown }).Sahne3D = { ...sahne, tani, tuval: tuvalAl };
-  k.postMessage({ tur: 'destek', var: destekDene() });
+  k.postMessage({ tur: 'destek', var: isciCizsin() });
 }
