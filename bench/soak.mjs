@@ -83,11 +83,14 @@ async function referansKlasoru(isci) {
 
 /** What the page shows of its court: loads, errors, host, frames and drawing ratio. */
 function durum() {
+  // the minimal page's canvas draws from its script's first line on
+  const sayfaRef = () => !!document.querySelector('#kap');
   const s = globalThis.Sahne3D;
   const t = s && typeof s.tani === 'function' ? s.tani() : null;
   let isci = null;
   const c = document.querySelector('#sahne canvas, #kap canvas');
-  if (c) {
+  // Only a canvas that has drawn is asked: a 2D context asked for first would take the place of the court's WebGL.
+  if (c && (t ? t.kareSayac > 0 : sayfaRef())) {
     try {
       c.getContext('2d');
       isci = false;
@@ -107,6 +110,7 @@ function durum() {
     isciler: JSON.stringify(globalThis.__isci ?? []),
     simdi: Math.round(performance.now()),
     yedek: !!document.querySelector('#sahne .zemin svg'),
+    destekli: s && typeof s.destekli === 'function' ? s.destekli() : null,
   };
 }
 
@@ -159,7 +163,7 @@ try {
     sonuc.ratio = d.oran;
     if (son === null || Date.now() - son > 10_000) {
       son = Date.now();
-      console.log(`${sonuc.lived} s: worker ${d.isci}, frames ${d.kare}, ratio ${d.oran}, running ${d.calisiyor}, court file ${d.uc3d}, loads ${d.acilis}, 2D ${d.yedek} ${d.hata} at ${d.simdi}: ${d.isciler}`);
+      console.log(`${sonuc.lived} s: worker ${d.isci}, frames ${d.kare}, ratio ${d.oran}, running ${d.calisiyor}, court file ${d.uc3d}, loads ${d.acilis}, 2D ${d.yedek} (3D possible ${d.destekli}) ${d.hata} at ${d.simdi}: ${d.isciler}`);
     }
     if (Date.now() > bitis) break;
     if (yenileme > yenilenen && Date.now() - t0 > ((yenilenen + 1) * saniye * 1000) / (yenileme + 1)) {
