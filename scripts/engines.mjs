@@ -214,11 +214,24 @@ export async function startWebKit({ display, genislik = 390, yukseklik = 844, oz
         await istek(`${s}/element/${id}/clear`, 'POST', {});
         await istek(`${s}/element/${id}/value`, 'POST', { text: metin });
       },
-      /** Clicks and waits for the page load it starts (the click command waits for a navigation it begins). */
+      /**
+       * Clicks and waits until the page it starts loading has loaded. The element click command
+       * does not wait for a load the page itself starts a moment later, so the click is made in the
+       * page by a script that answers when the page hides; the driver ends such a script with an
+       * error when the page unloads first, which says the same. The next command waits for the load.
+       */
       tiklaGit: async (secici) => {
-        const id = await bul(secici);
-        await istek(s + '/execute/sync', 'POST', { script: 'arguments[0].scrollIntoView({ block: "center" })', args: [{ [ELEMAN]: id }] });
-        await istek(`${s}/element/${id}/click`, 'POST', {});
+        try {
+          await istek(s + '/execute/async', 'POST', {
+            script:
+              'const done = arguments[arguments.length - 1]; addEventListener("pagehide", () => done(true));' +
+              'const e = document.querySelector(arguments[0]); e.scrollIntoView({ block: "center" }); e.click();',
+            args: [secici],
+          });
+        } catch (e) {
+          if (!/unload/i.test(String(e.message))) throw e;
+        }
+        await istek(s + '/url', 'GET');
       },
       /** A picture of the view (PNG bytes). */
       resim: async () => Buffer.from(await istek(s + '/screenshot', 'GET'), 'base64'),
