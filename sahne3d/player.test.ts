@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The model's rig: which bones fill which keys, which meshes are recoloured, what the swap leaves.
 import { beforeEach, describe, expect, test } from 'vitest';
-import { Bone, Group, Mesh, MeshStandardMaterial, Object3D, Quaternion, SphereGeometry, Vector3 } from 'three';
+import { Bone, Group, Mesh, MeshStandardMaterial, MeshToonMaterial, Object3D, Quaternion, SphereGeometry, Vector3 } from 'three';
 import { dunya, dunyaSifirla } from './world';
 import { figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani, qMetin } from './player';
 
@@ -159,7 +159,9 @@ describe('material roles', () => {
     expect(renk(govde)).toBe('#ffffff');
     expect(forma(govde)).toEqual({ forma: '#dc2626', no: 23 });
     expect(modelTani().forma).toBe('#dc2626|23');
-    expect((govde.material as MeshStandardMaterial).roughness).toBe(0.75);
+    // every part in the toon look, the light's steps shared by all of them
+    expect([govde, ayak, taban, sort, ten].every((m) => m.material instanceof MeshToonMaterial)).toBe(true);
+    expect((govde.material as MeshToonMaterial).gradientMap).toBe((ten.material as MeshToonMaterial).gradientMap);
     expect('#' + dosyaMalz.color.getHexString()).toBe('#123456');
     expect(renk(ayak)).toBe('#16a34a');
     expect(renk(taban)).toBe('#f5f5f4');

@@ -52,7 +52,7 @@ describe('the file', () => {
     const yeni = await new NodeIO().writeBinary(doc);
     expect(Buffer.from(yeni).equals(dosya)).toBe(true);
     expect(ucgen).toBeLessThanOrEqual(6000);
-    expect(dosya.byteLength).toBeLessThanOrEqual(250 * 1024);
+    expect(dosya.byteLength).toBeLessThanOrEqual(150 * 1024);
   });
 
   test('one skin whose joints are the eighteen bones by their expected names; one material per role', async () => {
@@ -79,10 +79,10 @@ describe('the file', () => {
 describe('the shirt coordinates', () => {
   test.each([
     // point on the jersey, u, v: the back seen from behind, the front on the texture's plain top row
-    ['the middle of the back, at the number', [0, 1.268, -0.13], 0.5, 0.48],
-    ['the back to the viewer\'s right (the model\'s -x)', [-0.1, 1.268, -0.12], 0.5 + 0.1 / 0.34, 0.48],
-    ['the side, beyond the number', [0.21, 1.1, 0], 0.5 - 0.21 / 0.34, 0.2],
-    ['the chest', [0.05, 1.3, 0.13], 0.5 - 0.05 / 0.34, 1.5],
+    ['the middle of the back, at the number', [0, 1.03, -0.15], 0.5, 0.48],
+    ['the back to the viewer\'s right (the model\'s -x)', [-0.1, 1.03, -0.14], 0.5 + 0.1 / 0.38, 0.48],
+    ['the side, beyond the number', [0.23, 0.86, 0], 0.5 - 0.23 / 0.38, (0.86 - 0.742) / 0.6],
+    ['the chest', [0.05, 1.1, 0.14], 0.5 - 0.05 / 0.38, 1.5],
   ])('%s', (_ad, p, u, v) => {
     const uv = formaUv(p);
     expect(uv[0]).toBeCloseTo(u, 6);
@@ -127,7 +127,7 @@ describe('as the court loads it', () => {
     expect(kok.scale.toArray()).toEqual([1, 1, 1]);
   });
 
-  test('the parts that never change colour are one mesh coloured per vertex: skin, hair, dark shorts, white soles', () => {
+  test('the parts that never change colour are one mesh coloured per vertex: the kit\'s skin and hair, dark shorts, white soles', () => {
     const m = meshler(kok).find((x) => x.name === 'Skin')!;
     expect((m.material as MeshStandardMaterial).vertexColors).toBe(true);
     expect((m.material as MeshStandardMaterial).color.getHexString()).toBe('ffffff');
@@ -145,11 +145,12 @@ describe('as the court loads it', () => {
       return renk(en);
     };
     const noktalar: [string, [number, number, number], string][] = [
-      ['the nose', [0, 1.74, 0.13], 'c68a5e'],
-      ['the crown', [0, 1.9, 0], '1c1410'],
-      ['the shorts at the hip', [0.2, 0.9, 0], '1f2937'],
-      ['a sole', [0.1, 0, 0.08], 'f5f5f4'],
-      ['a shoe\'s upper', [0.1, 0.1, 0.15], '6d28d9'],
+      ['the chin', [0, 1.42, 0.1], 'f0b189'],
+      ['the crown', [0, 1.9, -0.02], '3b2a1e'],
+      ['the shorts in front', [0, 0.62, 0.168], '1f2937'],
+      ['a sole', [0.11, 0, 0.08], 'f5f5f4'],
+      ['a shoe\'s upper', [0.11, 0.1, 0.15], '6d28d9'],
+      ['a stripe down the shorts', [0.262, 0.636, 0.004], '6d28d9'],
     ];
     for (const [ad, n, beklenen] of noktalar) expect(yakin(...n), ad).toBe(beklenen);
   });
@@ -163,7 +164,8 @@ describe('as the court loads it', () => {
     }
     const ust = kemikBul(kok, 'UpperLeg.L').getWorldPosition(new Vector3());
     const ayak = kemikBul(kok, 'Foot.L').getWorldPosition(new Vector3());
-    expect(ust.y - ayak.y).toBeGreaterThan(0.8);
+    // the kit's short, chunky legs
+    expect(ust.y - ayak.y).toBeGreaterThan(0.6);
   });
 
   test('around elbows and knees the vertices carry both bones', () => {
@@ -240,6 +242,41 @@ describe('rigged by the court', () => {
     expect(surum()).toBeGreaterThan(v0);
     const sonra = renkler();
     sonra.forEach((x, i) => expect(x, String(i)).toBe(ayakkabimi(i) ? '22c55e' : once[i]));
+  });
+
+  test.each(['zincir', 'gozluk', 'bant'] as const)('the look shows and hides the %s on the model: shown where the file puts it, hidden with no triangle left, the rest untouched', (k) => {
+    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+    const p = m.geometry.getAttribute('position');
+    const [ilk, sayi] = m.userData[k] as number[];
+    const konumlar = (): number[][] => Array.from({ length: p.count }, (_, i) => [p.getX(i), p.getY(i), p.getZ(i)]);
+    const icinde = (i: number): boolean => i >= ilk && i < ilk + sayi;
+    // rigged with the option off: every vertex of the part on one point
+    const kapali = konumlar();
+    expect(dunya.ayar[k]).toBe(false);
+    expect(new Set(kapali.filter((_, i) => icinde(i)).map(String)).size).toBe(1);
+    dunya.ayar[k] = true;
+    gorunumUygula();
+    const acik = konumlar();
+    // shown, the part spreads out where the generator put it, and nothing else moved
+    expect(new Set(acik.filter((_, i) => icinde(i)).map(String)).size).toBe(sayi);
+    acik.forEach((v, i) => {
+      if (!icinde(i)) expect(v, String(i)).toEqual(kapali[i]);
+    });
+    dunya.ayar[k] = false;
+    gorunumUygula();
+    expect(konumlar()).toEqual(kapali);
+  });
+
+  test('the shorts\' stripes wear the shirt\'s colour and follow it', () => {
+    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+    const c = m.geometry.getAttribute('color');
+    const [ilk, sayi] = m.userData.serit as number[];
+    const renkler = (): Set<string> =>
+      new Set(Array.from({ length: sayi }, (_, i) => new Color().setRGB(c.getX(ilk + i), c.getY(ilk + i), c.getZ(ilk + i), LinearSRGBColorSpace).getHexString(SRGBColorSpace)));
+    expect(renkler()).toEqual(new Set([dunya.ayar.forma.slice(1)]));
+    dunya.ayar.forma = '#dc2626';
+    gorunumUygula();
+    expect(renkler()).toEqual(new Set(['dc2626']));
   });
 
   test('a deep crouch and a bent shooting arm keep every vertex near where its bones carry it', () => {
