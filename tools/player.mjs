@@ -150,28 +150,44 @@ function yuzZ(x, y) {
   const k = 1 - (x / BAS_R[0]) ** 2 - ((y - BAS_C[1]) / BAS_R[1]) ** 2;
   return BAS_C[2] + BAS_R[2] * Math.sqrt(Math.max(0, k));
 }
-// The hair line leans back: high over the forehead, low behind, as the kit's hair is cut.
-const SAC_EGIM = 0.33;
+// The hair line leans back: over the forehead in front, down to the nape behind.
+const SAC_EGIM = 0.6;
 const SAC_EKSEN = [0, Math.cos(SAC_EGIM), -Math.sin(SAC_EGIM)];
 const SAC_ON = [0, Math.sin(SAC_EGIM), Math.cos(SAC_EGIM)];
 const SAC_C = topla(BAS_C, [0, 0.012, -0.008]);
 const SAC_R = [0.238, 0.25, 0.228];
 
+// The jersey's rings, bottom up: height, half width, half depth (a squared-off section).
+const FORMA_HALKA = [
+  [0.7, 0.238, 0.168],
+  [0.78, 0.234, 0.164],
+  [0.88, 0.224, 0.156],
+  [0.98, 0.218, 0.151],
+  [1.08, 0.224, 0.153],
+  [1.17, 0.232, 0.152],
+  [1.25, 0.232, 0.145],
+  [1.31, 0.21, 0.128],
+  [1.355, 0.15, 0.095],
+  [1.38, 0.085, 0.07],
+];
+const FORMA_E = 0.85;
+
+/** How far the jersey's surface stands from the body's axis at height y, toward (dx, dz). */
+function formaYaricap(y, dx, dz) {
+  let i = 0;
+  while (i + 2 < FORMA_HALKA.length && FORMA_HALKA[i + 1][0] < y) i++;
+  const [y0, a0, b0] = FORMA_HALKA[i];
+  const [y1, a1, b1] = FORMA_HALKA[i + 1];
+  const t = Math.min(1, Math.max(0, (y - y0) / (y1 - y0)));
+  const [a, b] = [a0 + (a1 - a0) * t, b0 + (b1 - b0) * t];
+  const l = Math.hypot(dx, dz) || 1;
+  const k = 2 / FORMA_E;
+  return (Math.abs(dx / l / a) ** k + Math.abs(dz / l / b) ** k) ** (-1 / k);
+}
+
 /** Jersey: a sleeveless top from over the shorts' waist to the neck opening. */
 function forma(p) {
-  const halka = (y, a, b) => ({ c: [0, y, 0.0], a, b, w: govdeKemik(y) });
-  loft(p, { u: X, v: Z, n: 18, e: 0.85 }, [
-    halka(0.7, 0.238, 0.168),
-    halka(0.78, 0.234, 0.164),
-    halka(0.88, 0.224, 0.156),
-    halka(0.98, 0.218, 0.151),
-    halka(1.08, 0.224, 0.153),
-    halka(1.17, 0.232, 0.152),
-    halka(1.25, 0.232, 0.145),
-    halka(1.31, 0.21, 0.128),
-    halka(1.355, 0.15, 0.095),
-    halka(1.38, 0.085, 0.07),
-  ], [[0, 0.7, 0], [0, 1.385, 0]]);
+  loft(p, { u: X, v: Z, n: 18, e: FORMA_E }, FORMA_HALKA.map(([y, a, b]) => ({ c: [0, y, 0.0], a, b, w: govdeKemik(y) })), [[0, 0.7, 0], [0, 1.385, 0]]);
 }
 
 /** Shorts: a waist band and one loose leg tube round each thigh. */
@@ -288,37 +304,65 @@ function agiz(p) {
 
 /** The hair: a cap over the head, its line leaning back. */
 function sac(p) {
-  elipsoit(p, { c: SAC_C, r: SAC_R, n: 16, m: 10, kadar: 0.42, eksen: SAC_EKSEN, u: X, v: SAC_ON, w: { Head: 1 } });
+  elipsoit(p, { c: SAC_C, r: SAC_R, n: 16, m: 10, kadar: 0.55, eksen: SAC_EKSEN, u: X, v: SAC_ON, w: { Head: 1 } });
 }
 
-/** The red headband along the hair line, over the hair. */
+/** The red headband across the forehead, over the hair, nearly level. */
 function bant(p) {
-  const halkalar = [0.34, 0.38, 0.415].map((k) => {
-    const f = Math.PI * k;
-    return { c: topla(SAC_C, olcek(SAC_EKSEN, Math.cos(f) * (SAC_R[1] + 0.01))), a: Math.sin(f) * (SAC_R[0] + 0.012), b: Math.sin(f) * (SAC_R[2] + 0.012), w: { Head: 1 } };
+  const egim = 0.15;
+  const eksen = [0, Math.cos(egim), -Math.sin(egim)];
+  const on = [0, Math.sin(egim), Math.cos(egim)];
+  const halkalar = [0.165, 0.135, 0.105].map((h) => {
+    // just outside the hair at that height, the hair taken at its widest
+    const k = Math.sqrt(1 - (h / SAC_R[1]) ** 2);
+    return { c: topla(SAC_C, olcek(eksen, h)), a: k * SAC_R[0] + 0.012, b: k * SAC_R[1] + 0.01, w: { Head: 1 } };
   });
-  loft(p, { u: X, v: SAC_ON, n: 16 }, halkalar, [halkalar[0].c, halkalar[2].c]);
+  loft(p, { u: X, v: on, n: 16 }, halkalar, [halkalar[0].c, halkalar[2].c]);
 }
 
-/** Sunglasses: a dark visor across the eyes. */
+/** Sunglasses: a dark band across the eyes, following the face just off it, deeper under each eye. */
 function gozluk(p) {
-  elipsoit(p, { c: BAS_C, r: [BAS_R[0] + 0.02, BAS_R[2] + 0.03, 0.075], n: 14, m: 8, kadar: 0.42, eksen: Z, u: X, v: Y, w: { Head: 1 } });
+  const ilk = p.konum.length / 3;
+  const [n, m] = [13, 4];
+  for (let j = 0; j < m; j++) {
+    for (let i = 0; i < n; i++) {
+      const f = -1.2 + (i / (n - 1)) * 2.4;
+      // the lower edge dips under each eye, as the kit's lenses do
+      const alt = -0.03 - 0.022 * Math.max(0, Math.cos((Math.abs(f) - 0.4) * 3.2));
+      const h = alt + (j / (m - 1)) * (0.05 - alt);
+      const k = Math.sqrt(1 - (h / BAS_R[1]) ** 2);
+      p.konum.push((BAS_R[0] + 0.012) * k * Math.sin(f), BAS_C[1] + h, BAS_C[2] + (BAS_R[2] + 0.02) * k * Math.cos(f));
+      p.agirlik.push({ Head: 1 });
+    }
+  }
+  // outward: a face seen from the front winds counter-clockwise
+  for (let j = 0; j + 1 < m; j++) {
+    for (let i = 0; i + 1 < n; i++) {
+      const A = ilk + j * n + i;
+      p.indeks.push(A, A + 1, A + n, A + 1, A + n + 1, A + n);
+    }
+  }
 }
 
-/** The gold chain round the neck, its front low on the chest. */
+/** The gold chain round the neck: on the collar behind, in a V down the chest in front, lying on the jersey. */
 function zincirTaki(p) {
-  const c = [0, 1.28, 0.04];
-  const egim = 0.58;
-  const [ra, rb, r] = [0.13, 0.15, 0.014];
+  const r = 0.013;
   const w = { Chest: 1 };
-  const N = [0, Math.cos(egim), Math.sin(egim)];
+  const yol = (t) => {
+    const on = Math.max(0, Math.sin(t));
+    const [dx, dz] = [Math.cos(t), Math.sin(t)];
+    const y = 1.372 - 0.165 * on ** 1.6;
+    const yar = Math.max(Math.hypot(0.12 * dx, (on > 0 ? 0.16 : 0.09) * dz), formaYaricap(y, dx, dz) + r * 0.9);
+    return [yar * dx / Math.hypot(dx, dz), y, yar * dz / Math.hypot(dx, dz)];
+  };
   const ilk = p.konum.length / 3;
-  const [n, m] = [20, 5];
+  const [n, m] = [24, 5];
   for (let i = 0; i < n; i++) {
     const t = (i / n) * Math.PI * 2;
-    const [x, z] = [ra * Math.cos(t), rb * Math.sin(t)];
-    const merkez = topla(c, [x, -z * Math.sin(egim), z * Math.cos(egim)]);
-    const d = birim([Math.cos(t), -Math.sin(t) * Math.sin(egim), Math.sin(t) * Math.cos(egim)]);
+    const merkez = yol(t);
+    const T = birim(fark(yol(t + 0.01), yol(t - 0.01)));
+    const N = birim(capraz(T, [Math.cos(t), 0, Math.sin(t)]));
+    const d = birim(capraz(N, T));
     for (let j = 0; j < m; j++) {
       const f = (j / m) * Math.PI * 2;
       p.konum.push(...topla(merkez, topla(olcek(d, r * Math.cos(f)), olcek(N, r * Math.sin(f)))));
@@ -334,7 +378,8 @@ function zincirTaki(p) {
       p.indeks.push(A, C, B, B, C, D);
     }
   }
-  elipsoit(p, { c: [0, c[1] - rb * Math.sin(egim) - 0.03, c[2] + rb * Math.cos(egim) + 0.012], r: [0.036, 0.012, 0.036], n: 8, m: 4, eksen: Z, u: X, v: Y, w });
+  const uc = yol(Math.PI / 2);
+  elipsoit(p, { c: [0, uc[1] - 0.035, formaYaricap(uc[1] - 0.035, 0, 1) + 0.012], r: [0.036, 0.012, 0.036], n: 8, m: 4, eksen: Z, u: X, v: Y, w });
 }
 
 /** Shoes: the upper, with the ankle collar, in the shoe colour. */
