@@ -11,6 +11,7 @@ import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import { formaUv, modelYap } from './player.mjs';
 import { KEMIK_ADLARI, figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani } from '../sahne3d/player';
 import { dunya, dunyaSifirla } from '../sahne3d/world';
+import { ayarCoz, karakter } from '../art/figure';
 
 const dosya = readFileSync(join(import.meta.dirname, '..', 'public', 'oyuncu.glb'));
 const bayt = new Uint8Array(dosya.buffer, dosya.byteOffset, dosya.byteLength);
@@ -145,7 +146,8 @@ describe('as the court loads it', () => {
       return renk(en);
     };
     const noktalar: [string, [number, number, number], string][] = [
-      ['the chin', [0, 1.42, 0.1], 'f0b189'],
+      // the art kit's own skin and hair
+      ['the chin', [0, 1.42, 0.1], ayarCoz().ten.slice(1)],
       ['the crown', [0, 1.9, -0.02], '3b2a1e'],
       ['the shorts in front', [0, 0.62, 0.168], '1f2937'],
       ['a sole', [0.11, 0, 0.08], 'f5f5f4'],
@@ -153,6 +155,7 @@ describe('as the court loads it', () => {
       ['a stripe down the shorts', [0.262, 0.636, 0.004], '6d28d9'],
     ];
     for (const [ad, n, beklenen] of noktalar) expect(yakin(...n), ad).toBe(beklenen);
+    expect(karakter()).toContain(`fill="#${yakin(0, 1.9, -0.02)}"`);
   });
 
   test('its skeleton is in T-pose: upper arms straight out, the right one on the model\'s right (-x)', () => {
