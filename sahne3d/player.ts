@@ -22,7 +22,7 @@ import {
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import type { Sahne3DTani } from './contract';
 import { dunya, kaynak } from './world';
-import { formaDokusu } from './texture';
+import { formaDokusu, MODEL_BEYAZ } from './texture';
 import { grupBirak, yuzey } from './arena';
 import { toonKopya } from './toon';
 
@@ -419,7 +419,7 @@ function boya(): void {
   if (govde) {
     const m = govde as Boyanir & { map?: Texture | null };
     const eski = m.map ?? null;
-    m.map = formaDokusu(a.forma, a.no);
+    m.map = formaDokusu(a.forma, a.no, MODEL_BEYAZ);
     eski?.dispose();
     govde.color?.set('#ffffff');
     govde.needsUpdate = true;

@@ -456,34 +456,48 @@ function normaller(konum, indeks) {
  * Shirt coordinates: the back (z ≤ 0) seen flat from behind, u growing to the viewer's right and v
  * upward, so a texture painted upright (first row at the top) reads on the back with its centre at
  * (0, 1.03); u runs past 0..1 at the sides, where the texture's edge (plain shirt) shows. The front
- * takes v above 1, the texture's plain top row: the number is on the back alone.
+ * takes the plain row at FORMA_V_UST: the number is on the back alone. No part of the shirt reads
+ * above that row: the texture's top rows are white, for the rest of the player.
  */
 export function formaUv(konum) {
   const uv = new Float32Array((konum.length / 3) * 2);
   for (let i = 0; i < konum.length / 3; i++) {
     const [x, y, z] = [konum[i * 3], konum[i * 3 + 1], konum[i * 3 + 2]];
     uv[i * 2] = 0.5 - x / FORMA_GENISLIK;
-    uv[i * 2 + 1] = z <= 1e-6 ? (y - FORMA_ALT) / FORMA_BOY : 1.5;
+    uv[i * 2 + 1] = z <= 1e-6 ? Math.min(FORMA_V_UST, (y - FORMA_ALT) / FORMA_BOY) : FORMA_V_UST;
   }
   return uv;
 }
+/** The highest row the shirt reads, below the texture's white top rows. */
+export const FORMA_V_UST = 0.85;
+/**
+ * Where every part but the shirt reads the texture: in its white top rows (the court paints the
+ * top 24 of 256 white), so their vertex colours show as they are and one material draws the whole
+ * player. One point for all of them: no slope across a face, so the sharpest level is read.
+ */
+export const BEYAZ_UV = [0.5, 0.98];
 const FORMA_GENISLIK = 0.38;
 const FORMA_ALT = 0.742;
 const FORMA_BOY = 0.6;
 
-/** Up to four joints and weights per vertex; unused slots are joint 0 with weight 0. */
+/**
+ * Up to four joints and weights per vertex; unused slots are joint 0 with weight 0. The weights are
+ * stored as normalised 16-bit integers (half the bytes of floats, keeping the file in its budget),
+ * each vertex's adding up to exactly 65535.
+ */
+const AGIRLIK_TAM = 65535;
 function deri(agirlik) {
   const j = new Uint8Array(agirlik.length * 4);
-  const w = new Float32Array(agirlik.length * 4);
+  const w = new Uint16Array(agirlik.length * 4);
   agirlik.forEach((harita, i) => {
     const dizi = Object.entries(harita).filter(([, v]) => v > 1e-4).sort((a, b) => b[1] - a[1]).slice(0, 4);
     const top = dizi.reduce((t, [, v]) => t + v, 0);
-    let kalan = 1;
+    let kalan = AGIRLIK_TAM;
     dizi.forEach(([ad, v], k) => {
       const no = KEMIK_NO.get(ad);
       if (no === undefined) throw new Error(`no bone ${ad}`);
       j[i * 4 + k] = no;
-      const deger = k === dizi.length - 1 ? kalan : Math.fround(v / top);
+      const deger = k === dizi.length - 1 ? kalan : Math.min(kalan, Math.round((v / top) * AGIRLIK_TAM));
       w[i * 4 + k] = deger;
       kalan -= deger;
     });
@@ -516,8 +530,9 @@ export function modelYap() {
   for (const [ad] of KEMIKLER) iskelet.addJoint(dugumler.get(ad));
 
   const malzeme = (ad, hex, puruz) => doc.createMaterial(ad).setBaseColorFactor(renk(hex)).setRoughnessFactor(puruz).setMetallicFactor(0);
-  // The shirt carries its painted texture; everything else (skin, face, hair, shorts, shoes,
-  // soles, the jewellery) is one mesh coloured per vertex: two draws, and two in the shadow pass.
+  // One mesh, one material: the shirt reads its painted texture, everything else (skin, face,
+  // hair, shorts, shoes, soles, the jewellery) is coloured per vertex over the texture's white
+  // rows: one draw, and one in the shadow pass.
   // The parts that follow the player's look are named in the mesh's extras by their vertices
   // (first, count): the court recolours the shoes and the shorts' stripes, and shows or hides
   // the chain, the sunglasses and the headband.
@@ -535,19 +550,20 @@ export function modelYap() {
     [gozluk, '#1f2937', 'gozluk'],
     [bant, '#ef4444', 'bant'],
   ];
-  const parcalar = [
-    ['Body', [[forma]], malzeme('Purple', '#6d28d9', 0.8)],
-    ['Skin', sabit, malzeme('Skin', '#ffffff', 0.75)],
-  ];
+  // The material keeps the name the court's shirt role looks for.
+  const parcalar = [['Body', [[forma, '#ffffff'], ...sabit], malzeme('Purple', '#ffffff', 0.8)]];
   let ucgen = 0;
   for (const [ad, yapilar, mat] of parcalar) {
     const p = yeniParca();
     const renkler = [];
+    const uvler = [];
     const ekler = {};
     for (const [yap, hex, rol] of yapilar) {
       const ilk = p.konum.length / 3;
       yap(p);
       if (hex) for (let i = ilk; i < p.konum.length / 3; i++) renkler.push(...renk(hex).slice(0, 3));
+      if (yap === forma) uvler.push(...formaUv(p.konum.slice(ilk * 3)));
+      else for (let i = ilk; i < p.konum.length / 3; i++) uvler.push(...BEYAZ_UV);
       if (rol) ekler[rol] = [ilk, p.konum.length / 3 - ilk];
     }
     const { j, w } = deri(p.agirlik);
@@ -558,9 +574,9 @@ export function modelYap() {
       .setAttribute('POSITION', doc.createAccessor().setType('VEC3').setArray(konum).setBuffer(buffer))
       .setAttribute('NORMAL', doc.createAccessor().setType('VEC3').setArray(normaller(p.konum, p.indeks)).setBuffer(buffer))
       .setAttribute('JOINTS_0', doc.createAccessor().setType('VEC4').setArray(j).setBuffer(buffer))
-      .setAttribute('WEIGHTS_0', doc.createAccessor().setType('VEC4').setArray(w).setBuffer(buffer));
+      .setAttribute('WEIGHTS_0', doc.createAccessor().setType('VEC4').setArray(w).setNormalized(true).setBuffer(buffer));
     if (renkler.length) prim.setAttribute('COLOR_0', doc.createAccessor().setType('VEC3').setArray(new Float32Array(renkler)).setBuffer(buffer));
-    if (ad === 'Body') prim.setAttribute('TEXCOORD_0', doc.createAccessor().setType('VEC2').setArray(formaUv(p.konum)).setBuffer(buffer));
+    prim.setAttribute('TEXCOORD_0', doc.createAccessor().setType('VEC2').setArray(new Float32Array(uvler)).setBuffer(buffer));
     ucgen += p.indeks.length / 3;
     const mesh = doc.createMesh(ad).addPrimitive(prim);
     if (Object.keys(ekler).length) mesh.setExtras(ekler);
