@@ -2,8 +2,8 @@
 // The model's rig: which bones fill which keys, which meshes are recoloured, what the swap leaves.
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Bone, Group, Mesh, MeshStandardMaterial, MeshToonMaterial, Object3D, Quaternion, SphereGeometry, Vector3 } from 'three';
-import { dunya, dunyaSifirla } from './world';
-import { figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani, qMetin } from './player';
+import { dunya, dunyaSifirla, kanal } from './world';
+import { figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani, modelYukle, qMetin } from './player';
 
 function kemik(ad: string, ...cocuk: Object3D[]): Bone {
   const b = new Bone();
@@ -211,5 +211,22 @@ describe('before the model', () => {
       kamera: '0;0',
       forma: '',
     });
+  });
+});
+
+describe('the model load', () => {
+  test('a file that is no model settles as none and tells the host at once, frames or not', async () => {
+    dunyaSifirla();
+    const eski = kanal.kareSonra;
+    try {
+      const duyuldu = new Promise<boolean>((r) => {
+        kanal.kareSonra = () => r(dunya.modelYok);
+      });
+      modelYukle('data:application/octet-stream;base64,AAAA');
+      expect(await duyuldu).toBe(true);
+      expect(dunya.modelHazir).toBe(false);
+    } finally {
+      kanal.kareSonra = eski;
+    }
   });
 });
