@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The model's rig: which bones fill which keys, which meshes are recoloured, what the swap leaves.
 import { beforeEach, describe, expect, test } from 'vitest';
-import { Bone, Group, Mesh, MeshStandardMaterial, MeshToonMaterial, Object3D, Quaternion, SphereGeometry, Vector3 } from 'three';
+import { Bone, Group, Mesh, MeshStandardMaterial, MeshToonMaterial, Object3D, Quaternion, SphereGeometry, Texture, Vector3 } from 'three';
 import { dunya, dunyaSifirla, kanal } from './world';
 import { figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani, modelYukle, qMetin } from './player';
 
@@ -148,9 +148,15 @@ describe('material roles', () => {
     const ten = mesh('Skin', 'Skin', '#c68a5e');
     const bos = mesh('Empty', null);
     const dosyaMalz = govde.material as MeshStandardMaterial;
+    const topDoku = new Texture();
+    const topMalz = new MeshStandardMaterial({ map: topDoku });
+    dunya.topMesh = new Mesh(new SphereGeometry(0.125), topMalz);
     const kok = new Group();
     kok.add(iskelet(), ilkSort, govde, ayak, taban, sort, ten, bos);
     modelKur(kok);
+    // the ball turns toon with the model, keeping its painted texture
+    expect(dunya.topMesh.material).toBeInstanceOf(MeshToonMaterial);
+    expect((dunya.topMesh.material as MeshToonMaterial).map).toBe(topDoku);
 
     const renk = (m: Mesh): string => '#' + (m.material as MeshStandardMaterial).color.getHexString();
     // the shirt wears its colour and number as a painted texture over a white material

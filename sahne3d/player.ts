@@ -8,7 +8,7 @@ import {
   Group,
   InterleavedBufferAttribute,
   Mesh,
-  MeshToonMaterial,
+  MeshStandardMaterial,
   Object3D,
   Quaternion,
   RepeatWrapping,
@@ -23,8 +23,8 @@ import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import type { Sahne3DTani } from './contract';
 import { dunya, kanal, kaynak } from './world';
 import { formaDokusu, MODEL_BEYAZ } from './texture';
-import { grupBirak } from './arena';
-import { toonKopya, toonMalzeme } from './toon';
+import { grupBirak, yuzey } from './arena';
+import { toonKopya } from './toon';
 
 /** Bone keys and the bone names they expect, in the order the model is searched for them. */
 export const KEMIK_ADLARI = {
@@ -63,8 +63,8 @@ export interface ModelMalzeme {
 /** The figure's own state: the procedural parts, the rig of the model and its materials. */
 export interface Figur {
   grup: Group | null;
-  formaMalz: MeshToonMaterial | null;
-  aykMalz: MeshToonMaterial | null;
+  formaMalz: MeshStandardMaterial | null;
+  aykMalz: MeshStandardMaterial | null;
   zincir: Object3D | null;
   gozluk: Object3D | null;
   kemik: Partial<Record<KemikAnahtar, Bone>>;
@@ -182,16 +182,15 @@ export function karakterKur(): Group {
   const a = dunya.ayar;
   const g = new Group();
   g.name = 'karakter';
-  // the same toon look as the model it stands in for
-  const ten = toonMalzeme({ color: '#f0b189' });
-  const formaMalz = toonMalzeme({ map: onArka(formaDokusu(a.forma, a.no)) });
-  const aykMalz = toonMalzeme({ color: a.ayk });
+  const ten = yuzey('#f0b189');
+  const formaMalz = new MeshStandardMaterial({ map: onArka(formaDokusu(a.forma, a.no)), roughness: 0.9 });
+  const aykMalz = yuzey(a.ayk);
 
   const bacak = new CylinderGeometry(0.075, 0.06, 0.62, 8);
   const solBacak = parca(bacak, ten, -0.11, 0.42, 0);
   const sagBacak = parca(bacak, ten, 0.11, 0.42, 0);
   const ayakkabi = new BoxGeometry(0.17, 0.1, 0.3);
-  const sort = parca(new CylinderGeometry(0.19, 0.21, 0.3, 10), toonMalzeme({ color: '#1f2937' }), 0, 0.82, 0);
+  const sort = parca(new CylinderGeometry(0.19, 0.21, 0.3, 10), yuzey('#1f2937'), 0, 0.82, 0);
   const govde = parca(new CylinderGeometry(0.2, 0.22, 0.52, 12), formaMalz, 0, 1.22, 0);
   govde.castShadow = true;
   const kol = new CylinderGeometry(0.055, 0.05, 0.52, 8);
@@ -206,12 +205,12 @@ export function karakterKur(): Group {
   const boyun = parca(new CylinderGeometry(0.07, 0.07, 0.1, 8), ten, 0, 1.53, 0);
   const kafa = parca(new SphereGeometry(0.19, 20, 16), ten, 0, 1.72, 0);
   kafa.castShadow = true;
-  const sac = parca(new SphereGeometry(0.196, 20, 12, 0, Math.PI * 2, 0, 0.55 * Math.PI), toonMalzeme({ color: '#3b2a1e' }), 0, 1.735, 0);
+  const sac = parca(new SphereGeometry(0.196, 20, 12, 0, Math.PI * 2, 0, 0.55 * Math.PI), yuzey('#3b2a1e'), 0, 1.735, 0);
   const goz = new SphereGeometry(0.026, 8, 8);
-  const gozMalz = toonMalzeme({ color: '#1a1310' });
-  const zincir = parca(new TorusGeometry(0.13, 0.018, 6, 18), toonMalzeme({ color: '#fbbf24' }), 0, 1.46, -0.03);
+  const gozMalz = yuzey('#1a1310');
+  const zincir = parca(new TorusGeometry(0.13, 0.018, 6, 18), yuzey('#fbbf24', { metalness: 0.7, roughness: 0.3 }), 0, 1.46, -0.03);
   zincir.rotation.x = Math.PI / 2.3;
-  const gozluk = parca(new BoxGeometry(0.3, 0.07, 0.04), toonMalzeme({ color: '#1f2937' }), 0, 1.75, -0.17);
+  const gozluk = parca(new BoxGeometry(0.3, 0.07, 0.04), yuzey('#111827', { roughness: 0.4 }), 0, 1.75, -0.17);
 
   const ayakkabiL = parca(ayakkabi, aykMalz, -0.11, 0.06, 0.04);
   const ayakkabiR = parca(ayakkabi, aykMalz, 0.11, 0.06, 0.04);
@@ -331,11 +330,26 @@ export function modelKur(kok: Object3D): void {
   });
   ayakOlc();
   dunya.modelHazir = true;
+  topToon();
   boya();
   // The procedural figure never comes back: release its geometries, materials and shirt texture.
   for (const e of eskiler) grupBirak(e);
   figur.formaMalz = null;
   figur.aykMalz = null;
+}
+
+/**
+ * The ball takes the toon look with the model, not before: until then the court compiles no
+ * shader its arena does not need anyway, and the shaders compiled between a worker's first frames
+ * are what a busy machine makes the page wait on.
+ */
+function topToon(): void {
+  const top = dunya.topMesh;
+  const eski = top?.material;
+  if (!top || !eski || Array.isArray(eski)) return;
+  top.material = toonKopya(eski as Boyanir & { map?: Texture | null });
+  // the painted texture goes on with the copy
+  eski.dispose();
 }
 
 type Aralik = { oz: BufferAttribute | InterleavedBufferAttribute; ilk: number; sayi: number };

@@ -6,6 +6,7 @@ import {
   HemisphereLight,
   Mesh,
   MeshDepthMaterial,
+  MeshStandardMaterial,
   PerspectiveCamera,
   PlaneGeometry,
   Scene,
@@ -17,7 +18,6 @@ import { ayarBirlestir, oranSinir, type SahneIslem, type Sahne3DTani, type Sahne
 import { adimUzunlugu, dunya, kanal, kareCizilsin } from './world';
 import { arenaKur, arenaTani, yuzey } from './arena';
 import { topDokusu } from './texture';
-import { toonMalzeme } from './toon';
 import { gorunumUygula, karakterKur, modelTani } from './player';
 import { GENIS_H, GENIS_P, kareAdim } from './motion';
 import { cizimOrani, cozunurlukKare, cozunurlukSifirla } from './cozunurluk';
@@ -126,7 +126,7 @@ function kur(t: HTMLCanvasElement | OffscreenCanvas): void {
   sahne.add(karakter);
 
   dunya.golgeDerinlik = new MeshDepthMaterial();
-  const top = new Mesh(new SphereGeometry(0.125, 18, 14), toonMalzeme({ map: topDokusu() }));
+  const top = new Mesh(new SphereGeometry(0.125, 18, 14), new MeshStandardMaterial({ map: topDokusu(), roughness: 0.75 }));
   top.castShadow = true;
   top.customDepthMaterial = dunya.golgeDerinlik;
   top.position.set(0.14, 0.3, 0.68);
