@@ -339,9 +339,8 @@ export function modelKur(kok: Object3D): void {
 }
 
 /**
- * The ball takes the toon look with the model, not before: until then the court compiles no
- * shader its arena does not need anyway, and the shaders compiled between a worker's first frames
- * are what a busy machine makes the page wait on.
+ * The ball takes the toon look with the model: beside the simple figure (shown until the model is
+ * in place, and for good where it cannot load) it keeps that figure's plain shading.
  */
 function topToon(): void {
   const top = dunya.topMesh;
