@@ -8,6 +8,8 @@ export interface SahneAyar {
   ayk: string;
   zincir: boolean;
   gozluk: boolean;
+  /** The red headband the 2D figure wears from its overall rating on. */
+  bant: boolean;
   no: number;
   /** Reduced motion: the camera holds the wide view, nothing sways, bobs or falls. Not part of the look. */
   azHareket: boolean;
@@ -89,6 +91,7 @@ export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
   ayk: VARSAYILAN_AYK,
   zincir: false,
   gozluk: false,
+  bant: false,
   no: VARSAYILAN_NO,
   azHareket: false,
   kareSiniri: 0,
@@ -122,7 +125,7 @@ export function ayarBirlestir(hedef: SahneAyar, ayar?: Partial<SahneAyar> | null
 
 /** The look signature: what the figure shows, without the league. */
 export function gorunumImza(a: SahneAyar): string {
-  return `${a.forma}|${a.ayk}|${a.no}|${a.zincir}|${a.gozluk}`;
+  return `${a.forma}|${a.ayk}|${a.no}|${a.zincir}|${a.gozluk}|${a.bant}`;
 }
 
 

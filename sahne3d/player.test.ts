@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 // The model's rig: which bones fill which keys, which meshes are recoloured, what the swap leaves.
 import { beforeEach, describe, expect, test } from 'vitest';
-import { Bone, Group, Mesh, MeshStandardMaterial, Object3D, Quaternion, SphereGeometry, Vector3 } from 'three';
-import { dunya, dunyaSifirla } from './world';
-import { figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani, qMetin } from './player';
+import { Bone, Group, Mesh, MeshStandardMaterial, MeshToonMaterial, Object3D, Quaternion, SphereGeometry, Texture, Vector3 } from 'three';
+import { dunya, dunyaSifirla, kanal } from './world';
+import { figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani, modelYukle, qMetin } from './player';
 
 function kemik(ad: string, ...cocuk: Object3D[]): Bone {
   const b = new Bone();
@@ -148,9 +148,15 @@ describe('material roles', () => {
     const ten = mesh('Skin', 'Skin', '#c68a5e');
     const bos = mesh('Empty', null);
     const dosyaMalz = govde.material as MeshStandardMaterial;
+    const topDoku = new Texture();
+    const topMalz = new MeshStandardMaterial({ map: topDoku });
+    dunya.topMesh = new Mesh(new SphereGeometry(0.125), topMalz);
     const kok = new Group();
     kok.add(iskelet(), ilkSort, govde, ayak, taban, sort, ten, bos);
     modelKur(kok);
+    // the ball turns toon with the model, keeping its painted texture
+    expect(dunya.topMesh.material).toBeInstanceOf(MeshToonMaterial);
+    expect((dunya.topMesh.material as MeshToonMaterial).map).toBe(topDoku);
 
     const renk = (m: Mesh): string => '#' + (m.material as MeshStandardMaterial).color.getHexString();
     // the shirt wears its colour and number as a painted texture over a white material
@@ -159,7 +165,9 @@ describe('material roles', () => {
     expect(renk(govde)).toBe('#ffffff');
     expect(forma(govde)).toEqual({ forma: '#dc2626', no: 23 });
     expect(modelTani().forma).toBe('#dc2626|23');
-    expect((govde.material as MeshStandardMaterial).roughness).toBe(0.75);
+    // every part in the toon look, the light's steps shared by all of them
+    expect([govde, ayak, taban, sort, ten].every((m) => m.material instanceof MeshToonMaterial)).toBe(true);
+    expect((govde.material as MeshToonMaterial).gradientMap).toBe((ten.material as MeshToonMaterial).gradientMap);
     expect('#' + dosyaMalz.color.getHexString()).toBe('#123456');
     expect(renk(ayak)).toBe('#16a34a');
     expect(renk(taban)).toBe('#f5f5f4');
@@ -209,5 +217,22 @@ describe('before the model', () => {
       kamera: '0;0',
       forma: '',
     });
+  });
+});
+
+describe('the model load', () => {
+  test('a file that is no model settles as none and tells the host at once, frames or not', async () => {
+    dunyaSifirla();
+    const eski = kanal.kareSonra;
+    try {
+      const duyuldu = new Promise<boolean>((r) => {
+        kanal.kareSonra = () => r(dunya.modelYok);
+      });
+      modelYukle('data:application/octet-stream;base64,AAAA');
+      expect(await duyuldu).toBe(true);
+      expect(dunya.modelHazir).toBe(false);
+    } finally {
+      kanal.kareSonra = eski;
+    }
   });
 });

@@ -21,9 +21,10 @@ import {
 } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import type { Sahne3DTani } from './contract';
-import { dunya, kaynak } from './world';
-import { formaDokusu } from './texture';
+import { dunya, kanal, kaynak } from './world';
+import { formaDokusu, MODEL_BEYAZ } from './texture';
 import { grupBirak, yuzey } from './arena';
+import { toonKopya } from './toon';
 
 /** Bone keys and the bone names they expect, in the order the model is searched for them. */
 export const KEMIK_ADLARI = {
@@ -75,6 +76,27 @@ export interface Figur {
   malz: ModelMalzeme;
   /** Shoes coloured per vertex: the vertices a mesh's extras name (`ayakkabi`: first, count). */
   ayakRenk: AyakRenk | null;
+  /** The shorts' stripes in the shirt's colour, named the same way (`serit`). */
+  seritRenk: AyakRenk | null;
+  /** The jewellery the look shows or hides, each a vertex range named by the extras. */
+  taki: Partial<Record<TakiAnahtar, TakiAralik>>;
+}
+
+/** The model's parts the look shows or hides, by the options field that says so. */
+export const TAKI_ANAHTAR = ['zincir', 'gozluk', 'bant'] as const;
+export type TakiAnahtar = (typeof TAKI_ANAHTAR)[number];
+
+/**
+ * A part of one mesh shown or hidden without a draw of its own: hidden, its vertices all sit on
+ * one point (no triangle left to draw); shown, they are back where the file put them.
+ */
+export interface TakiAralik {
+  konum: BufferAttribute | InterleavedBufferAttribute;
+  ilk: number;
+  sayi: number;
+  asil: Float32Array;
+  /** Shown now; null before the first look, so the first one always writes. */
+  acik: boolean | null;
 }
 
 export interface AyakRenk {
@@ -99,6 +121,8 @@ function yeniFigur(): Figur {
     eksenL: null,
     malz: { govde: null, sort: null, ayakkabi: null, serit: null },
     ayakRenk: null,
+    seritRenk: null,
+    taki: {},
   };
 }
 
@@ -234,10 +258,13 @@ export function modelYukle(adres = kaynak.model): void {
           // a model that cannot be rigged is no model: the procedural figure stays
           if (!dunya.modelHazir) dunya.modelYok = true;
         }
+        // the host tells the page now: a paused court draws no frame that would carry the news
+        kanal.kareSonra();
       },
       undefined,
       () => {
         dunya.modelYok = true;
+        kanal.kareSonra();
       },
     );
   } catch {
@@ -255,20 +282,25 @@ export function modelKur(kok: Object3D): void {
   const sira: KemikAnahtar[] = [];
   const dinlenme: Figur['dinlenme'] = {};
   let ayakRenk: AyakRenk | null = null;
+  let seritRenk: AyakRenk | null = null;
+  const taki: Figur['taki'] = {};
 
   kok.traverse((o) => {
     const m = o as Mesh;
     if (m.isMesh) {
       m.castShadow = true;
       m.frustumCulled = false;
-      ayakRenk = ayakRenkBul(m) ?? ayakRenk;
+      ayakRenk = renkAraligiBul(m, 'ayakkabi') ?? ayakRenk;
+      seritRenk = renkAraligiBul(m, 'serit') ?? seritRenk;
+      for (const k of TAKI_ANAHTAR) taki[k] = takiBul(m, k) ?? taki[k];
       const eski = m.material;
       if (!eski || Array.isArray(eski)) return;
-      const rol = malzemeRolu(m.name, eski.name);
-      if (!rol) return;
-      const kopya = eski.clone() as Boyanir;
+      // every part of the model in the toon look, on a private copy the look may recolour
+      const kopya = toonKopya(eski as Boyanir & { map?: Texture | null; vertexColors?: boolean });
       m.material = kopya;
-      malz[rol] = kopya;
+      eski.dispose();
+      const rol = malzemeRolu(m.name, eski.name);
+      if (rol) malz[rol] = kopya;
     } else if ((o as Bone).isBone) {
       const k = kemikAnahtari(o.name);
       if (!k) return;
@@ -291,11 +323,14 @@ export function modelKur(kok: Object3D): void {
     dinlenme,
     malz,
     ayakRenk,
+    seritRenk,
+    taki,
     eksenR: yanEksen(kemik.ustKolR, kemik.elR),
     eksenL: yanEksen(kemik.ustKolL, kemik.elL),
   });
   ayakOlc();
   dunya.modelHazir = true;
+  topToon();
   boya();
   // The procedural figure never comes back: release its geometries, materials and shirt texture.
   for (const e of eskiler) grupBirak(e);
@@ -303,15 +338,69 @@ export function modelKur(kok: Object3D): void {
   figur.aykMalz = null;
 }
 
-/** The shoes' vertex range of a mesh coloured per vertex, when its extras name one that fits. */
-function ayakRenkBul(m: Mesh): AyakRenk | null {
-  const r = (m.userData as { ayakkabi?: unknown }).ayakkabi;
-  const renk = m.geometry.getAttribute('color');
-  if (!Array.isArray(r) || !(renk instanceof BufferAttribute || renk instanceof InterleavedBufferAttribute)) return null;
+/**
+ * The ball takes the toon look with the model: beside the simple figure (shown until the model is
+ * in place, and for good where it cannot load) it keeps that figure's plain shading.
+ */
+function topToon(): void {
+  const top = dunya.topMesh;
+  const eski = top?.material;
+  if (!top || !eski || Array.isArray(eski)) return;
+  top.material = toonKopya(eski as Boyanir & { map?: Texture | null });
+  // the painted texture goes on with the copy
+  eski.dispose();
+}
+
+type Aralik = { oz: BufferAttribute | InterleavedBufferAttribute; ilk: number; sayi: number };
+
+/** The vertex range a mesh's extras name under `ad`, when it fits the mesh's attribute `oz`. */
+function aralikBul(m: Mesh, ad: string, oz: string): Aralik | null {
+  const r = (m.userData as Record<string, unknown>)[ad];
+  const a = m.geometry.getAttribute(oz);
+  if (!Array.isArray(r) || !(a instanceof BufferAttribute || a instanceof InterleavedBufferAttribute)) return null;
   const [ilk, sayi] = r as unknown[];
   if (!Number.isInteger(ilk) || !Number.isInteger(sayi) || (ilk as number) < 0 || (sayi as number) <= 0) return null;
-  if ((ilk as number) + (sayi as number) > renk.count) return null;
-  return { renk, ilk: ilk as number, sayi: sayi as number, son: '' };
+  if ((ilk as number) + (sayi as number) > a.count) return null;
+  return { oz: a, ilk: ilk as number, sayi: sayi as number };
+}
+
+/** A recolourable vertex range of a mesh coloured per vertex (the shoes, the stripes). */
+function renkAraligiBul(m: Mesh, ad: string): AyakRenk | null {
+  const a = aralikBul(m, ad, 'color');
+  return a ? { renk: a.oz, ilk: a.ilk, sayi: a.sayi, son: '' } : null;
+}
+
+/** A part the look shows or hides, with its vertices as the file placed them. */
+function takiBul(m: Mesh, ad: TakiAnahtar): TakiAralik | null {
+  const a = aralikBul(m, ad, 'position');
+  if (!a) return null;
+  const asil = new Float32Array(a.sayi * 3);
+  for (let i = 0; i < a.sayi; i++) {
+    asil[i * 3] = a.oz.getX(a.ilk + i);
+    asil[i * 3 + 1] = a.oz.getY(a.ilk + i);
+    asil[i * 3 + 2] = a.oz.getZ(a.ilk + i);
+  }
+  return { konum: a.oz, ilk: a.ilk, sayi: a.sayi, asil, acik: null };
+}
+
+/** Recolours a vertex range when its colour changed; an unchanged one uploads nothing. */
+function araligiBoya(ar: AyakRenk | null, renk: string): void {
+  if (!ar || ar.son === renk) return;
+  const c = new Color(renk);
+  for (let i = ar.ilk; i < ar.ilk + ar.sayi; i++) ar.renk.setXYZ(i, c.r, c.g, c.b);
+  ar.renk.needsUpdate = true;
+  ar.son = renk;
+}
+
+/** Shows a part (its vertices back in place) or hides it (all on its first point); unchanged, nothing is written. */
+function takiGoster(t: TakiAralik | undefined, acik: boolean): void {
+  if (!t || t.acik === acik) return;
+  for (let i = 0; i < t.sayi; i++) {
+    const k = acik ? i * 3 : 0;
+    t.konum.setXYZ(t.ilk + i, t.asil[k], t.asil[k + 1], t.asil[k + 2]);
+  }
+  t.konum.needsUpdate = true;
+  t.acik = acik;
 }
 
 /** Height of each ankle above the floor in the rest pose, measured when the model is rigged; -1 before. */
@@ -337,8 +426,9 @@ function yanEksen(ust: Bone | undefined, el: Bone | undefined): Vector3 | null {
 }
 
 /**
- * Model colours from the options: the shirt (matte) painted with its colour and number, which the
- * model's shirt coordinates put on his back; dark shorts, shoes, white trim.
+ * Model looks from the options: the shirt painted with its colour and number, which the model's
+ * shirt coordinates put on his back; dark shorts with stripes in the shirt's colour, shoes, white
+ * trim; the chain, the sunglasses and the headband shown as the 2D figure shows them.
  */
 function boya(): void {
   const { govde, sort, ayakkabi, serit } = figur.malz;
@@ -346,22 +436,17 @@ function boya(): void {
   if (govde) {
     const m = govde as Boyanir & { map?: Texture | null };
     const eski = m.map ?? null;
-    m.map = formaDokusu(a.forma, a.no);
+    m.map = formaDokusu(a.forma, a.no, MODEL_BEYAZ);
     eski?.dispose();
     govde.color?.set('#ffffff');
-    if (govde.roughness !== undefined) govde.roughness = 0.75;
     govde.needsUpdate = true;
   }
   sort?.color?.set('#1f2937');
   ayakkabi?.color?.set(a.ayk);
   serit?.color?.set('#f5f5f4');
-  const ar = figur.ayakRenk;
-  if (ar && ar.son !== a.ayk) {
-    const c = new Color(a.ayk);
-    for (let i = ar.ilk; i < ar.ilk + ar.sayi; i++) ar.renk.setXYZ(i, c.r, c.g, c.b);
-    ar.renk.needsUpdate = true;
-    ar.son = a.ayk;
-  }
+  araligiBoya(figur.ayakRenk, a.ayk);
+  araligiBoya(figur.seritRenk, a.forma);
+  for (const k of TAKI_ANAHTAR) takiGoster(figur.taki[k], a[k]);
 }
 
 /** Applies the look of the options record to whichever figure is shown. */

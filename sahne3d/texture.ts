@@ -89,7 +89,13 @@ export function topDokusu(): BoyaliDoku {
   return dokuYap(256, 256, topBoya);
 }
 
-export function formaBoya(renk: string, no: number): Boyaci {
+/**
+ * The part of the shirt texture's height the player model reads as white, at the top: its parts
+ * other than the shirt are coloured per vertex over it, so the whole model is one draw.
+ */
+export const MODEL_BEYAZ = 24 / 256;
+
+export function formaBoya(renk: string, no: number, beyaz = 0): Boyaci {
   return (c, w, h) => {
     c.fillStyle = renk;
     c.fillRect(0, 0, w, h);
@@ -104,12 +110,13 @@ export function formaBoya(renk: string, no: number): Boyaci {
     c.strokeText(metin, w / 2, 0.52 * h);
     c.fillStyle = '#ffffff';
     c.fillText(metin, w / 2, 0.52 * h);
+    if (beyaz > 0) c.fillRect(0, 0, w, Math.ceil(beyaz * h));
   };
 }
 
 /** The shirt with its number; the caller releases the one it replaces. It remembers what it shows. */
-export function formaDokusu(renk: string, no: number): BoyaliDoku {
-  const d = dokuYap(256, 256, formaBoya(renk, no));
+export function formaDokusu(renk: string, no: number, beyaz = 0): BoyaliDoku {
+  const d = dokuYap(256, 256, formaBoya(renk, no, beyaz));
   d.userData = { forma: renk, no };
   return d;
 }

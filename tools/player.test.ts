@@ -8,9 +8,11 @@ import { NodeIO } from '@gltf-transform/core';
 import validator from 'gltf-validator';
 import { Box3, Color, Group, LinearSRGBColorSpace, MeshStandardMaterial, Quaternion, SRGBColorSpace, Vector3, type Bone, type Object3D, type SkinnedMesh } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
-import { formaUv, modelYap } from './player.mjs';
+import { BEYAZ_UV, FORMA_V_UST, formaUv, modelYap } from './player.mjs';
+import { MODEL_BEYAZ } from '../sahne3d/texture';
 import { KEMIK_ADLARI, figur, figurSifirla, gorunumUygula, kemikAnahtari, malzemeRolu, modelKur, modelTani } from '../sahne3d/player';
 import { dunya, dunyaSifirla } from '../sahne3d/world';
+import { ayarCoz, karakter } from '../art/figure';
 
 const dosya = readFileSync(join(import.meta.dirname, '..', 'public', 'oyuncu.glb'));
 const bayt = new Uint8Array(dosya.buffer, dosya.byteOffset, dosya.byteLength);
@@ -52,7 +54,7 @@ describe('the file', () => {
     const yeni = await new NodeIO().writeBinary(doc);
     expect(Buffer.from(yeni).equals(dosya)).toBe(true);
     expect(ucgen).toBeLessThanOrEqual(6000);
-    expect(dosya.byteLength).toBeLessThanOrEqual(250 * 1024);
+    expect(dosya.byteLength).toBeLessThanOrEqual(150 * 1024);
   });
 
   test('one skin whose joints are the eighteen bones by their expected names; one material per role', async () => {
@@ -67,32 +69,48 @@ describe('the file', () => {
     );
     expect(roller.every(([, , deriVar]) => deriVar)).toBe(true);
     expect(roller.map(([m, mz]) => malzemeRolu(m, mz)).filter(Boolean)).toEqual(['govde']);
-    expect(new Set(kok.listMaterials().map((m) => m.getName()))).toEqual(new Set(['Purple', 'Skin']));
-    // two draws: the painted shirt, and the rest coloured per vertex with the shoes' vertices named
-    expect(kok.listMeshes().map((m) => m.getName())).toEqual(['Body', 'Skin']);
-    const [ilk, sayi] = kok.listMeshes()[1].getExtras().ayakkabi as number[];
+    expect(kok.listMaterials().map((m) => m.getName())).toEqual(['Purple']);
+    // one draw: the painted shirt and the rest coloured per vertex, the shoes' vertices named
+    expect(kok.listMeshes().map((m) => m.getName())).toEqual(['Body']);
+    const [ilk, sayi] = kok.listMeshes()[0].getExtras().ayakkabi as number[];
     expect(sayi).toBeGreaterThan(0);
-    expect(ilk + sayi).toBeLessThanOrEqual(kok.listMeshes()[1].listPrimitives()[0].getAttribute('POSITION')!.getCount());
+    expect(ilk + sayi).toBeLessThanOrEqual(kok.listMeshes()[0].listPrimitives()[0].getAttribute('POSITION')!.getCount());
   });
 });
 
 describe('the shirt coordinates', () => {
   test.each([
     // point on the jersey, u, v: the back seen from behind, the front on the texture's plain top row
-    ['the middle of the back, at the number', [0, 1.268, -0.13], 0.5, 0.48],
-    ['the back to the viewer\'s right (the model\'s -x)', [-0.1, 1.268, -0.12], 0.5 + 0.1 / 0.34, 0.48],
-    ['the side, beyond the number', [0.21, 1.1, 0], 0.5 - 0.21 / 0.34, 0.2],
-    ['the chest', [0.05, 1.3, 0.13], 0.5 - 0.05 / 0.34, 1.5],
+    ['the middle of the back, at the number', [0, 1.03, -0.15], 0.5, 0.48],
+    ['the back to the viewer\'s right (the model\'s -x)', [-0.1, 1.03, -0.14], 0.5 + 0.1 / 0.38, 0.48],
+    ['the side, beyond the number', [0.23, 0.86, 0], 0.5 - 0.23 / 0.38, (0.86 - 0.742) / 0.6],
+    ['the chest', [0.05, 1.1, 0.14], 0.5 - 0.05 / 0.38, 0.85],
+    ['the back at the neck, held below the white rows', [0, 1.37, -0.06], 0.5, 0.85],
   ])('%s', (_ad, p, u, v) => {
     const uv = formaUv(p);
     expect(uv[0]).toBeCloseTo(u, 6);
     expect(uv[1]).toBeCloseTo(v, 6);
   });
 
-  test('only the jersey carries them', async () => {
+  test('the shirt stays below the texture\'s white rows, and every coloured part reads them', async () => {
+    // the court paints the top rows white; the coordinates must agree with it
+    expect(FORMA_V_UST).toBeLessThan(1 - MODEL_BEYAZ);
+    expect(BEYAZ_UV[1]).toBeGreaterThan(1 - MODEL_BEYAZ);
     const { doc } = modelYap();
-    const uvlu = doc.getRoot().listMeshes().filter((m) => m.listPrimitives().some((p) => p.getAttribute('TEXCOORD_0'))).map((m) => m.getName());
-    expect(uvlu).toEqual(['Body']);
+    const prim = doc.getRoot().listMeshes()[0].listPrimitives()[0];
+    const uv = prim.getAttribute('TEXCOORD_0')!;
+    const renk = prim.getAttribute('COLOR_0')!;
+    let beyazda = 0;
+    for (let i = 0; i < uv.getCount(); i++) {
+      const [u, v] = uv.getElement(i, [0, 0]);
+      const c = renk.getElement(i, [0, 0, 0]);
+      const beyaz = u === BEYAZ_UV[0] && Math.abs(v - BEYAZ_UV[1]) < 1e-6;
+      if (beyaz) beyazda++;
+      else expect(v, String(i)).toBeLessThanOrEqual(FORMA_V_UST + 1e-6);
+      // a vertex with a colour of its own never takes the shirt's
+      if (c.some((x) => x < 0.999)) expect(beyaz, String(i)).toBe(true);
+    }
+    expect(beyazda).toBeGreaterThan(uv.getCount() / 2);
   });
 });
 
@@ -110,7 +128,7 @@ describe('as the court loads it', () => {
     expect(kutu.max.y).toBeLessThan(1.94);
     expect(Math.abs(kutu.min.x + kutu.max.x)).toBeLessThan(0.01);
     // toes and nose point +z
-    const ayak = meshler(kok).find((m) => m.name === 'Skin')!;
+    const ayak = meshler(kok).find((m) => m.name === 'Body')!;
     const [ilk, sayi] = ayak.userData.ayakkabi as number[];
     const ap = ayak.geometry.getAttribute('position');
     const ak = new Box3();
@@ -118,7 +136,7 @@ describe('as the court loads it', () => {
     expect(ak.max.z).toBeGreaterThan(0.2);
     expect(ak.min.z).toBeGreaterThan(-0.12);
     const bas = kemikBul(kok, 'Head').getWorldPosition(new Vector3());
-    const ten = meshler(kok).find((m) => m.name === 'Skin')!.geometry.getAttribute('position');
+    const ten = meshler(kok).find((m) => m.name === 'Body')!.geometry.getAttribute('position');
     let burun = -1;
     for (let i = 0; i < ten.count; i++) if (Math.abs(ten.getY(i) - bas.y - 0.14) < 0.03 && Math.abs(ten.getX(i)) < 0.02) burun = Math.max(burun, ten.getZ(i));
     expect(burun).toBeGreaterThan(0.11);
@@ -127,8 +145,8 @@ describe('as the court loads it', () => {
     expect(kok.scale.toArray()).toEqual([1, 1, 1]);
   });
 
-  test('the parts that never change colour are one mesh coloured per vertex: skin, hair, dark shorts, white soles', () => {
-    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+  test('the parts that never change colour are one mesh coloured per vertex: the kit\'s skin and hair, dark shorts, white soles', () => {
+    const m = meshler(kok).find((x) => x.name === 'Body')!;
     expect((m.material as MeshStandardMaterial).vertexColors).toBe(true);
     expect((m.material as MeshStandardMaterial).color.getHexString()).toBe('ffffff');
     const p = m.geometry.getAttribute('position');
@@ -145,13 +163,16 @@ describe('as the court loads it', () => {
       return renk(en);
     };
     const noktalar: [string, [number, number, number], string][] = [
-      ['the nose', [0, 1.74, 0.13], 'c68a5e'],
-      ['the crown', [0, 1.9, 0], '1c1410'],
-      ['the shorts at the hip', [0.2, 0.9, 0], '1f2937'],
-      ['a sole', [0.1, 0, 0.08], 'f5f5f4'],
-      ['a shoe\'s upper', [0.1, 0.1, 0.15], '6d28d9'],
+      // the art kit's own skin and hair
+      ['the chin', [0, 1.42, 0.1], ayarCoz().ten.slice(1)],
+      ['the crown', [0, 1.9, -0.02], '3b2a1e'],
+      ['the shorts in front', [0, 0.62, 0.168], '1f2937'],
+      ['a sole', [0.11, 0, 0.08], 'f5f5f4'],
+      ['a shoe\'s upper', [0.11, 0.1, 0.15], '6d28d9'],
+      ['a stripe down the shorts', [0.262, 0.636, 0.004], '6d28d9'],
     ];
     for (const [ad, n, beklenen] of noktalar) expect(yakin(...n), ad).toBe(beklenen);
+    expect(karakter()).toContain(`fill="#${yakin(0, 1.9, -0.02)}"`);
   });
 
   test('its skeleton is in T-pose: upper arms straight out, the right one on the model\'s right (-x)', () => {
@@ -163,11 +184,12 @@ describe('as the court loads it', () => {
     }
     const ust = kemikBul(kok, 'UpperLeg.L').getWorldPosition(new Vector3());
     const ayak = kemikBul(kok, 'Foot.L').getWorldPosition(new Vector3());
-    expect(ust.y - ayak.y).toBeGreaterThan(0.8);
+    // the kit's short, chunky legs
+    expect(ust.y - ayak.y).toBeGreaterThan(0.6);
   });
 
   test('around elbows and knees the vertices carry both bones', () => {
-    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+    const m = meshler(kok).find((x) => x.name === 'Body')!;
     const kemikler = m.skeleton.bones;
     const p = m.geometry.getAttribute('position');
     const j = m.geometry.getAttribute('skinIndex');
@@ -223,7 +245,7 @@ describe('rigged by the court', () => {
   });
 
   test('the shoes wear the look\'s colour, a look change recolours their vertices and no others, an unchanged one uploads nothing', () => {
-    const m = meshler(kok).find((x) => x.name === 'Skin')!;
+    const m = meshler(kok).find((x) => x.name === 'Body')!;
     const c = m.geometry.getAttribute('color');
     const [ilk, sayi] = m.userData.ayakkabi as number[];
     const renkler = (): string[] =>
@@ -240,6 +262,41 @@ describe('rigged by the court', () => {
     expect(surum()).toBeGreaterThan(v0);
     const sonra = renkler();
     sonra.forEach((x, i) => expect(x, String(i)).toBe(ayakkabimi(i) ? '22c55e' : once[i]));
+  });
+
+  test.each(['zincir', 'gozluk', 'bant'] as const)('the look shows and hides the %s on the model: shown where the file puts it, hidden with no triangle left, the rest untouched', (k) => {
+    const m = meshler(kok).find((x) => x.name === 'Body')!;
+    const p = m.geometry.getAttribute('position');
+    const [ilk, sayi] = m.userData[k] as number[];
+    const konumlar = (): number[][] => Array.from({ length: p.count }, (_, i) => [p.getX(i), p.getY(i), p.getZ(i)]);
+    const icinde = (i: number): boolean => i >= ilk && i < ilk + sayi;
+    // rigged with the option off: every vertex of the part on one point
+    const kapali = konumlar();
+    expect(dunya.ayar[k]).toBe(false);
+    expect(new Set(kapali.filter((_, i) => icinde(i)).map(String)).size).toBe(1);
+    dunya.ayar[k] = true;
+    gorunumUygula();
+    const acik = konumlar();
+    // shown, the part spreads out where the generator put it, and nothing else moved
+    expect(new Set(acik.filter((_, i) => icinde(i)).map(String)).size).toBe(sayi);
+    acik.forEach((v, i) => {
+      if (!icinde(i)) expect(v, String(i)).toEqual(kapali[i]);
+    });
+    dunya.ayar[k] = false;
+    gorunumUygula();
+    expect(konumlar()).toEqual(kapali);
+  });
+
+  test('the shorts\' stripes wear the shirt\'s colour and follow it', () => {
+    const m = meshler(kok).find((x) => x.name === 'Body')!;
+    const c = m.geometry.getAttribute('color');
+    const [ilk, sayi] = m.userData.serit as number[];
+    const renkler = (): Set<string> =>
+      new Set(Array.from({ length: sayi }, (_, i) => new Color().setRGB(c.getX(ilk + i), c.getY(ilk + i), c.getZ(ilk + i), LinearSRGBColorSpace).getHexString(SRGBColorSpace)));
+    expect(renkler()).toEqual(new Set([dunya.ayar.forma.slice(1)]));
+    dunya.ayar.forma = '#dc2626';
+    gorunumUygula();
+    expect(renkler()).toEqual(new Set(['dc2626']));
   });
 
   test('a deep crouch and a bent shooting arm keep every vertex near where its bones carry it', () => {

@@ -56,8 +56,8 @@ afterEach(() => {
 
 describe('the look signature', () => {
   test('joins shirt, shoes, number, chain and sunglasses, without the league', () => {
-    const a: SahneAyar = { forma: '#dc2626', ayk: '#111827', no: 7, zincir: true, gozluk: false, lig: 4, azHareket: false, kareSiniri: 0 };
-    expect(gorunumImza(a)).toBe('#dc2626|#111827|7|true|false');
+    const a: SahneAyar = { forma: '#dc2626', ayk: '#111827', no: 7, zincir: true, gozluk: false, bant: true, lig: 4, azHareket: false, kareSiniri: 0 };
+    expect(gorunumImza(a)).toBe('#dc2626|#111827|7|true|false|true');
     expect(gorunumImza({ ...a, lig: 9 })).toBe(gorunumImza(a));
   });
 });

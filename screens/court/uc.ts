@@ -82,6 +82,7 @@ function ayarNesnesi(): SahneAyar {
     ayk: k.ayk,
     zincir: k.zincir,
     gozluk: k.gozluk,
+    bant: k.bant,
     no: D.no,
     lig: D.lig,
     azHareket: azHareket(),
