@@ -122,7 +122,8 @@ describe('the 3D court in a worker', () => {
     await sekme(page, 'antrenman');
     await taniBekle(page, (t) => t.calisiyor && t.kareSayac > durdu);
     expect(await page.evaluate(() => (document.querySelector('#sahne canvas') as HTMLCanvasElement & { __bu?: boolean }).__bu)).toBe(true);
-    expect(await page.locator('#sahne [data-yedek]').count()).toBe(0);
+    // the box built again keeps its 2D court until the court's first frame there
+    await expect.poll(() => page.locator('#sahne [data-yedek]').count()).toBe(0);
 
     await gorunurluk(page, 'hidden');
     await taniBekle(page, (t) => !t.calisiyor);
@@ -183,13 +184,26 @@ describe('the 3D court in a worker', () => {
     await ctx.close();
   });
 
-  test('promotion from league 7 to 8 brings the confetti and the maroon board', async () => {
+  test('promotion from league 7 to 8 brings the confetti and the maroon board, the celebration showing the 2D court until its first frame', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 7, stat: yuksek }) } });
     await ucBekle(page);
     const once = await ligBekle(page, 7);
     expect([alan(once, 'reklam'), alan(once, 'konfeti'), alan(once, 'seyirci'), alan(once, 'spot')]).toEqual(['#1d4ed8', '0', '420', '1']);
     await sekme(page, 'mac');
+    // The celebration's box shows the new league's 2D court until the court has drawn there: what
+    // stood when its 2D court went (the arena the court last reported, where the canvas was).
+    await page.evaluate(() => {
+      const w = window as unknown as { __gitti: string[]; Sahne3D: { tani(): Tani } };
+      w.__gitti = [];
+      new MutationObserver(() => {
+        const kutu = document.querySelector('.kSahne');
+        if (!kutu || w.__gitti.length || kutu.querySelector('[data-yedek]')) return;
+        w.__gitti.push(w.Sahne3D.tani().arena.split(';')[0], String(kutu.querySelector('canvas') !== null));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.click('#terfiBtn');
+    expect(await page.locator('.kSahne [data-yedek]').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __gitti: string[] }).__gitti)).toEqual(['lig=8', 'true']);
     const sonra = await ligBekle(page, 8);
     expect([alan(sonra, 'lig'), alan(sonra, 'reklam'), alan(sonra, 'konfeti'), alan(sonra, 'spot')]).toEqual(['8', '#7c2d12', '260', '1']);
     expect(errors).toEqual([]);

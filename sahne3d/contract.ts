@@ -43,7 +43,10 @@ export interface Sahne3DTani {
   forma: string;
 }
 
-/** What the scene tells the page: its first frame is drawn, the shot's ball passes the rim, it is off for good. */
+/**
+ * What the scene tells the page: its first frame since it was started in a box (`baslat`) is drawn,
+ * the shot's ball passes the rim, it is off for good.
+ */
 export type SahneOlayAd = 'ilkKare' | 'file' | 'kayip';
 export interface SahneOlay {
   ad: SahneOlayAd;
@@ -222,7 +225,9 @@ export function tuvalTutucu(ilk: (tuval: HTMLCanvasElement) => void, boyut: (w: 
         tuval.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;display:block';
         ilk(tuval);
       }
-      if (tuval.parentElement !== kap) kap.append(tuval);
+      // Under everything else in the box: the 2D court it replaces stays on top until the court's
+      // first frame there, so a canvas just moved or resized never shows as an empty box.
+      if (tuval.parentElement !== kap) kap.prepend(tuval);
       if (gozcu && gozlenen !== kap) {
         if (gozlenen) gozcu.unobserve(gozlenen);
         gozcu.observe(kap);

@@ -47,6 +47,7 @@ let bozuk = false;
 let tuval: HTMLCanvasElement | OffscreenCanvas | null = null;
 /** The box in CSS pixels and the capped pixel ratio, as the host last reported them. */
 const olcu = { w: 340, h: 200, oran: 1 };
+/** A frame has been drawn since the last start: the next one after a start tells the page. */
 let ilkKare = false;
 
 export const sahneBozuk = (): boolean => bozuk;
@@ -189,7 +190,11 @@ export function tuvalVer(t: HTMLCanvasElement | OffscreenCanvas): void {
 function calistir(ayar?: Partial<SahneAyar>): void {
   if (bozuk) return;
   ayarBirlestir(dunya.ayar, ayar);
+  // A start puts the court into a (new) box: the page keeps its 2D court there until this frame.
+  ilkKare = false;
   if (dunya.kuruldu) {
+    // The first frame there already shows the league it was started with.
+    if (dunya.ayar.lig !== dunya.kurulanLig) ligYenile();
     devam();
     return;
   }
@@ -243,13 +248,15 @@ function duraklat(): void {
   calissin = false;
 }
 
+function ligYenile(): void {
+  arenaKur();
+  // A new arena's first frames upload its textures: they say nothing of the device's pace.
+  cozunurlukSifirla();
+}
+
 function ligAyarla(lig: number): void {
   dunya.ayar.lig = lig;
-  if (dunya.kuruldu && lig !== dunya.kurulanLig) {
-    arenaKur();
-    // A new arena's first frames upload its textures: they say nothing of the device's pace.
-    cozunurlukSifirla();
-  }
+  if (dunya.kuruldu && lig !== dunya.kurulanLig) ligYenile();
 }
 
 function karakterAyarla(ayar?: Partial<SahneAyar>): void {

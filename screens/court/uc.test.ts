@@ -150,7 +150,7 @@ describe('with 3D on', () => {
     expect(sekmeCiz).toHaveBeenCalledTimes(1);
   });
 
-  test('the 2D court stays in the box until the first frame; a later box loses it at once', async () => {
+  test('the 2D court stays in each box until the court has drawn its first frame there', async () => {
     const { m, yay } = sahte();
     const { UC } = await kopru(m);
     const kutu = (): HTMLElement => {
@@ -167,8 +167,12 @@ describe('with 3D on', () => {
     yay({ ad: 'ilkKare' });
     expect(ilk.querySelectorAll('[data-yedek]')).toHaveLength(0);
     expect(ilk.querySelector('.sahneEtiket')).not.toBeNull();
+    // the canvas moves into a new box (the celebration's, the tab built again): its 2D court
+    // stays until the frame drawn there, and the box left behind is not touched
     const ikinci = kutu();
     UC.bagla(ikinci);
+    expect(ikinci.querySelectorAll('[data-yedek]')).toHaveLength(2);
+    yay({ ad: 'ilkKare' });
     expect(ikinci.querySelectorAll('[data-yedek]')).toHaveLength(0);
   });
 

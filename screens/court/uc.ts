@@ -27,8 +27,6 @@ let kapali = false;
 let sonKap: HTMLElement | null = null;
 /** The box that asked for the court before it had loaded; it gets the court once it has. */
 let bekleyen: HTMLElement | null = null;
-/** The court has drawn its first frame: from then on a box shows it at once. */
-let ilkKare = false;
 let dinlenen: Sahne3DModul | null = null;
 let yukleniyor = false;
 const olaylar = olayDagitici();
@@ -137,10 +135,13 @@ function yedekKaldir(kap: HTMLElement | null): void {
   for (const el of kap?.querySelectorAll(YEDEK) ?? []) el.remove();
 }
 
-/** The scene's events: the first frame takes the 2D court away, a lost context brings it back; all reach `UC.dinle`. */
+/**
+ * The scene's events: its first frame in a box takes that box's 2D court away (a box the canvas
+ * has just moved into keeps its 2D court until then, never showing an empty or stale canvas), a
+ * lost context brings it back; all reach `UC.dinle`.
+ */
 function olay(o: SahneOlay): void {
   if (o.ad === 'ilkKare') {
-    ilkKare = true;
     yedekKaldir(sonKap);
   } else if (o.ad === 'kayip') {
     kapali = true;
@@ -270,7 +271,7 @@ export const UC: UcKopru & {
   },
   /**
    * Puts the 3D court into `kap`, over the 2D court the box already shows (its `data-yedek`
-   * parts), which goes once the court has drawn. False while the court is not there; the box
+   * parts), which goes once the court has drawn its first frame there. False while the court is not there; the box
    * then gets it as soon as it loads.
    */
   bagla(kap: HTMLElement): boolean {
@@ -291,7 +292,6 @@ export const UC: UcKopru & {
       kapali = true;
       return false;
     }
-    if (ilkKare) yedekKaldir(kap);
     if (UC.imza === '') UC.imza = gorunumImza(ayar);
     UC.tazele();
     return true;
