@@ -62,6 +62,7 @@ const ORNEK: { [K in keyof SahneIslem]: Parameters<SahneIslem[K]> } = {
   devam: [],
   pozCiz: [0.42],
   boyut: [358, 210, 3],
+  skorAyarla: [['1,204', '1,980']],
 };
 
 describe('the league clamp', () => {

@@ -13,6 +13,8 @@ export interface SahneAyar {
   azHareket: boolean;
   /** Most frames a second the court draws (the battery saver's 30); 0 draws at the display's rate. Not part of the look. */
   kareSiniri: number;
+  /** The Legends Tournament's scoreboard: this career's games won and played, worded by the page. Not part of the look. */
+  skor: readonly [string, string];
 }
 
 /** What `tani` reports about the module. */
@@ -69,6 +71,8 @@ export interface SahneIslem {
   pozCiz(sure: number): boolean;
   /** The box in CSS pixels and the device's pixel ratio (the scene caps it at 2). */
   boyut(w: number, h: number, oran: number): void;
+  /** The scoreboard's figures (games won, played), kept for the arena that shows them. */
+  skorAyarla(skor: readonly [string, string]): void;
 }
 
 /** What the 3D module publishes as the global `Sahne3D`. */
@@ -95,6 +99,7 @@ export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
   no: VARSAYILAN_NO,
   azHareket: false,
   kareSiniri: 0,
+  skor: ['0', '0'],
 };
 
 /**
@@ -157,6 +162,7 @@ export const ISLEM_CEVAP: { readonly [K in keyof SahneIslem]: (son: Sahne3DTani)
   duraklat: hic,
   devam: hic,
   boyut: hic,
+  skorAyarla: hic,
   pozCiz: (son) => son.modelHazir,
 };
 

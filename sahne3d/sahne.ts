@@ -16,7 +16,7 @@ import {
 } from 'three';
 import { ayarBirlestir, oranSinir, type SahneIslem, type Sahne3DTani, type SahneAyar } from './contract';
 import { adimUzunlugu, dunya, kanal, kareCizilsin } from './world';
-import { arenaKur, arenaTani, yuzey } from './arena';
+import { arenaKur, arenaTani, skorYaz, yuzey } from './arena';
 import { topDokusu } from './texture';
 import { gorunumUygula, karakterKur, modelTani } from './player';
 import { GENIS_H, GENIS_P, kareAdim } from './motion';
@@ -195,6 +195,7 @@ function calistir(ayar?: Partial<SahneAyar>): void {
   if (dunya.kuruldu) {
     // The first frame there already shows the league it was started with.
     if (dunya.ayar.lig !== dunya.kurulanLig) ligYenile();
+    else skorYaz();
     devam();
     return;
   }
@@ -293,6 +294,12 @@ function ayarla(ayar?: Partial<SahneAyar>): void {
   if (dunya.ayar.kareSiniri !== sinir) cozunurlukSifirla();
 }
 
+function skorAyarla(skor: readonly [string, string]): void {
+  if (!Array.isArray(skor) || skor.length !== 2) return;
+  dunya.ayar.skor = [String(skor[0]), String(skor[1])];
+  if (dunya.kuruldu) skorYaz();
+}
+
 export function tani(): Sahne3DTani {
   return {
     animSayac: dunya.animSayac,
@@ -318,4 +325,5 @@ export const sahne: SahneIslem = {
   devam,
   pozCiz,
   boyut,
+  skorAyarla,
 };

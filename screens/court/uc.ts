@@ -1,6 +1,8 @@
 // The page's bridge to the separately loaded 3D court. Every operation is a no-op while the
 // court is absent, the device cannot draw WebGL, or the scene failed.
 import { D } from '../../career/state';
+import { skorbordSayilari } from '../../career/readout';
+import { f } from '../../texts/format';
 import { ayarCoz, karakterAyar } from '../../art/figure';
 import {
   gorunumImza,
@@ -70,8 +72,18 @@ function webgl2Var(): boolean {
 /** Scene options the page set beside the look (kept for a court that loads later). */
 let secenek: Partial<SahneAyar> = {};
 
+/** The scoreboard's figures as the page words them. */
+function skorMetni(): [string, string] {
+  const [kazanilan, oynanan] = skorbordSayilari();
+  return [f(kazanilan), f(oynanan)];
+}
+/** The figures the court was last given, so an unchanged scoreboard costs no call. */
+let sonSkor = '';
+
 function ayarNesnesi(): SahneAyar {
   const k = ayarCoz(karakterAyar());
+  const skor = skorMetni();
+  sonSkor = skor.join('|');
   return {
     ...(secenek as SahneAyar),
     forma: k.forma,
@@ -81,6 +93,7 @@ function ayarNesnesi(): SahneAyar {
     no: D.no,
     lig: D.lig,
     azHareket: azHareket(),
+    skor,
   };
 }
 
@@ -114,6 +127,8 @@ export interface UcKopru {
   tazele(): void;
   /** Rebuilds the arena for the career's league. */
   lig(): void;
+  /** Gives the scoreboard the career's figures when they changed. */
+  skor(): void;
   /** Pauses the scene's own frame loop. */
   duraklat(): void;
   /** Resumes the scene's own frame loop. */
@@ -307,6 +322,15 @@ export const UC: UcKopru & {
   },
   lig(): void {
     guvenli((m) => m.ligAyarla(D.lig));
+  },
+  skor(): void {
+    guvenli((m) => {
+      const skor = skorMetni();
+      const imza = skor.join('|');
+      if (imza === sonSkor) return;
+      sonSkor = imza;
+      m.skorAyarla(skor);
+    });
   },
   sut(): void {
     guvenli((m) => m.sut());
