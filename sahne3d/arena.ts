@@ -1,5 +1,7 @@
-// The arena by league: background and fog, scenery, crowd, advertising board, court lines, hoop,
-// confetti, and the floor texture. Replaced whole on every league change, released on the way out.
+// The arena by league: background and fog, scenery (the street's skyline, or the hall's walls and
+// stands), the seated crowd, advertising board and scoreboard screens, court lines, hoop, confetti,
+// and the floor texture. Replaced whole on every league change, released on the way out. Still parts
+// are merged into as few draws as they have materials.
 import {
   BoxGeometry,
   BufferAttribute,
