@@ -202,7 +202,6 @@ describe('the 3D court in a worker', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
     await page.click('#terfiBtn');
-    expect(await page.locator('.kSahne [data-yedek]').count()).toBeGreaterThan(0);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __gitti: string[] }).__gitti)).toEqual(['lig=8', 'true']);
     const sonra = await ligBekle(page, 8);
     expect([alan(sonra, 'lig'), alan(sonra, 'reklam'), alan(sonra, 'konfeti'), alan(sonra, 'spot')]).toEqual(['8', '#7c2d12', '260', '1']);

@@ -519,6 +519,15 @@ function reklamYap(katman: Katman, efsane: boolean): Mesh {
   const renk = katman === 4 ? '#7c2d12' : '#1d4ed8';
   const doku = dokuYap(512, 256, ekranBoya(renk, efsane ? dunya.ayar.skor : null));
   const p: BufferGeometry[] = [yariya(yerlestir(new BoxGeometry(10, 0.8, 0.12), 0, 0.45, TRIBUN_ON + 0.35), true)];
+  if (katman === 4) {
+    // the floodlit arena runs a ribbon board round the top of its stands, over the seats' band
+    const y = koltukY(5) + 0.6;
+    p.push(yariya(yerlestir(new BoxGeometry(2 * YAN_DUVAR, 0.55, 0.06), 0, y, ARKA_DUVAR + 0.09), true));
+    for (const yan of [-1, 1]) {
+      const g = new BoxGeometry(0.06, 0.55, 28);
+      p.push(yariya(yerlestir(g, yan * (YAN_DUVAR - 0.09), y, -2), true));
+    }
+  }
   if (efsane) {
     const [x, y, z] = SKOR_YER;
     for (const yon of [0, Math.PI / 2, Math.PI, -Math.PI / 2]) {
