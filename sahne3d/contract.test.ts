@@ -10,10 +10,12 @@ import {
   islemUygula,
   ligKatman,
   ligSinirla,
+  KURULUM_SINIR,
   SESSIZ_SINIR,
   vekilYap,
   type IsciKanal,
   type IsciMesaj,
+  type Sahne3DModul,
   type SahneIslem,
   type SayfaMesaj,
 } from './contract';
@@ -207,6 +209,21 @@ describe('the watchdog on a worker that stops answering', () => {
     } finally {
       delete (document as { timeline?: unknown }).timeline;
     }
+  });
+
+  test.each<[string, (v: Sahne3DModul) => void, number]>([
+    ['a different league', (v) => v.ligAyarla(6), KURULUM_SINIR],
+    ['a start in a new box with a different league', (v) => v.baslat(document.body.appendChild(document.createElement('div')), { lig: 8 }), KURULUM_SINIR],
+    ['the same league again', (v) => v.ligAyarla(2), SESSIZ_SINIR],
+  ])('after %s the worker may stay silent while the arena builds, no longer', (_ne, iste, sinir) => {
+    const { v, durum, olduMu } = cizen();
+    v.ligAyarla(2);
+    durum();
+    iste(v);
+    vi.advanceTimersByTime(sinir - 300);
+    expect(olduMu()).toBe(false);
+    vi.advanceTimersByTime(300);
+    expect(olduMu()).toBe(true);
   });
 
   test('a worker that keeps posting its state lives on', () => {

@@ -274,6 +274,12 @@ export interface IsciKanal {
 
 /** A worker that should be drawing and has posted nothing for this long (ms) is taken for dead. */
 export const SESSIZ_SINIR = 1000;
+/**
+ * The silence allowed (ms) while a new arena is on its way: its first frame compiles and uploads
+ * what the arena brings, which on a slow or busy device holds the worker well past a second.
+ * It applies for this long after the page asked for a different league.
+ */
+export const KURULUM_SINIR = 4000;
 /** How often the proxy looks (ms) while the court should draw. */
 const BEKCI_ARALIK = 250;
 
@@ -343,15 +349,25 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
     sonSes = performance.now();
     sonSesGercek = gercekAn();
   };
+  // The league last sent, and when a different one was asked for (the browser's own time where it has it).
+  let sonLig: number | null = null;
+  let kurulumAn: number | null = null;
+  const an = (): number => gercekAn() ?? performance.now();
+  const ligSoyle = (lig: unknown): void => {
+    if (typeof lig !== 'number') return;
+    if (sonLig !== null && lig !== sonLig) kurulumAn = an();
+    sonLig = lig;
+  };
   const bak = (): void => {
     // Silence counts only while the court should draw; any other time restarts it.
     if (!cizmeliMi()) {
       duydu();
       return;
     }
+    const sinir = kurulumAn !== null && an() - kurulumAn < KURULUM_SINIR ? KURULUM_SINIR : SESSIZ_SINIR;
     const gercek = gercekAn();
-    const sustu = sonSesGercek === null || gercek === null || gercek - sonSesGercek >= SESSIZ_SINIR;
-    if (performance.now() - sonSes >= SESSIZ_SINIR && sustu) olu();
+    const sustu = sonSesGercek === null || gercek === null || gercek - sonSesGercek >= sinir;
+    if (performance.now() - sonSes >= sinir && sustu) olu();
   };
   const bekciKur = (): void => {
     duydu();
@@ -379,7 +395,12 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
   const s = islemler as unknown as SahneIslem;
   return {
     ...s,
+    ligAyarla(lig) {
+      ligSoyle(lig);
+      s.ligAyarla(lig);
+    },
     calistir(ayar) {
+      ligSoyle(ayar?.lig);
       s.calistir(ayar);
       if (bozuk) return;
       cizmeli = true;
@@ -400,6 +421,7 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
     baslat(kap, ayar) {
       if (bozuk) return false;
       tutucu.yerlestir(kap);
+      ligSoyle(ayar?.lig);
       s.calistir(ayar);
       cizmeli = true;
       bekciKur();
