@@ -277,11 +277,15 @@ describe('the 3D court in a worker', () => {
 });
 
 describe('a court worker that stops answering', () => {
-  /** A court drawn in its worker, the 2D court gone from the box, and the page clock held still. */
+  /**
+   * A court drawn in its worker with its player, the 2D court gone from the box, and the page clock
+   * held still (until the model is drawn the worker is given longer: its first frame compiles it).
+   */
   async function cizen(): Promise<{ ctx: BrowserContext; page: Page; errors: string[] }> {
     const o = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) } });
     await ucBekle(o.page);
     await expect.poll(() => o.page.locator('#sahne [data-yedek]').count()).toBe(0);
+    await taniBekle(o.page, (t) => t.modelHazir);
     // A little ahead, so the page's own time cannot have passed it; far less than the silence that counts.
     await o.page.clock.pauseAt((await o.page.evaluate(() => Date.now())) + 250);
     return o;

@@ -176,8 +176,9 @@ describe('the watchdog on a worker that stops answering', () => {
     v.dinle((o) => duyulan.push(o.ad));
     v.baslat(kap);
     kanal.gelen({ tur: 'olay', olay: { ad: 'ilkKare' } });
-    kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true } });
-    const durum = (): void => kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true } });
+    // drawing, with the player's model in place
+    kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true, modelHazir: true } });
+    const durum = (): void => kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true, modelHazir: true } });
     const olduMu = (): boolean => duyulan.includes('kayip');
     return { kanal, v, kap, durum, olduMu };
   }
@@ -211,14 +212,15 @@ describe('the watchdog on a worker that stops answering', () => {
     }
   });
 
-  test.each<[string, (v: Sahne3DModul) => void, number]>([
-    ['a different league', (v) => v.ligAyarla(6), KURULUM_SINIR],
-    ['a start in a new box with a different league', (v) => v.baslat(document.body.appendChild(document.createElement('div')), { lig: 8 }), KURULUM_SINIR],
-    ['the same league again', (v) => v.ligAyarla(2), SESSIZ_SINIR],
-  ])('after %s the worker may stay silent while the arena builds, no longer', (_ne, iste, sinir) => {
-    const { v, durum, olduMu } = cizen();
+  test.each<[string, (v: Sahne3DModul) => void, boolean, number]>([
+    ['a different league', (v) => v.ligAyarla(6), true, KURULUM_SINIR],
+    ['a start in a new box with a different league', (v) => v.baslat(document.body.appendChild(document.createElement('div')), { lig: 8 }), true, KURULUM_SINIR],
+    ['the same league again', (v) => v.ligAyarla(2), true, SESSIZ_SINIR],
+    ['a start with the model not drawn yet', () => {}, false, KURULUM_SINIR],
+  ])('after %s the worker may stay silent while the arena or model is made, no longer', (_ne, iste, modelHazir, sinir) => {
+    const { v, kanal, olduMu } = cizen();
     v.ligAyarla(2);
-    durum();
+    kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true, modelHazir } });
     iste(v);
     vi.advanceTimersByTime(sinir - 300);
     expect(olduMu()).toBe(false);

@@ -277,7 +277,8 @@ export const SESSIZ_SINIR = 1000;
 /**
  * The silence allowed (ms) while a new arena is on its way: its first frame compiles and uploads
  * what the arena brings, which on a slow or busy device holds the worker well past a second.
- * It applies for this long after the page asked for a different league.
+ * It applies for this long after the page asked for a different league, and until the player's
+ * model has been drawn (or given up on).
  */
 export const KURULUM_SINIR = 4000;
 /** How often the proxy looks (ms) while the court should draw. */
@@ -364,7 +365,9 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
       duydu();
       return;
     }
-    const sinir = kurulumAn !== null && an() - kurulumAn < KURULUM_SINIR ? KURULUM_SINIR : SESSIZ_SINIR;
+    // So does the player's model until it has been drawn: its first frame compiles its shaders.
+    const kurulum = (kurulumAn !== null && an() - kurulumAn < KURULUM_SINIR) || !(son.modelHazir || son.modelYok);
+    const sinir = kurulum ? KURULUM_SINIR : SESSIZ_SINIR;
     const gercek = gercekAn();
     const sustu = sonSesGercek === null || gercek === null || gercek - sonSesGercek >= sinir;
     if (performance.now() - sonSes >= sinir && sustu) olu();
