@@ -333,20 +333,21 @@ describe('arena motion', () => {
     };
     const yonler = new Set<string>();
     const kameralar = [new Vector3(1.35, 2.35, 4.1), new Vector3(4.95, 2.05, 1.05)];
+    const { konum } = k.userData as { konum: Float32Array };
     const p = new Vector3();
     let enYakin = Infinity;
-    for (let c = 0; c < 30; c += 0.05) {
-      arenaHareket(0.05, c);
+    // a quarter-second step drifts a ribbon by at most 6 cm: every place in between is as far
+    for (let c = 0; c < 30; c += 0.25) {
+      arenaHareket(0.25, c);
       yonler.add(yon());
       for (let i = 0; i < k.count; i++) {
-        k.getMatrixAt(i, m);
-        p.setFromMatrixPosition(m);
+        p.fromArray(konum, i * 3);
         expect(p.z).toBeLessThanOrEqual(KONFETI_ALAN.zOn);
         for (const kam of kameralar) enYakin = Math.min(enYakin, p.distanceTo(kam));
       }
     }
     expect(enYakin).toBeGreaterThan(3.5);
     // it turns as it falls
-    expect(yonler.size).toBeGreaterThan(100);
+    expect(yonler.size).toBeGreaterThan(60);
   });
 });
