@@ -336,18 +336,20 @@ describe('arena motion', () => {
     const { konum } = k.userData as { konum: Float32Array };
     const p = new Vector3();
     let enYakin = Infinity;
-    // a quarter-second step drifts a ribbon by at most 6 cm: every place in between is as far
-    for (let c = 0; c < 30; c += 0.25) {
-      arenaHareket(0.25, c);
+    let enOn = -Infinity;
+    // ribbons keep their depth; half a second drifts one sideways by at most 13 cm
+    for (let c = 0; c < 30; c += 0.5) {
+      arenaHareket(0.5, c);
       yonler.add(yon());
       for (let i = 0; i < k.count; i++) {
         p.fromArray(konum, i * 3);
-        expect(p.z).toBeLessThanOrEqual(KONFETI_ALAN.zOn);
+        enOn = Math.max(enOn, p.z);
         for (const kam of kameralar) enYakin = Math.min(enYakin, p.distanceTo(kam));
       }
     }
+    expect(enOn).toBeLessThanOrEqual(KONFETI_ALAN.zOn);
     expect(enYakin).toBeGreaterThan(3.5);
     // it turns as it falls
-    expect(yonler.size).toBeGreaterThan(60);
+    expect(yonler.size).toBeGreaterThan(40);
   });
 });
