@@ -16,6 +16,7 @@ import {
   kariyerOzet,
   macKazanci,
   macOzet,
+  skorbordSayilari,
   omurToplam,
   ovrCizgisi,
   rozetSatir,
@@ -83,6 +84,8 @@ describe('the game figures', () => {
     D.macOynanan = oynanan;
     D.macGalibiyet = galibiyet;
     expect(macOzet()).toEqual({ oynanan, galibiyet, yuzde });
+    // the Legends scoreboard reads won before played
+    expect(skorbordSayilari()).toEqual([galibiyet, oynanan]);
   });
 
   test("a won game's fame is what the loop credits for a win with no swing", () => {

@@ -102,6 +102,11 @@ export function macOzet(): { oynanan: number; galibiyet: number; yuzde: number }
   return { oynanan, galibiyet, yuzde: oynanan > 0 ? Math.round((galibiyet / oynanan) * 100) : 0 };
 }
 
+/** The Legends Tournament's scoreboard: this career's games won, then played. */
+export function skorbordSayilari(): readonly [number, number] {
+  return [D.macGalibiyet, D.macOynanan];
+}
+
 /** What one game of the current league pays before its result and swing: money and a won game's fame. */
 export function macKazanci(): { para: number; un: number } {
   return { para: macGeliri(), un: macUnu(true) };

@@ -122,7 +122,8 @@ describe('the 3D court in a worker', () => {
     await sekme(page, 'antrenman');
     await taniBekle(page, (t) => t.calisiyor && t.kareSayac > durdu);
     expect(await page.evaluate(() => (document.querySelector('#sahne canvas') as HTMLCanvasElement & { __bu?: boolean }).__bu)).toBe(true);
-    expect(await page.locator('#sahne [data-yedek]').count()).toBe(0);
+    // the box built again keeps its 2D court until the court's first frame there
+    await expect.poll(() => page.locator('#sahne [data-yedek]').count()).toBe(0);
 
     await gorunurluk(page, 'hidden');
     await taniBekle(page, (t) => !t.calisiyor);
@@ -183,13 +184,25 @@ describe('the 3D court in a worker', () => {
     await ctx.close();
   });
 
-  test('promotion from league 7 to 8 brings the confetti and the maroon board', async () => {
+  test('promotion from league 7 to 8 brings the confetti and the maroon board, the celebration showing the 2D court until its first frame', async () => {
     const { ctx, page, errors } = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({ lig: 7, stat: yuksek }) } });
     await ucBekle(page);
     const once = await ligBekle(page, 7);
     expect([alan(once, 'reklam'), alan(once, 'konfeti'), alan(once, 'seyirci'), alan(once, 'spot')]).toEqual(['#1d4ed8', '0', '420', '1']);
     await sekme(page, 'mac');
+    // The celebration's box shows the new league's 2D court until the court has drawn there: what
+    // stood when its 2D court went (the arena the court last reported, where the canvas was).
+    await page.evaluate(() => {
+      const w = window as unknown as { __gitti: string[]; Sahne3D: { tani(): Tani } };
+      w.__gitti = [];
+      new MutationObserver(() => {
+        const kutu = document.querySelector('.kSahne');
+        if (!kutu || w.__gitti.length || kutu.querySelector('[data-yedek]')) return;
+        w.__gitti.push(w.Sahne3D.tani().arena.split(';')[0], String(kutu.querySelector('canvas') !== null));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.click('#terfiBtn');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __gitti: string[] }).__gitti)).toEqual(['lig=8', 'true']);
     const sonra = await ligBekle(page, 8);
     expect([alan(sonra, 'lig'), alan(sonra, 'reklam'), alan(sonra, 'konfeti'), alan(sonra, 'spot')]).toEqual(['8', '#7c2d12', '260', '1']);
     expect(errors).toEqual([]);
@@ -264,11 +277,15 @@ describe('the 3D court in a worker', () => {
 });
 
 describe('a court worker that stops answering', () => {
-  /** A court drawn in its worker, the 2D court gone from the box, and the page clock held still. */
+  /**
+   * A court drawn in its worker with its player, the 2D court gone from the box, and the page clock
+   * held still (until the model is drawn the worker is given longer: its first frame compiles it).
+   */
   async function cizen(): Promise<{ ctx: BrowserContext; page: Page; errors: string[] }> {
     const o = await ac(browser, { uc: true, depo: { [KAYIT]: kayitMetni({}) } });
     await ucBekle(o.page);
     await expect.poll(() => o.page.locator('#sahne [data-yedek]').count()).toBe(0);
+    await taniBekle(o.page, (t) => t.modelHazir);
     // A little ahead, so the page's own time cannot have passed it; far less than the silence that counts.
     await o.page.clock.pauseAt((await o.page.evaluate(() => Date.now())) + 250);
     return o;

@@ -20,14 +20,14 @@ const SAHTE_3D = `
   window.__uc = [];
   const sahte = {
     destekli: () => true,
-    baslat: () => { window.__uc.push('baslat'); return true; },
+    // A court that draws its first frame at once in every box it is started in.
+    baslat: () => { window.__uc.push('baslat'); Promise.resolve().then(() => window.__ucDinle?.({ ad: 'ilkKare' })); return true; },
     ligAyarla: () => window.__uc.push('lig'),
     karakterAyarla: () => window.__uc.push('karakter'),
     sut: () => window.__uc.push('sut'),
     duraklat: () => window.__uc.push('duraklat'),
     devam: () => window.__uc.push('devam'),
-    // A court that draws its first frame at once.
-    dinle: (f) => { Promise.resolve().then(() => f({ ad: 'ilkKare' })); return () => {}; },
+    dinle: (f) => { window.__ucDinle = f; return () => {}; },
   };
   // The real court script, loaded later, must not replace the stand-in.
   Object.defineProperty(window, 'Sahne3D', { configurable: true, get: () => sahte, set: () => {} });

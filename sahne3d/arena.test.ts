@@ -1,22 +1,24 @@
 // @vitest-environment happy-dom
 // The arena by league, its release and its motion: everything that needs no GPU.
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   Color,
   DirectionalLight,
   Mesh,
   MeshBasicMaterial,
   MeshStandardMaterial,
+  Matrix4,
   PlaneGeometry,
+  Raycaster,
   Scene,
   SpotLight,
+  Vector3,
   type BufferAttribute,
   type InstancedMesh,
   type Object3D,
-  type Points,
   type Texture,
 } from 'three';
-import { TEZAHURAT_SURE, arenaHareket, arenaKur, arenaTani } from './arena';
+import { KONFETI_ALAN, TEZAHURAT_SURE, arenaHareket, arenaKur, arenaTani, skorYaz } from './arena';
 import { ligKatman } from './contract';
 import { dunya, dunyaSifirla } from './world';
 
@@ -37,7 +39,6 @@ function lig(l: number): void {
 }
 
 const ad = (n: string): Object3D | undefined => dunya.cevre?.getObjectByName(n);
-const renk = (o: Object3D | undefined): string => `#${((o as Mesh).material as MeshBasicMaterial).color.getHexString()}`;
 
 beforeEach(sahneKur);
 afterEach(dunyaSifirla);
@@ -64,7 +65,7 @@ describe('arena by tier', () => {
     expect(!!ad('sehir')).toBe(sehir);
     expect(!!ad('duvarlar')).toBe(duvar);
     expect(dunya.seyirci?.count ?? 0).toBe(seyirci);
-    expect(ad('reklam') ? renk(ad('reklam')) : null).toBe(pano);
+    expect(ad('reklam')?.userData.renk ?? null).toBe(pano);
     expect(!!dunya.konfeti && dunya.sahne!.children.includes(dunya.konfeti)).toBe(konfeti);
     expect(dunya.spot!.visible).toBe(spot);
     expect(dunya.gun!.intensity).toBe(gun);
@@ -97,14 +98,28 @@ describe('arena by tier', () => {
     expect([...dunya.zeminDokular.keys()].sort()).toEqual(['asfalt', 'parke', 'parke2']);
   });
 
-  test('the crowd is one instanced draw with a colour per spectator, five rows', () => {
-    lig(6);
+  test.each([4, 6, 8])('league %s: every spectator sits on a step of the stands, five rows of them', (l) => {
+    lig(l);
     const s = dunya.seyirci as InstancedMesh;
-    expect(s.instanceColor?.count).toBe(420);
-    const m = s.instanceMatrix.array;
+    expect(s.instanceColor?.count).toBe(s.count);
+    const duvar = ad('duvarlar') as Mesh;
+    duvar.updateMatrixWorld(true);
+    const isin = new Raycaster();
+    const m = new Matrix4();
+    const p = new Vector3();
     const yukseklik = new Set<number>();
-    for (let i = 0; i < 420; i++) yukseklik.add(Math.round(m[i * 16 + 13] * 100));
-    expect([...yukseklik].sort((a, b) => a - b)).toEqual([120, 182, 244, 306, 368]);
+    for (let i = 0; i < s.count; i++) {
+      s.getMatrixAt(i, m);
+      p.setFromMatrixPosition(m);
+      yukseklik.add(Math.round(p.y * 100));
+      // straight down from his middle: the seat is under him, right where his body ends
+      isin.set(p, new Vector3(0, -1, 0));
+      const vurus = isin.intersectObject(duvar)[0];
+      expect(vurus, `spectator ${i} at ${p.toArray().join(',')}`).toBeDefined();
+      expect(vurus.distance).toBeGreaterThan(0.2);
+      expect(vurus.distance).toBeLessThan(0.3);
+    }
+    expect(yukseklik.size).toBe(5);
   });
 });
 
@@ -127,16 +142,58 @@ describe('each arena its own', () => {
     expect(alan('skorbord')).toBe(skorbord);
   });
 
-  test('the legends hall adds no draw: gold trim and scoreboard ride in the hoop and wall meshes', () => {
+  test('the legends hall adds no draw: gold trim and scoreboard ride in the hoop, wall and board meshes', () => {
     const sayi = (): number => {
       let n = 0;
-      for (const g of [dunya.cevre!, dunya.pota!]) g.traverse((o) => ((o as Mesh).isMesh || (o as Points).isPoints ? n++ : 0));
+      for (const g of [dunya.cevre!, dunya.pota!]) g.traverse((o) => ((o as Mesh).isMesh ? n++ : 0));
       return n;
     };
     lig(8);
     const sekiz = sayi();
     lig(9);
     expect(sayi()).toBe(sekiz);
+  });
+});
+
+describe('the scoreboard of the Legends Tournament', () => {
+  /** Texts painted on canvases from here on: a 2D context that records `fillText` and draws nothing. */
+  function yazilanlar(): string[] {
+    const yazi: string[] = [];
+    const baglam = new Proxy({} as Record<string, unknown>, {
+      get: (o, k) => (k === 'fillText' ? (t: string) => void yazi.push(t) : k === 'createLinearGradient' ? () => ({ addColorStop() {} }) : k in o ? o[k as string] : () => {}),
+      set: (o, k, v) => ((o[k as string] = v), true),
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(baglam as unknown as CanvasRenderingContext2D);
+    return yazi;
+  }
+  const alan = (a: string): string => arenaTani().split(';').find((x) => x.startsWith(a + '='))!.slice(a.length + 1);
+  afterEach(() => void vi.restoreAllMocks());
+
+  test('shows the career\'s games won and played, and paints them again only when they change', () => {
+    const yazi = yazilanlar();
+    dunya.ayar.skor = ['1,204', '1,980'];
+    lig(9);
+    expect(alan('skor')).toBe('1,204/1,980');
+    expect(yazi).toEqual(expect.arrayContaining(['1,204', '1,980']));
+    const doku = ((ad('reklam') as Mesh).material as MeshBasicMaterial).map!;
+    const surum = doku.version;
+    skorYaz();
+    expect(doku.version).toBe(surum);
+    yazi.length = 0;
+    dunya.ayar.skor = ['1,205', '1,981'];
+    skorYaz();
+    expect(yazi).toEqual(expect.arrayContaining(['1,205', '1,981']));
+    expect(doku.version).toBeGreaterThan(surum);
+    expect(alan('skor')).toBe('1,205/1,981');
+  });
+
+  test.each([0, 4, 6, 8])('league %s has no scoreboard to paint', (l) => {
+    const yazi = yazilanlar();
+    dunya.ayar.skor = ['7', '9'];
+    lig(l);
+    skorYaz();
+    expect(alan('skor')).toBe('');
+    expect(yazi).not.toContain('7');
   });
 });
 
@@ -179,13 +236,12 @@ describe('the crowd', () => {
     lig(8);
     dunya.ayar.azHareket = true;
     dunya.tezSaat = TEZAHURAT_SURE / 2;
-    const poz = dunya.konfeti!.geometry.getAttribute('position') as BufferAttribute;
-    const once = Float32Array.from(poz.array as Float32Array);
+    const once = Float32Array.from(dunya.konfeti!.instanceMatrix.array);
     arenaHareket(0.05, 1);
     expect(dunya.seyirci!.position.y).toBe(0);
     expect(uniform().uTez.value).toBe(0);
     expect(dunya.konfeti!.visible).toBe(false);
-    expect(Array.from(poz.array as Float32Array)).toEqual(Array.from(once));
+    expect(Array.from(dunya.konfeti!.instanceMatrix.array)).toEqual(Array.from(once));
     // switched back, all of it comes back
     dunya.ayar.azHareket = false;
     arenaHareket(0.05, 1);
@@ -222,13 +278,13 @@ describe('releasing the old arena', () => {
     // A crowd's instance buffers go with it.
     lig(8);
     const s = dunya.seyirci as InstancedMesh;
-    const k = dunya.konfeti as Points;
-    izle(s.instanceMatrix);
-    izle(s.instanceColor!);
-    izle(k.geometry);
+    const k = dunya.konfeti!;
+    const pano = ad('reklam') as Mesh;
+    const panoDoku = (pano.material as MeshBasicMaterial).map!;
+    for (const x of [s.instanceMatrix, s.instanceColor!, k.geometry, k.instanceMatrix, k.instanceColor!, pano.geometry, panoDoku]) izle(x);
     lig(0);
     expect(birakilan.has(s.instanceMatrix) && birakilan.has(s.instanceColor)).toBe(true);
-    expect(birakilan.has(k.geometry)).toBe(true);
+    expect([k.geometry, k.instanceMatrix, k.instanceColor, pano.geometry, panoDoku].every((x) => birakilan.has(x))).toBe(true);
     expect(dunya.konfeti).toBeNull();
     expect(dunya.seyirci).toBeNull();
     expect(dunya.sahne!.children.includes(k)).toBe(false);
@@ -244,20 +300,56 @@ describe('arena motion', () => {
     expect(dunya.seyirci!.position.y).toBeCloseTo(0.05 * Math.sin(2.2), 6);
   });
 
-  test('confetti falls by its speed and a piece below the floor comes back between 9 and 13 at the same depth', () => {
+  test('confetti falls by its speed and a piece below the floor comes back between 9 and 13 above the same spot', () => {
     lig(8);
-    const poz = dunya.konfeti!.geometry.getAttribute('position') as BufferAttribute;
-    const hiz = dunya.konfeti!.userData.hiz as Float32Array;
-    const a = poz.array as Float32Array;
-    a[1] = 5;
-    a[4] = 0.01;
-    const z = a[5];
-    const surum = poz.version;
+    const k = dunya.konfeti!;
+    const { konum, hiz } = k.userData as { konum: Float32Array; hiz: Float32Array };
+    konum[1] = 5;
+    konum[4] = 0.01;
+    const z = konum[5];
+    const surum = k.instanceMatrix.version;
     arenaHareket(0.05, 0);
-    expect(a[1]).toBeCloseTo(5 - 0.05 * hiz[0], 5);
-    expect(a[4]).toBeGreaterThanOrEqual(9);
-    expect(a[4]).toBeLessThan(13);
-    expect(a[5]).toBe(z);
-    expect(poz.version).toBeGreaterThan(surum);
+    expect(konum[1]).toBeCloseTo(5 - 0.05 * hiz[0], 5);
+    expect(konum[4]).toBeGreaterThanOrEqual(9);
+    expect(konum[4]).toBeLessThan(13);
+    expect(konum[5]).toBe(z);
+    // each ribbon is drawn where it is
+    const m = new Matrix4();
+    k.getMatrixAt(1, m);
+    expect(new Vector3().setFromMatrixPosition(m).toArray()).toEqual([konum[3], konum[4], konum[5]].map((x) => expect.closeTo(x, 5)));
+    expect(k.instanceMatrix.version).toBeGreaterThan(surum);
+  });
+
+  test('confetti is small ribbons that tumble, and over half a minute none comes near either camera view', () => {
+    lig(8);
+    const k = dunya.konfeti!;
+    k.geometry.computeBoundingBox();
+    const olcu = k.geometry.boundingBox!.getSize(new Vector3());
+    expect(Math.max(olcu.x, olcu.y, olcu.z)).toBeLessThan(0.15);
+    const m = new Matrix4();
+    const yon = (): string => {
+      k.getMatrixAt(0, m);
+      return Array.from(m.elements.slice(0, 3), (x) => x.toFixed(3)).join(',');
+    };
+    const yonler = new Set<string>();
+    const kameralar = [new Vector3(1.35, 2.35, 4.1), new Vector3(4.95, 2.05, 1.05)];
+    const { konum } = k.userData as { konum: Float32Array };
+    const p = new Vector3();
+    let enYakin = Infinity;
+    let enOn = -Infinity;
+    // ribbons keep their depth; half a second drifts one sideways by at most 13 cm
+    for (let c = 0; c < 30; c += 0.5) {
+      arenaHareket(0.5, c);
+      yonler.add(yon());
+      for (let i = 0; i < k.count; i++) {
+        p.fromArray(konum, i * 3);
+        enOn = Math.max(enOn, p.z);
+        for (const kam of kameralar) enYakin = Math.min(enYakin, p.distanceTo(kam));
+      }
+    }
+    expect(enOn).toBeLessThanOrEqual(KONFETI_ALAN.zOn);
+    expect(enYakin).toBeGreaterThan(3.5);
+    // it turns as it falls
+    expect(yonler.size).toBeGreaterThan(40);
   });
 });

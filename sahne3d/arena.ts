@@ -1,14 +1,18 @@
-// The arena by league: background and fog, scenery, crowd, advertising board, court lines, hoop,
-// confetti, and the floor texture. Replaced whole on every league change, released on the way out.
+// The arena by league: background and fog, scenery (the street's skyline, or the hall's walls and
+// stands), the seated crowd, advertising board and scoreboard screens, court lines, hoop, confetti,
+// and the floor texture. Replaced whole on every league change, released on the way out. Still parts
+// are merged into as few draws as they have materials.
 import {
   BoxGeometry,
   BufferAttribute,
   BufferGeometry,
   Color,
+  CircleGeometry,
   CylinderGeometry,
   DataTexture,
+  DoubleSide,
+  Euler,
   FloatType,
-  Float32BufferAttribute,
   Fog,
   Group,
   InstancedBufferAttribute,
@@ -21,17 +25,17 @@ import {
   Object3D,
   OctahedronGeometry,
   PlaneGeometry,
-  Points,
-  PointsMaterial,
+  Quaternion,
   RGBAFormat,
   SphereGeometry,
   TorusGeometry,
+  Vector3,
   type Texture,
 } from 'three';
 import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
 import { ligKatman, ZIRVE_LIG } from './contract';
 import { dunya } from './world';
-import { gokDokusu, rastgele, zeminDokusu, type ZeminAnahtar } from './texture';
+import { dokuYap, gokDokusu, rastgele, zeminDokusu, type BoyaliDoku, type ZeminAnahtar } from './texture';
 
 export type Katman = ReturnType<typeof ligKatman>;
 
@@ -145,6 +149,17 @@ function altinCerceve(): BufferGeometry[] {
   ].map((p) => yuzeyIsaret(boya(p, ALTIN), 3));
 }
 
+/** The red target square above the rim (0.62 × 0.46 at 2.98 high), four thin bars in the metal's draw. */
+function hedefKare(): BufferGeometry[] {
+  const [y, z, g, h, k] = [2.98, -6.25, 0.62, 0.46, 0.03];
+  return [
+    yerlestir(new BoxGeometry(g + k, k, 0.02), 0, y + h / 2, z),
+    yerlestir(new BoxGeometry(g + k, k, 0.02), 0, y - h / 2, z),
+    yerlestir(new BoxGeometry(k, h, 0.02), -g / 2, y, z),
+    yerlestir(new BoxGeometry(k, h, 0.02), g / 2, y, z),
+  ].map((p) => yuzeyIsaret(boya(p, '#dc2626'), 1));
+}
+
 export function potaYap(katman: Katman, efsane = false): { grup: Group; file: Mesh } {
   const sokak = katman === 0;
   const direkRenk = sokak ? '#78716c' : '#cbd5e1';
@@ -164,6 +179,7 @@ export function potaYap(katman: Katman, efsane = false): { grup: Group; file: Me
       yuzeyIsaret(boya(direk, direkRenk), 0),
       yuzeyIsaret(boya(kol, direkRenk), 1),
       yuzeyIsaret(boya(cemberG, '#f97316'), 2),
+      ...hedefKare(),
       ...(efsane ? altinCerceve() : []),
     ]),
     new MeshStandardMaterial({ color: '#ffffff', roughness: 1, metalness: 1, roughnessMap: doku, metalnessMap: doku, vertexColors: true }),
@@ -179,9 +195,6 @@ export function potaYap(katman: Katman, efsane = false): { grup: Group; file: Me
   pano.castShadow = true;
   if (dunya.golgeDerinlik) pano.customDepthMaterial = dunya.golgeDerinlik;
 
-  const kare = new Mesh(new BoxGeometry(0.62, 0.46, 0.02), new MeshBasicMaterial({ color: '#dc2626', wireframe: true }));
-  kare.position.set(0, 2.98, -6.25);
-
   const file = new Mesh(
     new CylinderGeometry(0.44, 0.26, 0.5, 12, 3, true),
     new MeshBasicMaterial({ color: '#f8fafc', wireframe: true, transparent: true, opacity: 0.75 }),
@@ -190,45 +203,211 @@ export function potaYap(katman: Katman, efsane = false): { grup: Group; file: Me
   file.userData.sarsinti = 0;
   file.name = 'file';
 
-  grup.add(metal, pano, kare, file);
+  grup.add(metal, pano, file);
   return { grup, file };
 }
 
 // ---- environment ----
 
-const BLOK_GRI = ['#94a3b8', '#a8b3c2', '#8896a8', '#9fadbd'];
+const BLOK_RENK = ['#94a3b8', '#c2a27a', '#8896a8', '#b98e72', '#9fadbd', '#a3a08e'];
 const SEYIRCI_RENK = ['#f87171', '#60a5fa', '#fbbf24', '#34d399', '#e5e7eb', '#c084fc'];
 const KONFETI_RENK = ['#fbbf24', '#f87171', '#60a5fa', '#34d399', '#ffffff'];
+const PENCERE_YANIK = ['#fde68a', '#fcd34d', '#fff7d6'];
+const PENCERE_SONUK = '#3b4a5e';
 
-/** Fourteen blocks in one draw: each keeps its own grey as vertex colour. */
-function sehirYap(): Mesh {
-  const bloklar: BufferGeometry[] = [];
-  for (let s = 0; s < 14; s++) {
-    const h = rastgele(3, 9);
-    const g = new BoxGeometry(rastgele(2, 3.6), h, rastgele(2, 3.4));
-    const yan = s % 2 === 0 ? 1 : -1;
-    yerlestir(g, yan * rastgele(6, 13), h / 2, rastgele(-16, 2));
-    bloklar.push(boya(g, BLOK_GRI[s % 4]));
+/** A flat quad of w × h facing +z, turned by `yon` about the vertical axis and placed at (x, y, z). */
+function levha(w: number, h: number, x: number, y: number, z: number, yon = 0): BufferGeometry {
+  const g = new PlaneGeometry(w, h);
+  if (yon) g.rotateY(yon);
+  return yerlestir(g, x, y, z);
+}
+
+/**
+ * Windows on one face of a building: a grid of quads a little proud of the face, most dark,
+ * some lit, so the skyline reads as a city at any hour without a texture.
+ */
+function pencereler(genislik: number, yukseklik: number, merkez: Vector3, yon: number): BufferGeometry[] {
+  const p: BufferGeometry[] = [];
+  const sutun = Math.max(1, Math.floor(genislik / 0.9));
+  const kat = Math.max(1, Math.floor((yukseklik - 0.6) / 1.1));
+  const adimX = genislik / sutun;
+  const dx = Math.cos(yon);
+  const dz = -Math.sin(yon);
+  for (let k = 0; k < kat; k++) {
+    for (let c = 0; c < sutun; c++) {
+      const u = -genislik / 2 + adimX * (c + 0.5);
+      const y = 0.9 + k * 1.1;
+      const renk = Math.random() < 0.38 ? PENCERE_YANIK[(k + c) % 3] : PENCERE_SONUK;
+      p.push(boya(levha(adimX * 0.55, 0.62, merkez.x + u * dx, y, merkez.z + u * dz, yon), renk));
+    }
   }
+  return p;
+}
+
+/** A street fence of posts and rails from (x0, z0) to (x1, z1), `h` high. */
+function cit(x0: number, z0: number, x1: number, z1: number, h: number): BufferGeometry[] {
+  const p: BufferGeometry[] = [];
+  const boy = Math.hypot(x1 - x0, z1 - z0);
+  const yon = Math.atan2(-(z1 - z0), x1 - x0);
+  const mx = (x0 + x1) / 2;
+  const mz = (z0 + z1) / 2;
+  for (const y of [0.15, h / 2, h]) {
+    const r = new BoxGeometry(boy, 0.05, 0.05);
+    r.rotateY(yon);
+    p.push(boya(yerlestir(r, mx, y, mz), '#4b5563'));
+  }
+  const n = Math.max(2, Math.round(boy / 0.25));
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const direk = i % 8 === 0;
+    const g = new BoxGeometry(direk ? 0.08 : 0.022, h, direk ? 0.08 : 0.022);
+    p.push(boya(yerlestir(g, x0 + (x1 - x0) * t, h / 2, z0 + (z1 - z0) * t), direk ? '#374151' : '#6b7280'));
+  }
+  return p;
+}
+
+/** The painted wall behind the street court: a sunset in bands, a big ball and a few stripes. */
+function boyaliDuvar(x: number, z: number, w: number, h: number): BufferGeometry[] {
+  const p: BufferGeometry[] = [boya(yerlestir(new BoxGeometry(w, h, 0.3), x, h / 2, z), '#e7d8c3')];
+  const yuz = z + 0.16;
+  const bantlar = ['#7c3aed', '#db2777', '#f97316', '#facc15'];
+  bantlar.forEach((r, i) => p.push(boya(levha(w - 0.3, (h - 0.5) / 4, x, 0.25 + ((h - 0.5) / 4) * (i + 0.5), yuz), r)));
+  const top = new CircleGeometry(h * 0.3, 28);
+  p.push(boya(yerlestir(top, x - w * 0.22, h * 0.52, yuz + 0.01), '#ea580c'));
+  for (const [dx, dy, gw, gh] of [[0, 0, h * 0.6, 0.06], [0, 0, 0.06, h * 0.6]] as const) {
+    p.push(boya(levha(gw, gh, x - w * 0.22 + dx, h * 0.52 + dy, yuz + 0.02), '#1f1309'));
+  }
+  for (let i = 0; i < 5; i++) p.push(boya(levha(0.5, h * 0.7, x + w * 0.12 + i * 0.75, h * 0.45, yuz + 0.01), i % 2 ? '#0ea5e9' : '#fafafa'));
+  return p;
+}
+
+/**
+ * The street court's skyline, one draw: blocks of flats round the court with lit and dark windows,
+ * a fence behind the hoop and along the sides, and a painted wall. Vertex colours only.
+ */
+function sehirYap(): Mesh {
+  const p: BufferGeometry[] = [];
+  const blok = (x: number, z: number, w: number, d: number, h: number, renk: string, yuzler: number[]): void => {
+    p.push(boya(yerlestir(new BoxGeometry(w, h, d), x, h / 2, z), renk));
+    // the faces the court sees: +z (toward the camera), +x or -x (toward the court's middle)
+    for (const yon of yuzler) {
+      const onde = yon === 0;
+      const merkez = onde ? new Vector3(x, 0, z + d / 2 + 0.02) : new Vector3(x + (yon > 0 ? -1 : 1) * (w / 2 + 0.02), 0, z);
+      p.push(...pencereler(onde ? w : d, h, merkez, yon));
+    }
+  };
+  // the far row, behind the painted wall
+  let x = -19;
+  let s = 0;
+  while (x < 19) {
+    const w = rastgele(3, 5.2);
+    blok(x + w / 2, rastgele(-24, -20), w, rastgele(3, 5), rastgele(7, 15), BLOK_RENK[s++ % BLOK_RENK.length], [0]);
+    x += w + rastgele(0.2, 1.2);
+  }
+  // the two sides
+  for (const yan of [-1, 1]) {
+    let z = -18;
+    while (z < 2) {
+      const d = rastgele(3, 4.5);
+      const w = rastgele(3, 4.5);
+      blok(yan * (rastgele(11, 13) + w / 2), z + d / 2, w, d, rastgele(5, 11), BLOK_RENK[s++ % BLOK_RENK.length], [0, -yan * (Math.PI / 2)]);
+      z += d + rastgele(0.5, 1.5);
+    }
+  }
+  p.push(...cit(-8.5, -9.5, 8.5, -9.5, 3), ...cit(-8.5, -9.5, -8.5, 3, 3), ...cit(8.5, -9.5, 8.5, 3, 3));
+  p.push(...boyaliDuvar(0, -13, 16, 3.4));
+  for (const g of p) g.deleteAttribute('uv');
   const m = yuzey('#ffffff');
   m.vertexColors = true;
-  const mesh = new Mesh(birlestir(bloklar), m);
+  const mesh = new Mesh(birlestir(p), m);
   mesh.name = 'sehir';
   return mesh;
 }
 
+/** The stands of a hall tier: rows, each a step higher and further back, seat colours and wall colour. */
+interface Tribun {
+  sira: number;
+  koltuk: readonly [string, string];
+  duvar: string;
+  flama: readonly string[];
+}
+
+const TRIBUN: Readonly<Record<1 | 2 | 3 | 4, Tribun>> = {
+  // the school gym: three rows of wooden bleachers, no crowd yet
+  1: { sira: 3, koltuk: ['#b07a45', '#9a6a3b'], duvar: '#dcc39c', flama: ['#1d4ed8', '#facc15', '#1d4ed8'] },
+  2: { sira: 5, koltuk: ['#b91c1c', '#991b1b'], duvar: '#d6bf98', flama: ['#b91c1c', '#f8fafc', '#0f766e', '#facc15'] },
+  3: { sira: 5, koltuk: ['#1e3a8a', '#172554'], duvar: '#1b2437', flama: ['#1d4ed8', '#e2e8f0', '#0891b2'] },
+  4: { sira: 5, koltuk: ['#7c2d12', '#5b1f0c'], duvar: '#1b2437', flama: [ALTIN, '#7c2d12', '#f8fafc'] },
+};
+
+/** Where the stands begin: the back stand's front edge and the side stands' inner edge. */
+const TRIBUN_ON = -11.8;
+const TRIBUN_YAN = 10.8;
+/** A step: how much higher and deeper each row sits; the first seat's height. */
+const BASAMAK_Y = 0.5;
+const BASAMAK_D = 0.7;
+const ILK_KOLTUK = 0.5;
+/** The side stands run along the court between these depths. */
+const YAN_BAS = -11.8;
+const YAN_SON = 1;
+
+/** The seat height of row `r`. */
+const koltukY = (r: number): number => ILK_KOLTUK + BASAMAK_Y * r;
+
+/** The stands, solid steps from the floor up, in the walls' draw. */
+function tribunParcalari(t: Tribun): BufferGeometry[] {
+  const p: BufferGeometry[] = [];
+  for (let r = 0; r < t.sira; r++) {
+    const h = koltukY(r);
+    const renk = t.koltuk[r % 2];
+    p.push(boya(yerlestir(new BoxGeometry(2 * TRIBUN_YAN, h, BASAMAK_D), 0, h / 2, TRIBUN_ON - BASAMAK_D * (r + 0.5)), renk));
+    const boy = YAN_SON - YAN_BAS;
+    for (const yan of [-1, 1]) {
+      p.push(boya(yerlestir(new BoxGeometry(BASAMAK_D, h, boy), yan * (TRIBUN_YAN + BASAMAK_D * (r + 0.5)), h / 2, (YAN_BAS + YAN_SON) / 2), renk));
+    }
+  }
+  // a rail along the front of each stand
+  const ray = '#9ca3af';
+  p.push(boya(yerlestir(new BoxGeometry(2 * TRIBUN_YAN, 0.05, 0.05), 0, ILK_KOLTUK + 0.45, TRIBUN_ON + 0.05), ray));
+  for (const yan of [-1, 1]) p.push(boya(yerlestir(new BoxGeometry(0.05, 0.05, YAN_SON - YAN_BAS), yan * (TRIBUN_YAN - 0.05), ILK_KOLTUK + 0.45, (YAN_BAS + YAN_SON) / 2), ray));
+  return p;
+}
+
+/** Hanging banners on the back wall, each a strip with a stripe and a pointed tail. */
+function flamalar(renkler: readonly string[], z: number): BufferGeometry[] {
+  const p: BufferGeometry[] = [];
+  const n = 7;
+  for (let i = 0; i < n; i++) {
+    const x = -9 + (18 / (n - 1)) * i;
+    const renk = renkler[i % renkler.length];
+    // low enough on the wall for the wide view to show them whole
+    p.push(boya(levha(1.0, 1.5, x, 5.3, z), renk));
+    p.push(boya(levha(1.0, 0.14, x, 5.6, z + 0.01), i % 2 ? '#f8fafc' : ALTIN));
+    const uc = new CircleGeometry(0.5, 3, -Math.PI / 2 - Math.PI / 3, (2 * Math.PI) / 3);
+    p.push(boya(yerlestir(uc, x, 4.55, z), renk));
+  }
+  return p;
+}
+
+/** High windows along the side walls of the school gym, letting in the day. */
+function yuksekPencereler(x: number): BufferGeometry[] {
+  const p: BufferGeometry[] = [];
+  for (let i = 0; i < 6; i++) {
+    const z = -13 + i * 3.2;
+    p.push(boya(levha(2.2, 1.3, x, 8.6, z, x < 0 ? Math.PI / 2 : -Math.PI / 2), '#dbeafe'));
+  }
+  return p;
+}
+
 /**
- * The hanging scoreboard of the Legends Tournament: a dark four-sided box with amber screens and
- * gold rims on two cables, above the far half of the court. Part of the walls' draw.
+ * The hanging scoreboard of the Legends Tournament: a dark four-sided box with gold rims on two
+ * cables, above the far half of the court. Part of the walls' draw; its screens are the board's.
  */
+const SKOR_YER = [0, 4.9, -10.5] as const;
 function skorbordParcalari(): BufferGeometry[] {
-  const [x, y, z] = [0, 4.9, -10.5];
+  const [x, y, z] = SKOR_YER;
   const p: BufferGeometry[] = [
     boya(yerlestir(new BoxGeometry(2.6, 1.3, 2.6), x, y, z), '#111827'),
-    boya(yerlestir(new BoxGeometry(2.2, 0.9, 0.04), x, y, z + 1.32), '#f59e0b'),
-    boya(yerlestir(new BoxGeometry(2.2, 0.9, 0.04), x, y, z - 1.32), '#f59e0b'),
-    boya(yerlestir(new BoxGeometry(0.04, 0.9, 2.2), x + 1.32, y, z), '#f59e0b'),
-    boya(yerlestir(new BoxGeometry(0.04, 0.9, 2.2), x - 1.32, y, z), '#f59e0b'),
     boya(yerlestir(new BoxGeometry(2.75, 0.12, 2.75), x, y + 0.7, z), ALTIN),
     boya(yerlestir(new BoxGeometry(2.75, 0.12, 2.75), x, y - 0.7, z), ALTIN),
   ];
@@ -236,20 +415,147 @@ function skorbordParcalari(): BufferGeometry[] {
   return p;
 }
 
-function duvarlarYap(renk: string, efsane: boolean): Mesh {
-  const g = birlestir([
-    boya(yerlestir(new BoxGeometry(30, 12, 0.4), 0, 6, -14), renk),
-    boya(yerlestir(new BoxGeometry(0.4, 12, 28), -12, 6, -2), renk),
-    boya(yerlestir(new BoxGeometry(0.4, 12, 28), 12, 6, -2), renk),
+/** The back wall's face; the side walls' inner faces. */
+const ARKA_DUVAR = TRIBUN_ON - BASAMAK_D * 5 - 0.4;
+const YAN_DUVAR = TRIBUN_YAN + BASAMAK_D * 5 + 0.4;
+
+function duvarlarYap(katman: 1 | 2 | 3 | 4, efsane: boolean): Mesh {
+  const t = TRIBUN[katman];
+  const p: BufferGeometry[] = [
+    boya(yerlestir(new BoxGeometry(2 * YAN_DUVAR + 1, 12, 0.4), 0, 6, ARKA_DUVAR - 0.2), t.duvar),
+    boya(yerlestir(new BoxGeometry(0.4, 12, 30), -YAN_DUVAR - 0.2, 6, -2), t.duvar),
+    boya(yerlestir(new BoxGeometry(0.4, 12, 30), YAN_DUVAR + 0.2, 6, -2), t.duvar),
+    // a band of the seats' colour along the walls, above the top row
+    boya(yerlestir(new BoxGeometry(2 * YAN_DUVAR, 0.5, 0.05), 0, koltukY(t.sira) + 0.6, ARKA_DUVAR + 0.03), t.koltuk[0]),
+    ...tribunParcalari(t),
+    ...flamalar(t.flama, ARKA_DUVAR + 0.05),
+    ...(katman === 1 ? [...yuksekPencereler(-YAN_DUVAR + 0.02), ...yuksekPencereler(YAN_DUVAR - 0.02)] : []),
     ...(efsane ? skorbordParcalari() : []),
-  ]);
+  ];
+  for (const g of p) g.deleteAttribute('uv');
   const m = yuzey('#ffffff');
   m.vertexColors = true;
-  const mesh = new Mesh(g, m);
+  const mesh = new Mesh(birlestir(p), m);
   mesh.name = 'duvarlar';
-  mesh.userData.renk = renk;
+  mesh.userData.renk = t.duvar;
   mesh.userData.skorbord = efsane;
+  mesh.userData.sira = t.sira;
   return mesh;
+}
+
+// ---- the board and the scoreboard's screens ----
+
+/**
+ * The advertising board's strip (top half) and the scoreboard's face (bottom half), painted on one
+ * canvas so board and screens are one draw. Its own for each arena, released with it.
+ */
+function ekranBoya(renk: string, skor: readonly [string, string] | null): (c: CanvasRenderingContext2D, w: number, h: number) => void {
+  return (c, w, h) => {
+    const y = h / 2;
+    c.fillStyle = renk;
+    c.fillRect(0, 0, w, y);
+    c.fillStyle = 'rgba(255,255,255,.18)';
+    for (let x = -y; x < w; x += 64) {
+      c.beginPath();
+      c.moveTo(x, y);
+      c.lineTo(x + 24, y);
+      c.lineTo(x + 24 + y, 0);
+      c.lineTo(x + y, 0);
+      c.fill();
+    }
+    for (let x = 48; x < w; x += 96) topIsaret(c, x, y / 2, y * 0.2);
+    // the bottom half is a scoreboard's face only where one hangs
+    if (skor) skorBoya(c, w, h, skor);
+  };
+}
+
+/** A small basketball: an orange disc with its seams. */
+function topIsaret(c: CanvasRenderingContext2D, x: number, y: number, r: number): void {
+  c.fillStyle = '#f97316';
+  c.beginPath();
+  c.arc(x, y, r, 0, Math.PI * 2);
+  c.fill();
+  c.strokeStyle = '#1a1310';
+  c.lineWidth = Math.max(2, r / 8);
+  c.beginPath();
+  c.moveTo(x - r, y);
+  c.lineTo(x + r, y);
+  c.moveTo(x, y - r);
+  c.lineTo(x, y + r);
+  c.stroke();
+}
+
+/** The scoreboard's face: the career's games won, then played, in amber on black beside a ball. */
+function skorBoya(c: CanvasRenderingContext2D, w: number, h: number, skor: readonly [string, string]): void {
+  const y0 = h / 2;
+  const yh = h / 2;
+  c.fillStyle = '#0b0f19';
+  c.fillRect(0, y0, w, yh);
+  c.strokeStyle = ALTIN;
+  c.lineWidth = 6;
+  c.strokeRect(6, y0 + 6, w - 12, yh - 12);
+  topIsaret(c, 58, y0 + yh / 2, 30);
+  c.textAlign = 'center';
+  c.textBaseline = 'middle';
+  c.font = 'bold 64px -apple-system, system-ui, sans-serif';
+  const orta = (w + 100) / 2;
+  c.fillStyle = '#fbbf24';
+  c.fillText(skor[0], orta - 100, y0 + yh / 2 + 2, 170);
+  c.fillStyle = '#78716c';
+  c.fillText('/', orta, y0 + yh / 2 + 2);
+  c.fillStyle = '#fde68a';
+  c.fillText(skor[1], orta + 100, y0 + yh / 2 + 2, 170);
+}
+
+/** Maps a part's uv into the top (`ust`) or bottom half of the screens' canvas. */
+function yariya(g: BufferGeometry, ust: boolean): BufferGeometry {
+  const uv = g.getAttribute('uv') as BufferAttribute;
+  for (let i = 0; i < uv.count; i++) uv.setY(i, (ust ? 0.5 : 0) + uv.getY(i) * 0.5);
+  return g;
+}
+
+/** The advertising board on the back stand's front and, in the top league, the scoreboard's four screens. */
+function reklamYap(katman: Katman, efsane: boolean): Mesh {
+  const renk = katman === 4 ? '#7c2d12' : '#1d4ed8';
+  const doku = dokuYap(512, 256, ekranBoya(renk, efsane ? dunya.ayar.skor : null));
+  const p: BufferGeometry[] = [yariya(yerlestir(new BoxGeometry(10, 0.8, 0.12), 0, 0.45, TRIBUN_ON + 0.35), true)];
+  if (katman === 4) {
+    // the floodlit arena runs a ribbon board round the top of its stands, over the seats' band
+    const y = koltukY(5) + 0.6;
+    p.push(yariya(yerlestir(new BoxGeometry(2 * YAN_DUVAR, 0.55, 0.06), 0, y, ARKA_DUVAR + 0.09), true));
+    for (const yan of [-1, 1]) {
+      const g = new BoxGeometry(0.06, 0.55, 28);
+      p.push(yariya(yerlestir(g, yan * (YAN_DUVAR - 0.09), y, -2), true));
+    }
+  }
+  if (efsane) {
+    const [x, y, z] = SKOR_YER;
+    for (const yon of [0, Math.PI / 2, Math.PI, -Math.PI / 2]) {
+      const g = new PlaneGeometry(2.2, 0.9);
+      g.translate(0, 0, 1.31);
+      g.rotateY(yon);
+      p.push(yariya(yerlestir(g, x, y, z), false));
+    }
+  }
+  const mesh = new Mesh(birlestir(p), new MeshBasicMaterial({ map: doku }));
+  mesh.name = 'reklam';
+  mesh.userData.renk = renk;
+  mesh.userData.skor = efsane ? dunya.ayar.skor.join('/') : '';
+  return mesh;
+}
+
+/** Paints the scoreboard's figures again when they changed (the top league only). */
+export function skorYaz(): void {
+  const pano = dunya.cevre?.getObjectByName('reklam') as Mesh | undefined;
+  if (!pano?.userData.skor) return;
+  const skor = dunya.ayar.skor;
+  if (pano.userData.skor === skor.join('/')) return;
+  const doku = (pano.material as MeshBasicMaterial).map as BoyaliDoku | null;
+  const c = doku?.image.getContext('2d') as CanvasRenderingContext2D | null | undefined;
+  if (!doku || !c) return;
+  skorBoya(c, doku.image.width, doku.image.height, skor);
+  doku.needsUpdate = true;
+  pano.userData.skor = skor.join('/');
 }
 
 /** Skin tones of the crowd, picked per spectator. */
@@ -260,7 +566,7 @@ export const TEZAHURAT_SURE = 1.6;
 /**
  * A spectator: a body with two arms in the shirt colour and a head in a skin tone, one merged
  * geometry whose `parca` attribute tells the parts apart (0 body, 1 head, 2 left arm, 3 right arm)
- * so the crowd stays one instanced draw. Its centre is where the old block's was.
+ * so the crowd stays one instanced draw. Its origin is half a body above the seat it sits on.
  */
 function kisiGeometri(): BufferGeometry {
   const parcalar: [BufferGeometry, number][] = [
@@ -279,6 +585,8 @@ function kisiGeometri(): BufferGeometry {
   for (const [x] of parcalar) x.dispose();
   return g;
 }
+/** How far a spectator's origin sits above his seat: his body's bottom rests on it. */
+const OTURUS = 0.25;
 
 /**
  * The crowd's shader: heads take their skin tone instead of the shirt colour; while `uTez` is up
@@ -325,7 +633,7 @@ objectNormal.xy = vec2(objectNormal.x * cos(aci) - objectNormal.y * sin(aci), ob
         '#include <begin_vertex>',
         `#include <begin_vertex>
 if (parca > 1.5) transformed.xy = kolDon(transformed.xy, aci);
-transformed.y += uTez * kisi.x * (0.16 + 0.1 * sin(uSaat * 13.0 + kisi.y * 6.2832));`,
+transformed.y += uTez * kisi.x * (0.3 + 0.08 * sin(uSaat * 13.0 + kisi.y * 6.2832));`,
       )
       .replace(
         '#include <color_vertex>',
@@ -352,14 +660,18 @@ export function seyirciYap(katman: Katman): InstancedMesh {
   const sira = n / 5;
   for (let i = 0; i < n; i++) {
     const satir = Math.floor(i / sira);
-    const d = rastgele(-11, 11);
+    const y = koltukY(satir) + OTURUS;
+    // a seat a little in from the step's front edge
+    const derin = BASAMAK_D * (satir + 0.45);
+    const d = rastgele(-TRIBUN_YAN + 0.3, TRIBUN_YAN - 0.3);
     if (i % 3 === 0) {
-      yer.position.set(d, 1.2 + 0.62 * satir, rastgele(-13.6, -12.2));
-      yer.rotation.set(0, rastgele(-0.4, 0.4), 0);
+      yer.position.set(d, y, TRIBUN_ON - derin);
+      yer.rotation.set(0, rastgele(-0.3, 0.3), 0);
     } else {
       // the side stands face the court
-      yer.position.set(d < 0 ? -11.2 : 11.2, 1.2 + 0.62 * satir, rastgele(-12, 1));
-      yer.rotation.set(0, (d < 0 ? 1 : -1) * Math.PI / 2 + rastgele(-0.4, 0.4), 0);
+      const yan = d < 0 ? -1 : 1;
+      yer.position.set(yan * (TRIBUN_YAN + derin), y, rastgele(YAN_BAS + 0.3, YAN_SON - 0.3));
+      yer.rotation.set(0, -yan * (Math.PI / 2) + rastgele(-0.3, 0.3), 0);
     }
     yer.updateMatrix();
     kalabalik.setMatrixAt(i, yer.matrix);
@@ -371,27 +683,71 @@ export function seyirciYap(katman: Katman): InstancedMesh {
   return kalabalik;
 }
 
-export function konfetiYap(): Points {
+// ---- confetti ----
+
+/** The room confetti falls in: over the court, from above the stands, never nearer the camera than this depth. */
+export const KONFETI_ALAN = { x: 9, yAlt: 0, yUst: 13, zArka: -13, zOn: -2.5 } as const;
+
+/** One ribbon: 4 × 13 cm, bent a little along its length so it catches the light as it turns. */
+function seritGeometri(): BufferGeometry {
+  const g = new PlaneGeometry(0.045, 0.13, 1, 2);
+  const poz = g.getAttribute('position') as BufferAttribute;
+  for (let i = 0; i < poz.count; i++) poz.setZ(i, 0.02 * Math.cos((poz.getY(i) / 0.13) * Math.PI));
+  g.computeVertexNormals();
+  return g;
+}
+
+/**
+ * Confetti: 260 small ribbons in one instanced draw, each falling at its own speed, drifting and
+ * tumbling about its own axis, over the court and the far stands; one back at the bottom starts
+ * again at the top, above the same spot.
+ */
+export function konfetiYap(): InstancedMesh {
   const n = 260;
+  const k = new InstancedMesh(seritGeometri(), new MeshBasicMaterial({ side: DoubleSide }), n);
   const konum = new Float32Array(n * 3);
-  const renkler = new Float32Array(n * 3);
+  const eksen = new Float32Array(n * 3);
   const hiz = new Float32Array(n);
+  const donus = new Float32Array(n);
   const c = new Color();
+  const A = KONFETI_ALAN;
+  const e = new Vector3();
   for (let i = 0; i < n; i++) {
-    konum.set([rastgele(-9, 9), rastgele(2, 12), rastgele(-13, 3)], i * 3);
-    c.set(KONFETI_RENK[i % 5]);
-    renkler.set([c.r, c.g, c.b], i * 3);
+    konum.set([rastgele(-A.x, A.x), rastgele(2, A.yUst), rastgele(A.zArka, A.zOn)], i * 3);
+    e.set(rastgele(-1, 1), rastgele(-1, 1), rastgele(-1, 1)).normalize();
+    eksen.set([e.x, e.y, e.z], i * 3);
     hiz[i] = rastgele(0.4, 1.3);
+    donus[i] = rastgele(2, 6);
+    k.setColorAt(i, c.set(KONFETI_RENK[i % 5]));
   }
-  const g = new BufferGeometry();
-  g.setAttribute('position', new Float32BufferAttribute(konum, 3));
-  g.setAttribute('color', new Float32BufferAttribute(renkler, 3));
-  const p = new Points(g, new PointsMaterial({ size: 0.13, vertexColors: true, transparent: true, opacity: 0.95 }));
-  p.userData.hiz = hiz;
-  // The points move every frame; their box would be stale, and the cloud is always in view.
-  p.frustumCulled = false;
-  p.name = 'konfeti';
-  return p;
+  k.userData = { konum, eksen, hiz, donus };
+  // The ribbons move every frame; the cloud is always in view.
+  k.frustumCulled = false;
+  k.name = 'konfeti';
+  konfetiYerlestir(k, 0);
+  return k;
+}
+
+const qKonfeti = new Quaternion();
+const eKonfeti = new Euler();
+const vKonfeti = new Vector3();
+const vBir = new Vector3(1, 1, 1);
+const mKonfeti = new Object3D();
+
+/** Writes every ribbon's matrix from its place, its axis and the clock `c`. */
+function konfetiYerlestir(k: InstancedMesh, c: number): void {
+  const { konum, eksen, donus } = k.userData as { konum: Float32Array; eksen: Float32Array; donus: Float32Array };
+  for (let i = 0; i < donus.length; i++) {
+    vKonfeti.set(eksen[i * 3], eksen[i * 3 + 1], eksen[i * 3 + 2]);
+    qKonfeti.setFromAxisAngle(vKonfeti, donus[i] * c + i);
+    // a flutter on top of the tumble, so no two ribbons turn alike
+    eKonfeti.set(0.6 * Math.sin(3 * c + i), 0, 0);
+    mKonfeti.quaternion.setFromEuler(eKonfeti).premultiply(qKonfeti);
+    mKonfeti.position.set(konum[i * 3], konum[i * 3 + 1], konum[i * 3 + 2]);
+    mKonfeti.matrix.compose(mKonfeti.position, mKonfeti.quaternion, vBir);
+    k.setMatrixAt(i, mKonfeti.matrix);
+  }
+  k.instanceMatrix.needsUpdate = true;
 }
 
 /** Builds the scenery of a tier and sets the scene's background and fog. */
@@ -419,20 +775,12 @@ export function cevreYap(katman: Katman, efsane = false): { grup: Group; seyirci
       sahne.background = new Color(renk);
       sahne.fog = new Fog(renk, 18, 48);
     }
-    grup.add(duvarlarYap(karanlik ? '#1b2437' : '#dcc39c', efsane));
+    grup.add(duvarlarYap(katman, efsane));
     if (katman >= 2) {
       seyirci = seyirciYap(katman);
       grup.add(seyirci);
     }
-    if (katman >= 3) {
-      const pano = new Mesh(
-        new BoxGeometry(10, 0.9, 0.15),
-        new MeshBasicMaterial({ color: katman === 4 ? '#7c2d12' : '#1d4ed8' }),
-      );
-      pano.position.set(0, 1.5, -13.6);
-      pano.name = 'reklam';
-      grup.add(pano);
-    }
+    if (katman >= 3) grup.add(reklamYap(katman, efsane));
   }
   return { grup, seyirci };
 }
@@ -548,7 +896,7 @@ export function tezahuratZarf(t: number): number {
 }
 
 /**
- * Crowd bob and cheer, confetti fall, once per frame step. With reduced motion the crowd stands
+ * Crowd bob and cheer, confetti fall and tumble, once per frame step. With reduced motion the crowd stands
  * still and the confetti is hidden and left where it is.
  */
 export function arenaHareket(dt: number, c: number): void {
@@ -565,16 +913,14 @@ export function arenaHareket(dt: number, c: number): void {
   const k = dunya.konfeti;
   if (k) k.visible = !sakin;
   if (k && !sakin) {
-    const konum = k.geometry.getAttribute('position') as BufferAttribute;
-    const dizi = konum.array as Float32Array;
-    const hiz = k.userData.hiz as Float32Array;
+    const { konum, hiz } = k.userData as { konum: Float32Array; hiz: Float32Array };
     for (let i = 0; i < hiz.length; i++) {
-      let y = dizi[i * 3 + 1] - dt * hiz[i];
-      if (y < 0) y = rastgele(9, 13);
-      dizi[i * 3 + 1] = y;
-      dizi[i * 3] += Math.sin(2 * c + i) * dt * 0.25;
+      let y = konum[i * 3 + 1] - dt * hiz[i];
+      if (y < KONFETI_ALAN.yAlt) y = rastgele(9, KONFETI_ALAN.yUst);
+      konum[i * 3 + 1] = y;
+      konum[i * 3] += Math.sin(2 * c + i) * dt * 0.25;
     }
-    konum.needsUpdate = true;
+    konfetiYerlestir(k, c);
   }
 }
 
@@ -598,7 +944,7 @@ export function arenaTani(): string {
     `lig=${dunya.kurulanLig}`,
     `katman=${ligKatman(dunya.kurulanLig)}`,
     `seyirci=${dunya.seyirci?.count ?? 0}`,
-    `reklam=${pano ? '#' + (pano.material as MeshBasicMaterial).color.getHexString() : 'yok'}`,
+    `reklam=${pano ? (pano.userData.renk as string) : 'yok'}`,
     `konfeti=${dunya.konfeti ? (dunya.konfeti.userData.hiz as Float32Array).length : 0}`,
     `spot=${dunya.spot?.visible ? 1 : 0}`,
     `gun=${dunya.gun?.intensity ?? 0}`,
@@ -607,5 +953,6 @@ export function arenaTani(): string {
     `tezahurat=${tezahuratSayisi()}`,
     `altin=${dunya.pota?.getObjectByName('potaMetal')?.userData.altin ? 1 : 0}`,
     `skorbord=${dunya.cevre.getObjectByName('duvarlar')?.userData.skorbord ? 1 : 0}`,
+    `skor=${(pano?.userData.skor as string | undefined) ?? ''}`,
   ].join(';');
 }

@@ -10,10 +10,12 @@ import {
   islemUygula,
   ligKatman,
   ligSinirla,
+  KURULUM_SINIR,
   SESSIZ_SINIR,
   vekilYap,
   type IsciKanal,
   type IsciMesaj,
+  type Sahne3DModul,
   type SahneIslem,
   type SayfaMesaj,
 } from './contract';
@@ -62,6 +64,7 @@ const ORNEK: { [K in keyof SahneIslem]: Parameters<SahneIslem[K]> } = {
   devam: [],
   pozCiz: [0.42],
   boyut: [358, 210, 3],
+  skorAyarla: [['1,204', '1,980']],
 };
 
 describe('the league clamp', () => {
@@ -173,8 +176,9 @@ describe('the watchdog on a worker that stops answering', () => {
     v.dinle((o) => duyulan.push(o.ad));
     v.baslat(kap);
     kanal.gelen({ tur: 'olay', olay: { ad: 'ilkKare' } });
-    kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true } });
-    const durum = (): void => kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true } });
+    // drawing, with the player's model in place
+    kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true, modelHazir: true } });
+    const durum = (): void => kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true, modelHazir: true } });
     const olduMu = (): boolean => duyulan.includes('kayip');
     return { kanal, v, kap, durum, olduMu };
   }
@@ -206,6 +210,22 @@ describe('the watchdog on a worker that stops answering', () => {
     } finally {
       delete (document as { timeline?: unknown }).timeline;
     }
+  });
+
+  test.each<[string, (v: Sahne3DModul) => void, boolean, number]>([
+    ['a different league', (v) => v.ligAyarla(6), true, KURULUM_SINIR],
+    ['a start in a new box with a different league', (v) => v.baslat(document.body.appendChild(document.createElement('div')), { lig: 8 }), true, KURULUM_SINIR],
+    ['the same league again', (v) => v.ligAyarla(2), true, SESSIZ_SINIR],
+    ['a start with the model not drawn yet', () => {}, false, KURULUM_SINIR],
+  ])('after %s the worker may stay silent while the arena or model is made, no longer', (_ne, iste, modelHazir, sinir) => {
+    const { v, kanal, olduMu } = cizen();
+    v.ligAyarla(2);
+    kanal.gelen({ tur: 'durum', tani: { ...bosTani(), calisiyor: true, modelHazir } });
+    iste(v);
+    vi.advanceTimersByTime(sinir - 300);
+    expect(olduMu()).toBe(false);
+    vi.advanceTimersByTime(300);
+    expect(olduMu()).toBe(true);
   });
 
   test('a worker that keeps posting its state lives on', () => {

@@ -15,6 +15,8 @@ export interface SahneAyar {
   azHareket: boolean;
   /** Most frames a second the court draws (the battery saver's 30); 0 draws at the display's rate. Not part of the look. */
   kareSiniri: number;
+  /** The Legends Tournament's scoreboard: this career's games won and played, worded by the page. Not part of the look. */
+  skor: readonly [string, string];
 }
 
 /** What `tani` reports about the module. */
@@ -45,7 +47,10 @@ export interface Sahne3DTani {
   forma: string;
 }
 
-/** What the scene tells the page: its first frame is drawn, the shot's ball passes the rim, it is off for good. */
+/**
+ * What the scene tells the page: its first frame since it was started in a box (`baslat`) is drawn,
+ * the shot's ball passes the rim, it is off for good.
+ */
 export type SahneOlayAd = 'ilkKare' | 'file' | 'kayip';
 export interface SahneOlay {
   ad: SahneOlayAd;
@@ -68,6 +73,8 @@ export interface SahneIslem {
   pozCiz(sure: number): boolean;
   /** The box in CSS pixels and the device's pixel ratio (the scene caps it at 2). */
   boyut(w: number, h: number, oran: number): void;
+  /** The scoreboard's figures (games won, played), kept for the arena that shows them. */
+  skorAyarla(skor: readonly [string, string]): void;
 }
 
 /** What the 3D module publishes as the global `Sahne3D`. */
@@ -95,6 +102,7 @@ export const VARSAYILAN_AYAR: Readonly<SahneAyar> = {
   no: VARSAYILAN_NO,
   azHareket: false,
   kareSiniri: 0,
+  skor: ['0', '0'],
 };
 
 /**
@@ -157,6 +165,7 @@ export const ISLEM_CEVAP: { readonly [K in keyof SahneIslem]: (son: Sahne3DTani)
   duraklat: hic,
   devam: hic,
   boyut: hic,
+  skorAyarla: hic,
   pozCiz: (son) => son.modelHazir,
 };
 
@@ -225,7 +234,9 @@ export function tuvalTutucu(ilk: (tuval: HTMLCanvasElement) => void, boyut: (w: 
         tuval.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;display:block';
         ilk(tuval);
       }
-      if (tuval.parentElement !== kap) kap.append(tuval);
+      // Under everything else in the box: the 2D court it replaces stays on top until the court's
+      // first frame there, so a canvas just moved or resized never shows as an empty box.
+      if (tuval.parentElement !== kap) kap.prepend(tuval);
       if (gozcu && gozlenen !== kap) {
         if (gozlenen) gozcu.unobserve(gozlenen);
         gozcu.observe(kap);
@@ -266,6 +277,13 @@ export interface IsciKanal {
 
 /** A worker that should be drawing and has posted nothing for this long (ms) is taken for dead. */
 export const SESSIZ_SINIR = 1000;
+/**
+ * The silence allowed (ms) while a new arena is on its way: its first frame compiles and uploads
+ * what the arena brings, which on a slow or busy device holds the worker well past a second.
+ * It applies for this long after the page asked for a different league, and until the player's
+ * model has been drawn (or given up on).
+ */
+export const KURULUM_SINIR = 4000;
 /** How often the proxy looks (ms) while the court should draw. */
 const BEKCI_ARALIK = 250;
 
@@ -335,15 +353,27 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
     sonSes = performance.now();
     sonSesGercek = gercekAn();
   };
+  // The league last sent, and when a different one was asked for (the browser's own time where it has it).
+  let sonLig: number | null = null;
+  let kurulumAn: number | null = null;
+  const an = (): number => gercekAn() ?? performance.now();
+  const ligSoyle = (lig: unknown): void => {
+    if (typeof lig !== 'number') return;
+    if (sonLig !== null && lig !== sonLig) kurulumAn = an();
+    sonLig = lig;
+  };
   const bak = (): void => {
     // Silence counts only while the court should draw; any other time restarts it.
     if (!cizmeliMi()) {
       duydu();
       return;
     }
+    // So does the player's model until it has been drawn: its first frame compiles its shaders.
+    const kurulum = (kurulumAn !== null && an() - kurulumAn < KURULUM_SINIR) || !(son.modelHazir || son.modelYok);
+    const sinir = kurulum ? KURULUM_SINIR : SESSIZ_SINIR;
     const gercek = gercekAn();
-    const sustu = sonSesGercek === null || gercek === null || gercek - sonSesGercek >= SESSIZ_SINIR;
-    if (performance.now() - sonSes >= SESSIZ_SINIR && sustu) olu();
+    const sustu = sonSesGercek === null || gercek === null || gercek - sonSesGercek >= sinir;
+    if (performance.now() - sonSes >= sinir && sustu) olu();
   };
   const bekciKur = (): void => {
     duydu();
@@ -371,7 +401,12 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
   const s = islemler as unknown as SahneIslem;
   return {
     ...s,
+    ligAyarla(lig) {
+      ligSoyle(lig);
+      s.ligAyarla(lig);
+    },
     calistir(ayar) {
+      ligSoyle(ayar?.lig);
       s.calistir(ayar);
       if (bozuk) return;
       cizmeli = true;
@@ -392,6 +427,7 @@ export function vekilYap(kanal: IsciKanal, taban: string): Sahne3DModul {
     baslat(kap, ayar) {
       if (bozuk) return false;
       tutucu.yerlestir(kap);
+      ligSoyle(ayar?.lig);
       s.calistir(ayar);
       cizmeli = true;
       bekciKur();

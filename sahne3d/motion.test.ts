@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { Bone, Group, Mesh, PerspectiveCamera, SphereGeometry, Vector3 } from 'three';
 import { dunya, dunyaSifirla } from './world';
 import { figur, figurSifirla, modelKur } from './player';
-import { FILE_ALT, HEDEF, KAMERA_DONUS, KANAL, SUT_SURE, anahtarDeger, birak, kareAdim, kemikDondur, sutSuruyor, type Anahtarlar } from './motion';
+import { FILE_ALT, HEDEF, KAMERA_DONUS, KAMERA_GERI, KAMERA_GIDIS, KANAL, SUT_SURE, anahtarDeger, birak, kareAdim, kemikDondur, sutSuruyor, type Anahtarlar } from './motion';
 
 beforeEach(() => {
   dunyaSifirla();
@@ -79,16 +79,40 @@ describe('keyframe value', () => {
 });
 
 describe('camera', () => {
-  test('a shot pulls the blend to 0.33 in the first 0.06 s frame, and the view starts to move', () => {
-    prosedurGrup();
-    dunya.sutSaat = 0;
-    kareAdim(0.06);
-    expect(dunya.kamKarisim).toBeCloseTo(0.33, 12);
-    const k = dunya.kamera!;
-    const S = 0.33 * 0.33 * (3 - 0.66);
-    const sallan = 0.4 * Math.sin(0.22 * 0.06) * (1 - S);
-    expect(k.position.x).toBeCloseTo(1.35 + (4.95 - 1.35) * S + sallan, 10);
-    expect(k.position.z).toBeCloseTo(4.1 + (1.05 - 4.1) * S, 10);
+  /** The camera's place after one more frame of dt. */
+  function yer(dt: number): Vector3 {
+    kareAdim(dt);
+    return dunya.kamera!.position.clone();
+  }
+
+  test.each([
+    ['in, on the first tap', 0, KAMERA_GIDIS, () => (dunya.sutSaat = 0)],
+    ['back, once no tap came for a while', 1, KAMERA_GERI, () => {}],
+  ])('the view moves %s eased over its whole span, never cutting', (_ad, bas, sure, basla) => {
+    modelKurulu();
+    dunya.kamKarisim = bas;
+    basla();
+    const dt = 1 / 60;
+    const hedef = 1 - bas;
+    // a step of no time puts the camera where the blend stands now
+    let onceki = yer(0);
+    const adimlar: number[] = [];
+    let t = 0;
+    while (Math.abs(dunya.kamKarisim - hedef) > 1e-9 && t < 3) {
+      const simdi = yer(dt);
+      adimlar.push(simdi.distanceTo(onceki));
+      onceki = simdi;
+      t += dt;
+    }
+    // it takes the span it is given, to within a frame
+    expect(t).toBeGreaterThan(sure - 2 * dt);
+    expect(t).toBeLessThan(sure + 2 * dt);
+    // no frame covers more than a tenth of the way between the two views, and it starts and ends slow
+    const yol = new Vector3(4.95 - 1.35, 2.05 - 2.35, 1.05 - 4.1).length();
+    expect(Math.max(...adimlar)).toBeLessThan(yol / 10);
+    const orta = adimlar[Math.floor(adimlar.length / 2)];
+    expect(adimlar[0]).toBeLessThan(orta / 3);
+    expect(adimlar[adimlar.length - 1]).toBeLessThan(orta / 3);
   });
 
   /** Runs frames of dt until `bis` holds or `sinir` seconds passed; answers the time run. */
@@ -101,7 +125,7 @@ describe('camera', () => {
     return t;
   }
 
-  test('the shot view holds until the ball is through the net, then 0.8 s more, then closes 13.2 % of its gap per 0.06 s frame', () => {
+  test('the shot view holds until the ball is through the net, then 0.8 s more, then turns back', () => {
     modelKurulu();
     dunya.sutSaat = 0;
     // through the whole flight and the drop to the bottom of the net the view only rises
@@ -116,13 +140,12 @@ describe('camera', () => {
     expect(dunya.kamKarisim).toBeGreaterThan(0.999);
     kareAdim(0.05);
     expect(dunya.kamBekle).toBe(0);
-    // the last held frame already turns back: 2.2 per second of its gap
+    // the last held frame already turns back, gently
     const once = dunya.kamKarisim;
-    expect(once).toBeLessThan(0.9);
+    expect(once).toBeLessThan(1);
+    expect(once).toBeGreaterThan(0.9);
     kareAdim(0.06);
-    expect(dunya.kamKarisim).toBeCloseTo(once * 0.868, 12);
-    kareAdim(0.06);
-    expect(dunya.kamKarisim).toBeCloseTo(once * 0.868 * 0.868, 12);
+    expect(dunya.kamKarisim).toBeLessThan(once);
   });
 
   test('shots that follow one another keep the shot view; the camera returns only after the last', () => {

@@ -11,6 +11,9 @@ export type Anahtarlar = readonly (readonly [number, number])[];
 export const SUT_SURE = 1.2;
 /** Once the last shot has ended (the ball through the net), the camera holds the shot view this long. */
 export const KAMERA_DONUS = 0.8;
+/** Seconds the camera takes from the wide view to the shot view, and back. */
+export const KAMERA_GIDIS = 0.45;
+export const KAMERA_GERI = 0.7;
 /** The ball has dropped through the net once it falls below this height (the net hangs from 2.75 to 2.25). */
 export const FILE_ALT = 2.2;
 export const HEDEF = Object.freeze({ x: 0, y: 2.72, z: -5.85 });
@@ -106,8 +109,10 @@ function kamera(dt: number): void {
   // Taps that follow one another keep the shot view: the camera goes back only once none came for a while.
   const hedef = !sakin && dunya.kamBekle > 0 ? 1 : 0;
   if (sakin) dunya.kamKarisim = 0;
-  const hiz = hedef > dunya.kamKarisim ? 5.5 : 2.2;
-  dunya.kamKarisim += (hedef - dunya.kamKarisim) * Math.min(1, dt * hiz);
+  // The blend walks at a steady pace and the view follows it eased at both ends, so the first tap
+  // of a burst starts a move, not a cut, and the way back is as smooth.
+  const adim = dt / (hedef > dunya.kamKarisim ? KAMERA_GIDIS : KAMERA_GERI);
+  dunya.kamKarisim = hedef > dunya.kamKarisim ? Math.min(hedef, dunya.kamKarisim + adim) : Math.max(hedef, dunya.kamKarisim - adim);
   const k = dunya.kamera;
   if (!k) return;
   const b = dunya.kamKarisim;

@@ -16,7 +16,7 @@ import {
 } from 'three';
 import { ayarBirlestir, oranSinir, type SahneIslem, type Sahne3DTani, type SahneAyar } from './contract';
 import { adimUzunlugu, dunya, kanal, kareCizilsin } from './world';
-import { arenaKur, arenaTani, yuzey } from './arena';
+import { arenaKur, arenaTani, skorYaz, yuzey } from './arena';
 import { topDokusu } from './texture';
 import { gorunumUygula, karakterKur, modelTani } from './player';
 import { GENIS_H, GENIS_P, kareAdim } from './motion';
@@ -29,6 +29,7 @@ let bozuk = false;
 let tuval: HTMLCanvasElement | OffscreenCanvas | null = null;
 /** The box in CSS pixels and the capped pixel ratio, as the host last reported them. */
 const olcu = { w: 340, h: 200, oran: 1 };
+/** A frame has been drawn since the last start: the next one after a start tells the page. */
 let ilkKare = false;
 
 export const sahneBozuk = (): boolean => bozuk;
@@ -171,7 +172,12 @@ export function tuvalVer(t: HTMLCanvasElement | OffscreenCanvas): void {
 function calistir(ayar?: Partial<SahneAyar>): void {
   if (bozuk) return;
   ayarBirlestir(dunya.ayar, ayar);
+  // A start puts the court into a (new) box: the page keeps its 2D court there until this frame.
+  ilkKare = false;
   if (dunya.kuruldu) {
+    // The first frame there already shows the league it was started with.
+    if (dunya.ayar.lig !== dunya.kurulanLig) ligYenile();
+    else skorYaz();
     devam();
     return;
   }
@@ -225,13 +231,15 @@ function duraklat(): void {
   calissin = false;
 }
 
+function ligYenile(): void {
+  arenaKur();
+  // A new arena's first frames upload its textures: they say nothing of the device's pace.
+  cozunurlukSifirla();
+}
+
 function ligAyarla(lig: number): void {
   dunya.ayar.lig = lig;
-  if (dunya.kuruldu && lig !== dunya.kurulanLig) {
-    arenaKur();
-    // A new arena's first frames upload its textures: they say nothing of the device's pace.
-    cozunurlukSifirla();
-  }
+  if (dunya.kuruldu && lig !== dunya.kurulanLig) ligYenile();
 }
 
 function karakterAyarla(ayar?: Partial<SahneAyar>): void {
@@ -268,6 +276,12 @@ function ayarla(ayar?: Partial<SahneAyar>): void {
   if (dunya.ayar.kareSiniri !== sinir) cozunurlukSifirla();
 }
 
+function skorAyarla(skor: readonly [string, string]): void {
+  if (!Array.isArray(skor) || skor.length !== 2) return;
+  dunya.ayar.skor = [String(skor[0]), String(skor[1])];
+  if (dunya.kuruldu) skorYaz();
+}
+
 export function tani(): Sahne3DTani {
   return {
     animSayac: dunya.animSayac,
@@ -293,4 +307,5 @@ export const sahne: SahneIslem = {
   devam,
   pozCiz,
   boyut,
+  skorAyarla,
 };

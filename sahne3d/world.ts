@@ -9,7 +9,6 @@ import type {
   MeshDepthMaterial,
   MeshStandardMaterial,
   PerspectiveCamera,
-  Points,
   Scene,
   SpotLight,
   DirectionalLight,
@@ -78,7 +77,7 @@ export interface Dunya {
   /** The net; its user data `sarsinti` holds the shake amount. */
   file: Mesh | null;
   seyirci: InstancedMesh | null;
-  konfeti: Points | null;
+  konfeti: InstancedMesh | null;
   gokDoku: Texture | null;
 }
 

@@ -48,7 +48,7 @@ beforeEach(() => {
   vi.spyOn(YERLI, 'titre').mockImplementation((t) => void cagrilar.push('titre:' + t));
   vi.spyOn(YERLI, 'basarimlariBildir').mockImplementation(() => void cagrilar.push('basarimlariBildir'));
   vi.spyOn(YERLI, 'skorlariGonder').mockImplementation(() => void cagrilar.push('skorlariGonder'));
-  for (const k of ['sut', 'tazele', 'lig'] as const) vi.spyOn(UC, k).mockImplementation(() => void cagrilar.push('UC.' + k));
+  for (const k of ['sut', 'tazele', 'lig', 'skor'] as const) vi.spyOn(UC, k).mockImplementation(() => void cagrilar.push('UC.' + k));
   sekmeGec('antrenman');
   kutlamaKapat();
 });
@@ -100,8 +100,8 @@ describe('what each result makes the device, the court and the speakers do', () 
       { cagri: ['titre:basari', 'basarimlariBildir', 'skorlariGonder', 'UC.lig'], ses: ['terfi'], kutlama: true },
     ],
     ['retiring', () => satir({ tur: 'kariyer', sayi: 1, kazanc: 3 }), { cagri: ['titre:basari', 'basarimlariBildir', 'skorlariGonder'], ses: ['emekli'] }],
-    ['an automatic game off the Games tab', () => satir(mac), { cagri: [], ses: ['galibiyet'], tost: true }],
-    ['an automatic game lost', () => satir({ ...mac, kazandi: false, skor: 70 }), { cagri: [], ses: ['maglubiyet'], tost: true }],
+    ['an automatic game off the Games tab', () => satir(mac), { cagri: ['UC.skor'], ses: ['galibiyet'], tost: true }],
+    ['an automatic game lost', () => satir({ ...mac, kazandi: false, skor: 70 }), { cagri: ['UC.skor'], ses: ['maglubiyet'], tost: true }],
     ['the sponsor bonus paid', () => satir({ tur: 'prim', para: 10 }), { cagri: ['titre:basari'], ses: ['bonus'] }],
     ['the sponsor-bonus video unwatched', () => sun({ tur: 'primYok' }), { cagri: [], ses: [] }],
     ['the training boost granted', () => sun({ tur: 'bonus', odul: true }), { cagri: ['titre:basari'], ses: ['bonus'] }],

@@ -91,6 +91,7 @@ export function sun(s: Sonuc): void {
       return;
     case 'mac':
       feedYaz(logSatir);
+      UC.skor();
       // The Games tab shows results itself.
       if (sekme !== 'mac') tostGoster(macTostu(s));
       macSesi(s);

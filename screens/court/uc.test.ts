@@ -30,6 +30,7 @@ function sahte(ayar: { destek?: boolean; baslat?: () => boolean } = {}): {
     ayarla: kaydet('ayarla'),
     calistir: kaydet('calistir'),
     boyut: kaydet('boyut'),
+    skorAyarla: kaydet('skorAyarla'),
     dinle: (fn) => {
       dinleyenler.push(fn);
       return () => {};
@@ -56,7 +57,7 @@ afterEach(() => {
 
 describe('the look signature', () => {
   test('joins shirt, shoes, number, chain and sunglasses, without the league', () => {
-    const a: SahneAyar = { forma: '#dc2626', ayk: '#111827', no: 7, zincir: true, gozluk: false, bant: true, lig: 4, azHareket: false, kareSiniri: 0 };
+    const a: SahneAyar = { forma: '#dc2626', ayk: '#111827', no: 7, zincir: true, gozluk: false, bant: true, lig: 4, azHareket: false, kareSiniri: 0, skor: ['3', '5'] };
     expect(gorunumImza(a)).toBe('#dc2626|#111827|7|true|false|true');
     expect(gorunumImza({ ...a, lig: 9 })).toBe(gorunumImza(a));
   });
@@ -150,7 +151,7 @@ describe('with 3D on', () => {
     expect(sekmeCiz).toHaveBeenCalledTimes(1);
   });
 
-  test('the 2D court stays in the box until the first frame; a later box loses it at once', async () => {
+  test('the 2D court stays in each box until the court has drawn its first frame there', async () => {
     const { m, yay } = sahte();
     const { UC } = await kopru(m);
     const kutu = (): HTMLElement => {
@@ -167,9 +168,32 @@ describe('with 3D on', () => {
     yay({ ad: 'ilkKare' });
     expect(ilk.querySelectorAll('[data-yedek]')).toHaveLength(0);
     expect(ilk.querySelector('.sahneEtiket')).not.toBeNull();
+    // the canvas moves into a new box (the celebration's, the tab built again): its 2D court
+    // stays until the frame drawn there, and the box left behind is not touched
     const ikinci = kutu();
     UC.bagla(ikinci);
+    expect(ikinci.querySelectorAll('[data-yedek]')).toHaveLength(2);
+    yay({ ad: 'ilkKare' });
     expect(ikinci.querySelectorAll('[data-yedek]')).toHaveLength(0);
+  });
+
+  test('the scoreboard gets the career\'s games won and played as the page words them, once per change', async () => {
+    const { m, cagrilar } = sahte();
+    const { UC, st } = await kopru(m);
+    const { f } = await import('../../texts/format');
+    const skorlar = (): unknown[] => cagrilar.filter((c) => c[0] === 'skorAyarla').map((c) => c[1]);
+    st.D.macOynanan = 12;
+    st.D.macGalibiyet = 9;
+    UC.bagla(document.createElement('div'));
+    expect((cagrilar[0][2] as SahneAyar).skor).toEqual([f(9), f(12)]);
+    // the start carried them: nothing more to send
+    UC.skor();
+    expect(skorlar()).toEqual([]);
+    st.D.macOynanan = 1980;
+    st.D.macGalibiyet = 1204;
+    UC.skor();
+    UC.skor();
+    expect(skorlar()).toEqual([[f(1204), f(1980)]]);
   });
 
   test('every scene event reaches each subscriber once, and a stopped one hears no more', async () => {

@@ -1,6 +1,8 @@
 // The page's bridge to the separately loaded 3D court. Every operation is a no-op while the
 // court is absent, the device cannot draw WebGL, or the scene failed.
 import { D } from '../../career/state';
+import { skorbordSayilari } from '../../career/readout';
+import { f } from '../../texts/format';
 import { ayarCoz, karakterAyar } from '../../art/figure';
 import {
   gorunumImza,
@@ -29,8 +31,6 @@ let kapali = false;
 let sonKap: HTMLElement | null = null;
 /** The box that asked for the court before it had loaded; it gets the court once it has. */
 let bekleyen: HTMLElement | null = null;
-/** The court has drawn its first frame: from then on a box shows it at once. */
-let ilkKare = false;
 let dinlenen: Sahne3DModul | null = null;
 let yukleniyor = false;
 const olaylar = olayDagitici();
@@ -74,8 +74,18 @@ function webgl2Var(): boolean {
 /** Scene options the page set beside the look (kept for a court that loads later). */
 let secenek: Partial<SahneAyar> = {};
 
+/** The scoreboard's figures as the page words them. */
+function skorMetni(): [string, string] {
+  const [kazanilan, oynanan] = skorbordSayilari();
+  return [f(kazanilan), f(oynanan)];
+}
+/** The figures the court was last given, so an unchanged scoreboard costs no call. */
+let sonSkor = '';
+
 function ayarNesnesi(): SahneAyar {
   const k = ayarCoz(karakterAyar());
+  const skor = skorMetni();
+  sonSkor = skor.join('|');
   return {
     ...(secenek as SahneAyar),
     forma: k.forma,
@@ -86,6 +96,7 @@ function ayarNesnesi(): SahneAyar {
     no: D.no,
     lig: D.lig,
     azHareket: azHareket(),
+    skor,
   };
 }
 
@@ -119,6 +130,8 @@ export interface UcKopru {
   tazele(): void;
   /** Rebuilds the arena for the career's league. */
   lig(): void;
+  /** Gives the scoreboard the career's figures when they changed. */
+  skor(): void;
   /** Pauses the scene's own frame loop. */
   duraklat(): void;
   /** Resumes the scene's own frame loop. */
@@ -140,10 +153,13 @@ function yedekKaldir(kap: HTMLElement | null): void {
   for (const el of kap?.querySelectorAll(YEDEK) ?? []) el.remove();
 }
 
-/** The scene's events: the first frame takes the 2D court away, a lost context brings it back; all reach `UC.dinle`. */
+/**
+ * The scene's events: its first frame in a box takes that box's 2D court away (a box the canvas
+ * has just moved into keeps its 2D court until then, never showing an empty or stale canvas), a
+ * lost context brings it back; all reach `UC.dinle`.
+ */
 function olay(o: SahneOlay): void {
   if (o.ad === 'ilkKare') {
-    ilkKare = true;
     yedekKaldir(sonKap);
   } else if (o.ad === 'kayip') {
     kapali = true;
@@ -302,7 +318,7 @@ export const UC: UcKopru & {
   },
   /**
    * Puts the 3D court into `kap`, over the 2D court the box already shows (its `data-yedek`
-   * parts), which goes once the court has drawn. False while the court is not there; the box
+   * parts), which goes once the court has drawn its first frame there. False while the court is not there; the box
    * then gets it as soon as it loads.
    */
   bagla(kap: HTMLElement): boolean {
@@ -323,7 +339,6 @@ export const UC: UcKopru & {
       kapali = true;
       return false;
     }
-    if (ilkKare) yedekKaldir(kap);
     if (UC.imza === '') UC.imza = gorunumImza(ayar);
     UC.tazele();
     return true;
@@ -339,6 +354,15 @@ export const UC: UcKopru & {
   },
   lig(): void {
     guvenli((m) => m.ligAyarla(D.lig));
+  },
+  skor(): void {
+    guvenli((m) => {
+      const skor = skorMetni();
+      const imza = skor.join('|');
+      if (imza === sonSkor) return;
+      sonSkor = imza;
+      m.skorAyarla(skor);
+    });
   },
   sut(): void {
     guvenli((m) => m.sut());
