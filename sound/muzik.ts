@@ -142,7 +142,9 @@ export function muzikNotalari(katman: number, gecisler: readonly number[], oran 
   const ekle = (t: number, e: Enstruman, f: number, d: number, v: number, r: () => number): void => {
     if (v > 0) notalar.push({ t, e, f, d, v, r: r() });
   };
-  const adim = (bas: number, i: number): number => bas + i * s + (i % 2 === 1 ? z.salinim * s : 0);
+  // Half a sample late, so no note starts right on a sample, where rounding would move it by one
+  // between two renders of the same bar.
+  const adim = (bas: number, i: number): number => bas + i * s + (i % 2 === 1 ? z.salinim * s : 0) + 0.5 / oran;
 
   const olcuYaz = (bas: number, o: number, gecis: number): void => {
     const son = o === OLCU - 1;
@@ -167,7 +169,7 @@ export function muzikNotalari(katman: number, gecisler: readonly number[], oran 
         ekle(t, 'arpej', hz(kok + 24 + n), s * 0.9, i % 4 === 0 ? 0.8 : 0.5, r);
       }
     }
-    if (z.carpma && o % 4 === 0 && !kirik) ekle(bas, 'carpma', 0, 1.6, 0.8, r);
+    if (z.carpma && o % 4 === 0 && !kirik) ekle(adim(bas, 0), 'carpma', 0, 1.6, 0.8, r);
     // The chords: each strike rings until the next one (or the bar's end).
     const vurular = [...z.vurus].flatMap((c, i) => (c === '.' ? [] : [i]));
     vurular.forEach((i, j) => {

@@ -1,0 +1,171 @@
+// The arena's music rendered to samples through an offline audio context in Chromium, as the game
+// renders it: every tier's passes are heard and stay under the ceiling; passes joined end to start
+// are what one continuous performance would be, so the loop has no seam; and the engine plays a
+// piece from its rendered passes, ducks it under a big moment and lets it go when it is switched off.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch } from './browser';
+import { sesPaketi } from './sespaket';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  const [kod, b] = await Promise.all([sesPaketi(), launch()]);
+  browser = b;
+  page = await browser.newPage();
+  await page.setContent('<!doctype html><title>muzik</title>');
+  await page.addScriptTag({ content: kod });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const DBFS_1 = 10 ** (-1 / 20);
+
+declare const SES: typeof import('../sound/ses') & typeof import('../sound/synth') & typeof import('../sound/muzik');
+
+test.each([0, 1, 2, 3, 4])('tier %d: each pass is heard, stays under −1 dBFS, and the two passes differ', async (katman) => {
+  const r = await page.evaluate(async (katman) => {
+    const oran = SES.MUZIK_ORAN;
+    const gecis = async (g: number) => {
+      const o = new OfflineAudioContext(1, Math.ceil(SES.muzikUzunluk(katman, 1) * oran), oran);
+      const d = (await SES.muzikYaz(o, SES.anaZincir(o, o.destination), katman, [g])).getChannelData(0);
+      return d.slice(Math.round(SES.muzikBoy(katman).olcu * oran));
+    };
+    const [a, b] = [await gecis(0), await gecis(1)];
+    let tepe = 0;
+    let kare = 0;
+    let nan = false;
+    let fark = 0;
+    let sessiz = 0;
+    // The quietest second: the music never drops out.
+    for (let s = 0; s + oran <= a.length; s += oran) {
+      let k = 0;
+      for (let i = s; i < s + oran; i++) k += a[i] * a[i];
+      sessiz = s === 0 ? k : Math.min(sessiz, k);
+    }
+    for (let i = 0; i < a.length; i++) {
+      if (Number.isNaN(a[i]) || Number.isNaN(b[i])) nan = true;
+      tepe = Math.max(tepe, Math.abs(a[i]), Math.abs(b[i]));
+      kare += a[i] * a[i];
+      fark += (a[i] - b[i]) ** 2;
+    }
+    return { sure: a.length / oran, tepe, rms: Math.sqrt(kare / a.length), enAz: Math.sqrt(sessiz / oran), nan, farkOrani: Math.sqrt(fark / kare) };
+  }, katman);
+  expect(r.nan).toBe(false);
+  // A pass is 16 bars: between half a minute and a minute.
+  expect(r.sure).toBeGreaterThan(30);
+  expect(r.sure).toBeLessThan(60);
+  expect(r.tepe).toBeLessThanOrEqual(DBFS_1);
+  // Heard, and well under the effects (a won game is about −15 dB RMS).
+  expect(r.rms).toBeGreaterThan(0.02);
+  expect(r.rms).toBeLessThan(0.15);
+  expect(r.enAz).toBeGreaterThan(0.005);
+  expect(r.farkOrani).toBeGreaterThan(0.15);
+});
+
+// Any pass may follow any other: the passes rendered apart and joined match the two played on in one
+// render around the join, to the last trace of the lead's echo.
+test.each<[number, number, number]>([
+  [0, 0, 1],
+  [0, 1, 1],
+  [1, 0, 0],
+  [2, 1, 1],
+  [3, 0, 1],
+  [4, 1, 0],
+])('tier %d: pass %d joined to pass %d shows no seam', async (katman, a, b) => {
+  const r = await page.evaluate(
+    async ([katman, a, b]) => {
+      const oran = SES.MUZIK_ORAN;
+      const boy = SES.muzikBoy(katman);
+      const bas = Math.round(boy.olcu * oran);
+      const uzun = Math.round(boy.gecis * oran);
+      const yaz = async (gecisler: number[]) => {
+        const o = new OfflineAudioContext(1, Math.ceil(SES.muzikUzunluk(katman, gecisler.length) * oran), oran);
+        return (await SES.muzikYaz(o, o.destination, katman, gecisler)).getChannelData(0);
+      };
+      const [ilk, ikinci, surekli] = [await yaz([a]), await yaz([b]), await yaz([a, b])];
+      // Half a second either side of the join.
+      const yarim = Math.round(oran / 2);
+      let fark = 0;
+      let tepe = 0;
+      for (let i = -yarim; i < yarim; i++) {
+        const birlesik = i < 0 ? ilk[bas + uzun + i] : ikinci[bas + i];
+        const gercek = surekli[bas + uzun + i];
+        fark = Math.max(fark, Math.abs(birlesik - gercek));
+        tepe = Math.max(tepe, Math.abs(gercek));
+      }
+      // The step at the join itself, against the largest step between neighbours around it.
+      const adim = (x: number, y: number) => Math.abs(x - y);
+      const komsu = [];
+      for (let i = bas + uzun - yarim; i < bas + uzun + yarim - 1; i++) komsu.push(adim(surekli[i], surekli[i + 1]));
+      const atlama = adim(ilk[bas + uzun - 1], ikinci[bas]);
+      return { fark, tepe, atlama, enBuyukKomsu: Math.max(...komsu) };
+    },
+    [katman, a, b] as const,
+  );
+  expect(r.tepe).toBeGreaterThan(0.01);
+  expect(r.fark).toBeLessThan(r.tepe * 0.01);
+  expect(r.atlama).toBeLessThanOrEqual(r.enBuyukKomsu);
+});
+
+/**
+ * Drives the engine on an offline context for `saniye` s with the music of `katman` (its passes
+ * rendered before the context starts); `adimlar` are [time, what] steps: a sound, whose effect is
+ * played at volume 0 so only the music is heard, or `kapat`, the music switched off. Answers the
+ * buffer sources made on the context and the output's RMS second by second.
+ */
+function surus(saniye: number, katman: number, adimlar: [number, string][]) {
+  return page.evaluate(
+    async ([saniye, katman, adimlar]) => {
+      const oran = 22050;
+      const c = new OfflineAudioContext(1, oran * saniye, oran);
+      let kaynak = 0;
+      const yap = c.createBufferSource.bind(c);
+      c.createBufferSource = () => (kaynak++, yap());
+      let x = 3;
+      SES.sesSifirla(() => c as unknown as AudioContext, () => ((x = (x * 48271) % 2147483647) / 2147483647));
+      const ayar = { ses: true, hacim: 0, ambiyans: false, muzik: true, muzikHacim: 1 };
+      SES.sesAyarla(ayar);
+      SES.sesJest();
+      SES.muzik(katman);
+      await SES.tamponlarHazir();
+      for (const [t, ne] of adimlar) {
+        void c.suspend(t).then(() => {
+          if (ne === 'kapat') SES.sesAyarla({ ...ayar, muzik: false });
+          else SES.sesCal(ne as never, 2);
+          void c.resume();
+        });
+      }
+      const d = (await c.startRendering()).getChannelData(0);
+      SES.sesSifirla();
+      const rms = (a: number, b: number) => {
+        let k = 0;
+        for (let i = Math.floor(a * oran); i < b * oran; i++) k += d[i] * d[i];
+        return Math.sqrt(k / ((b - a) * oran));
+      };
+      return { kaynak, rms: Array.from({ length: saniye * 2 }, (_, i) => rms(i / 2, (i + 1) / 2)) };
+    },
+    [saniye, katman, adimlar] as const,
+  );
+}
+
+test('the engine plays the music from one rendered pass at a time and lets it go when it is switched off', async () => {
+  const r = await surus(10, 0, [[4, 'kapat']]);
+  // One buffer source for the pass playing: nothing of the piece is synthesised on the page's context.
+  expect(r.kaynak).toBe(1);
+  expect(Math.min(...r.rms.slice(2, 8))).toBeGreaterThan(0.01);
+  // Faded within seconds, then stopped: silence.
+  expect(r.rms[15]).toBeLessThan(r.rms[6] * 0.05);
+  expect(r.rms[19]).toBe(0);
+});
+
+test('the music steps back under a promotion and comes back once it has passed', async () => {
+  const [sade, kisik] = [await surus(14, 1, []), await surus(14, 1, [[1, 'terfi']])];
+  // Half-second levels, the fanfare's own sound at volume 0: under it, and well after it.
+  const oran = (i: number) => kisik.rms[i] / sade.rms[i];
+  expect(oran(5)).toBeLessThan(0.6);
+  expect(oran(26)).toBeGreaterThan(0.85);
+  expect(oran(26)).toBeLessThan(1.15);
+});
