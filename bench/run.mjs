@@ -526,7 +526,7 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false } = {}) {
   if (sesKapali) {
     await ctx.addInitScript(() => {
       try {
-        localStorage.setItem('velmoraAyar', JSON.stringify({ ses: false, ambiyans: false }));
+        localStorage.setItem('velmoraAyar', JSON.stringify({ ses: false, ambiyans: false, muzik: false }));
       } catch {
         // storage refused: the run is then one with sound on
       }

@@ -2,10 +2,14 @@
 // renders it: every tier's passes are heard and stay under the ceiling; passes joined end to start
 // are what one continuous performance would be, so the loop has no seam; and the engine plays a
 // piece from its rendered passes, ducks it under a big moment and lets it go when it is switched off.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+// On the page: the music starts with the first gesture, plays on every tab, stops when switched off or
+// while the page is hidden, and cross-fades to the new arena's piece on a promotion.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
 import { sesPaketi } from './sespaket';
+import { KAYIT, ac, bekle, gorunurluk, kayitMetni, sekme } from './play';
+import { AYAR_KEY } from '../settings/ayarlar';
 
 let browser: Browser;
 let page: Page;
@@ -168,4 +172,124 @@ test('the music steps back under a promotion and comes back once it has passed',
   expect(oran(5)).toBeLessThan(0.6);
   expect(oran(26)).toBeGreaterThan(0.85);
   expect(oran(26)).toBeLessThan(1.15);
+});
+
+/**
+ * Every source started on the page's own context, with its buffer's length, whether it loops, when
+ * it starts and is told to stop (context seconds), and whether it has ended. A music pass is the
+ * one buffer longer than 20 s.
+ */
+const KAYNAKLAR = `
+  (() => {
+    const s = (window.__kaynak = { liste: [], ctx: [] });
+    const A = window.AudioContext;
+    window.AudioContext = class extends A { constructor(...a) { super(...a); s.ctx.push(this); } };
+    for (const P of [AudioScheduledSourceNode.prototype, AudioBufferSourceNode.prototype]) {
+      const bas = P.start;
+      P.start = function (when = 0, ...r) {
+        if (!(this.context instanceof OfflineAudioContext)) {
+          const k = { sure: this.buffer ? this.buffer.duration : 0, dongu: !!this.loop, bas: when, dur: null, bitti: false };
+          s.liste.push(k);
+          this.addEventListener('ended', () => { k.bitti = true; });
+          const dur = this.stop;
+          this.stop = function (w = 0) { k.dur = w; return dur.call(this, w); };
+        }
+        return bas.call(this, when, ...r);
+      };
+    }
+  })();
+`;
+
+interface Kaynak {
+  sure: number;
+  dongu: boolean;
+  bas: number;
+  dur: number | null;
+  bitti: boolean;
+}
+
+const kaynaklar = (p: Page): Promise<{ liste: Kaynak[]; durum: string[] }> =>
+  p.evaluate(() => {
+    const s = (window as unknown as { __kaynak: { liste: Kaynak[]; ctx: AudioContext[] } }).__kaynak;
+    return { liste: s.liste.map((k) => ({ ...k })), durum: s.ctx.map((c) => c.state) };
+  });
+const muzikler = async (p: Page): Promise<Kaynak[]> => (await kaynaklar(p)).liste.filter((k) => k.sure > 20);
+
+/** Waits for the passes to render (real time, their queue on the page's clock) until `kosul` holds of the music's sources. */
+async function muzikBekle(p: Page, kosul: (m: Kaynak[]) => boolean): Promise<Kaynak[]> {
+  await expect
+    .poll(
+      async () => {
+        await bekle(p, 100);
+        return kosul(await muzikler(p));
+      },
+      { timeout: 30_000, interval: 100 },
+    )
+    .toBe(true);
+  return muzikler(p);
+}
+
+const BASLAMIS = kayitMetni({ ap: 50, para: 1000 });
+
+describe('the music on the page', () => {
+  test('starts with the first gesture, plays on the Games tab where the ambience stops, and holds while the page is hidden', async () => {
+    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: BASLAMIS }, once: KAYNAKLAR });
+    await bekle(page, 3000);
+    expect((await kaynaklar(page)).durum).toEqual([]);
+    await page.click('.antrenBtn');
+    const [ilk] = await muzikBekle(page, (m) => m.length > 0);
+    expect(ilk.dur).toBeNull();
+    await sekme(page, 'mac');
+    const { liste } = await kaynaklar(page);
+    // The ambience's loops are told to stop; the music plays on.
+    expect(liste.filter((k) => k.dongu).length).toBeGreaterThan(0);
+    expect(liste.filter((k) => k.dongu).every((k) => k.dur !== null)).toBe(true);
+    expect((await muzikler(page)).every((k) => k.dur === null)).toBe(true);
+    await gorunurluk(page, 'hidden');
+    await expect.poll(async () => (await kaynaklar(page)).durum).toEqual(['suspended']);
+    await gorunurluk(page, 'visible');
+    await expect.poll(async () => (await kaynaklar(page)).durum).toEqual(['running']);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test('switched off in the Settings dialog it stops: with the effects off too, nothing runs off the Training tab', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: BASLAMIS, [AYAR_KEY]: JSON.stringify({ ses: false }) }, once: KAYNAKLAR });
+    await bekle(page, 200);
+    await page.click('.antrenBtn');
+    await muzikBekle(page, (m) => m.length > 0);
+    await sekme(page, 'mac');
+    await page.click('#ayarBtn');
+    await page.click('[data-anahtar="muzik"]');
+    expect(await page.locator('[data-anahtar="muzik"]').getAttribute('aria-checked')).toBe('false');
+    expect(await page.locator('#aMuzikHacim').isDisabled()).toBe(true);
+    expect((await muzikler(page)).every((k) => k.dur !== null)).toBe(true);
+    // Each source ends once its fade is done.
+    await expect.poll(async () => (await kaynaklar(page)).liste.filter((k) => !k.bitti).length, { timeout: 20_000 }).toBe(0);
+    await bekle(page, 30_000);
+    expect((await kaynaklar(page)).liste.filter((k) => !k.bitti)).toEqual([]);
+    await ctx.close();
+  });
+
+  test('a promotion cross-fades to the new arena\'s piece: the old one is told to stop only after the new one starts', async () => {
+    const guclu = kayitMetni({ lig: 1, stat: { sut: 90, uc: 90, drip: 90, pas: 90, sav: 90, atl: 90 } });
+    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: guclu }, once: KAYNAKLAR });
+    await bekle(page, 200);
+    await page.click('.antrenBtn');
+    const [sokak] = await muzikBekle(page, (m) => m.length > 0);
+    await sekme(page, 'mac');
+    await page.click('#terfiBtn');
+    // The gym's piece (a faster tempo: a shorter pass) comes in; the street's fades out over it.
+    const m = await muzikBekle(page, (m) => m.some((k) => k.sure < sokak.sure - 1));
+    const eski = m.filter((k) => Math.abs(k.sure - sokak.sure) < 0.01);
+    const yeni = m.filter((k) => k.sure < sokak.sure - 1);
+    expect(yeni).toHaveLength(1);
+    expect(yeni[0].dur).toBeNull();
+    for (const k of eski) {
+      expect(k.dur).not.toBeNull();
+      expect(k.dur as number).toBeGreaterThan(yeni[0].bas + 1);
+    }
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
 });

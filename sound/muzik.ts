@@ -357,9 +357,10 @@ export function muzikUzunluk(katman: number, n: number, oran = MUZIK_ORAN): numb
 /**
  * Renders passes `gecisler` of tier `katman` on the offline context `o` into `hedef` (made to hold
  * `muzikUzunluk`), scheduling the notes a few seconds at a time as the render goes, so no task
- * builds thousands of nodes. Answers the whole render, the shared bar first.
+ * builds thousands of nodes; once `devam` answers false no more notes are scheduled (a render
+ * no longer wanted ends silent). Answers the whole render, the shared bar first.
  */
-export function muzikYaz(o: OfflineAudioContext, hedef: AudioNode, katman: number, gecisler: readonly number[]): Promise<AudioBuffer> {
+export function muzikYaz(o: OfflineAudioContext, hedef: AudioNode, katman: number, gecisler: readonly number[], devam: () => boolean = () => true): Promise<AudioBuffer> {
   const notalar = muzikNotalari(katman, gecisler, o.sampleRate);
   const b = muzikBuslari(o, hedef, katman);
   const PARCA = 3;
@@ -372,7 +373,7 @@ export function muzikYaz(o: OfflineAudioContext, hedef: AudioNode, katman: numbe
   for (let s = PARCA; s < sure - 0.1; s += PARCA) {
     o.suspend(s)
       .then(() => {
-        planla(s + PARCA + 0.5);
+        if (devam()) planla(s + PARCA + 0.5);
         return o.resume();
       })
       .catch(() => undefined);

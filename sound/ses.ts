@@ -406,12 +406,18 @@ function muzikIsle(katman: number, gecis: number, liste: (AudioBuffer | null | u
   liste[gecis] = null;
   const n = nesil;
   suren++;
+  // A piece no longer wanted (another arena's, or none) is not rendered, nor rendered on.
+  const istenen = (): boolean => n === nesil && muzikTamponlar.get(katman) === liste;
   kuyruk.push(() => {
     let is: Promise<AudioBuffer>;
     let o: OfflineAudioContext;
+    if (!istenen()) {
+      renderBitti(n);
+      return;
+    }
     try {
       o = new OfflineAudioContext(1, Math.ceil(muzikUzunluk(katman, 1) * MUZIK_ORAN), MUZIK_ORAN);
-      is = muzikYaz(o, o.destination, katman, [gecis]);
+      is = muzikYaz(o, o.destination, katman, [gecis], istenen);
     } catch {
       renderBitti(n);
       return;
@@ -424,7 +430,7 @@ function muzikIsle(katman: number, gecis: number, liste: (AudioBuffer | null | u
         const kesit = o.createBuffer(1, uzun, MUZIK_ORAN);
         kesit.copyToChannel(b.getChannelData(0).subarray(bas, bas + uzun), 0);
         // Kept only while the piece is still wanted.
-        if (n === nesil && muzikTamponlar.get(katman) === liste) {
+        if (istenen()) {
           liste[gecis] = kesit;
           muzikGuncelle();
         }
@@ -440,16 +446,16 @@ function muzikGuncelle(): void {
   if (!ctx || !muzikKis) return;
   const an = ctx.currentTime;
   const istek = ayar.muzik ? muzikIstek : null;
-  if (muzikCalan && muzikCalan.katman !== istek) {
+  const hazir = istek === null ? [] : muzikHazir(istek);
+  // The piece playing hands over once the next one is ready (the two cross-fade then), or at once
+  // when none is wanted.
+  if (muzikCalan && muzikCalan.katman !== istek && (istek === null || hazir.length)) {
     muzikBitir(muzikCalan, an);
     muzikCalan = null;
   }
-  // Only the piece asked for is kept; a piece fading out holds its own passes until it stops.
-  for (const k of [...muzikTamponlar.keys()]) if (k !== istek) muzikTamponlar.delete(k);
-  if (istek === null) return;
-  const hazir = muzikHazir(istek);
-  if (muzikCalan) return;
-  if (!hazir.length) return;
+  // Only the piece asked for and the one playing keep their passes; one fading out holds its own until it stops.
+  for (const k of [...muzikTamponlar.keys()]) if (k !== istek && k !== muzikCalan?.katman) muzikTamponlar.delete(k);
+  if (istek === null || muzikCalan || !hazir.length) return;
   // It rises as the piece before it (if any) fades: a cross-fade.
   const g = ctx.createGain();
   g.gain.setValueAtTime(0, an);
