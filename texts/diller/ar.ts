@@ -433,5 +433,5 @@ export const ar: Tablo = {
   u_rozet_alinir: 'في المتناول',
   // The arena's music
   u_muzik: 'الموسيقى',
-  u_muzik_duzey: 'مستوى صوت الموسيقى',
+  u_muzik_duzey: 'صوت الموسيقى',
 };
