@@ -117,9 +117,9 @@ function baglam(): AudioContext | null {
   }
   if (ctx) {
     ortamGuncelle();
-    muzikGuncelle();
-    // The sounds of the first taps are rendered at once.
+    // The sounds of the first taps are rendered at once, then the music.
     for (const ad of IKI_KEZ) tampon(ctx, ad, 0);
+    muzikGuncelle();
   }
   return ctx;
 }
@@ -388,16 +388,18 @@ export function muzik(katman: number | null): void {
   muzikGuncelle();
 }
 
-/** The passes of a piece ready to play, rendering the missing ones in the background. */
+/**
+ * The passes of a piece ready to play, rendering the missing ones in the background one after
+ * another (the first can play while the next renders), so the device is never busy with more than one.
+ */
 function muzikHazir(katman: number): AudioBuffer[] {
   let liste = muzikTamponlar.get(katman);
   if (!liste) {
     liste = Array.from({ length: GECIS }, () => undefined);
     muzikTamponlar.set(katman, liste);
   }
-  if (typeof OfflineAudioContext === 'function') {
-    for (let g = 0; g < GECIS; g++) if (liste[g] === undefined) muzikIsle(katman, g, liste);
-  }
+  const sonraki = liste.indexOf(undefined);
+  if (typeof OfflineAudioContext === 'function' && sonraki >= 0 && !liste.includes(null)) muzikIsle(katman, sonraki, liste);
   return liste.filter((b): b is AudioBuffer => !!b);
 }
 
