@@ -117,7 +117,8 @@ test.each<[number, number, number]>([
 /**
  * Drives the engine on an offline context for `saniye` s with the music of `katman` (its passes
  * rendered before the context starts); `adimlar` are [time, what] steps: a sound, whose effect is
- * played at volume 0 so only the music is heard, or `kapat`, the music switched off. Answers the
+ * played at volume 0 so only the music is heard, `kapat`, the music switched off, or `video` and
+ * `videoBitti`, a rewarded video starting and ending. Answers the
  * buffer sources made on the context and the output's RMS second by second.
  */
 function surus(saniye: number, katman: number, adimlar: [number, string][]) {
@@ -138,6 +139,7 @@ function surus(saniye: number, katman: number, adimlar: [number, string][]) {
       for (const [t, ne] of adimlar) {
         void c.suspend(t).then(() => {
           if (ne === 'kapat') SES.sesAyarla({ ...ayar, muzik: false });
+          else if (ne === 'video' || ne === 'videoBitti') SES.sesVideo(ne === 'video');
           else SES.sesCal(ne as never, 2);
           void c.resume();
         });
@@ -292,4 +294,13 @@ describe('the music on the page', () => {
     expect(errors).toEqual([]);
     await ctx.close();
   });
+});
+
+test('a rewarded video fades the music out within a fraction of a second, and it comes back after', async () => {
+  const [sade, video] = [await surus(8, 0, []), await surus(8, 0, [[2, 'video'], [4, 'videoBitti']])];
+  // Half-second levels against the same run without the video: gone under it, back a second after it ends.
+  const oran = (a: number, b: number) => video.rms.slice(a, b).reduce((x, y) => x + y, 0) / sade.rms.slice(a, b).reduce((x, y) => x + y, 0);
+  expect(oran(0, 4)).toBeGreaterThan(0.95);
+  expect(oran(5, 8)).toBeLessThan(0.01);
+  expect(oran(11, 16)).toBeGreaterThan(0.9);
 });

@@ -218,7 +218,7 @@ let durZaman: ReturnType<typeof setTimeout> | undefined;
 
 /** The music fades out in a fraction of a second, then the context is suspended. */
 function durdur(): void {
-  if (!ctx || ctx.state !== 'running' || durZaman !== undefined) return;
+  if (!ctx || ctx.state === 'closed' || durZaman !== undefined) return;
   muzikSol?.gain.setTargetAtTime(0, ctx.currentTime, 0.05);
   const c = ctx;
   durZaman = setTimeout(() => {
