@@ -516,19 +516,29 @@ const SES_SAYAC = `
 /**
  * The game's windows: with `uc` false (the budgets' case) WebGL is refused and the Training tab
  * shows the 2D court; with `uc` true only the Training tab is measured, with the 3D court on.
- * Sound is on (the default settings) unless `sesKapali`, which stores sound and ambience off and
- * measures the Training tab alone, for comparison.
+ * Sound is on (the default settings) unless `sesKapali`, which stores sound, ambience and music off
+ * and measures the Training tab alone, for comparison; `muzikKapali` stores only the music off and
+ * measures the Training and Games tabs (the music plays on every tab).
  */
-async function oyun(tarayici, taban, { uc = false, sesKapali = false } = {}) {
+async function oyun(tarayici, taban, { uc = false, sesKapali = false, muzikKapali = false } = {}) {
   const ctx = await baglam(tarayici);
   if (!uc) await ctx.addInitScript(WEBGL_YOK);
   await ctx.addInitScript(SES_SAYAC);
   if (sesKapali) {
     await ctx.addInitScript(() => {
       try {
-        localStorage.setItem('velmoraAyar', JSON.stringify({ ses: false, ambiyans: false }));
+        localStorage.setItem('velmoraAyar', JSON.stringify({ ses: false, ambiyans: false, muzik: false }));
       } catch {
         // storage refused: the run is then one with sound on
+      }
+    });
+  }
+  if (muzikKapali) {
+    await ctx.addInitScript(() => {
+      try {
+        localStorage.setItem('velmoraAyar', JSON.stringify({ muzik: false }));
+      } catch {
+        // storage refused: the run is then one with music on
       }
     });
   }
@@ -564,7 +574,8 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false } = {}) {
   });
 
   const sekmeler = {};
-  for (const s of uc || sesKapali ? SEKMELER.filter((x) => x.k === 'antrenman') : SEKMELER) {
+  const olculen = uc || sesKapali ? SEKMELER.filter((x) => x.k === 'antrenman') : muzikKapali ? SEKMELER.filter((x) => x.k === 'antrenman' || x.k === 'mac') : SEKMELER;
+  for (const s of olculen) {
     process.stdout.write(`  ${s.ad}…`);
     const r = { key: s.k, tapTarget: s.hedef, notes: [] };
     try {
@@ -666,6 +677,13 @@ function satirlar(sonuc) {
     ekle('Training tapping, sound off (info)', ts.tapping, sonuc.floor.tapping);
     if (ts.idle && ts.tapping && ts.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = ts.tapping.taskMsPerS / ts.idle.taskMsPerS;
   }
+  for (const [k, ad] of [['antrenman', 'Training'], ['mac', 'Games']]) {
+    const m = sonuc.musicOff?.[k];
+    if (!m) continue;
+    ekle(`${ad} idle, music off (info)`, m.idle, sonuc.floor.idle);
+    ekle(`${ad} tapping, music off (info)`, m.tapping, sonuc.floor.tapping);
+    if (m.idle && m.tapping && m.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = m.tapping.taskMsPerS / m.idle.taskMsPerS;
+  }
   const t3 = sonuc.training3d;
   if (t3) {
     ekle('Training 3D idle (info)', t3.idle, sonuc.floor.idle);
@@ -673,6 +691,30 @@ function satirlar(sonuc) {
     if (t3.idle && t3.tapping && t3.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = t3.tapping.taskMsPerS / t3.idle.taskMsPerS;
   }
   return cikti;
+}
+
+/**
+ * The music's budgets: on, it costs an idle tab at most 1 ms/s more script than off, and tapping is
+ * no worse (the event-timing p95 and the busy time within this machine's spread of 10 %).
+ */
+function muzikButceYaz(sonuc) {
+  const satir = [];
+  for (const [k, ad] of [['antrenman', 'Training'], ['mac', 'Games']]) {
+    const acik = sonuc.tabs[k];
+    const kapali = sonuc.musicOff?.[k];
+    if (!acik?.idle || !kapali?.idle) continue;
+    const fark = yuvarla(acik.idle.scriptMsPerS - kapali.idle.scriptMsPerS);
+    satir.push(`  ${fark <= 1 ? 'met ' : 'MISS'}  ${ad} idle, script music on − off ≤ 1 ms/s: ${acik.idle.scriptMsPerS} − ${kapali.idle.scriptMsPerS} = ${fark} ms/s`);
+    if (acik.tapping && kapali.tapping) {
+      const p = [acik.tapping.eventP95Ms, kapali.tapping.eventP95Ms];
+      const b = [acik.tapping.taskMsPerS, kapali.tapping.taskMsPerS];
+      const ok = p[0] <= p[1] * 1.1 && b[0] <= b[1] * 1.1;
+      satir.push(`  ${ok ? 'met ' : 'MISS'}  ${ad} tapping, music on no worse than off: Event Timing p95 ${p[0]} / ${p[1]} ms, busy ${b[0]} / ${b[1]} ms/s, long tasks ${acik.tapping.longTasks} / ${kapali.tapping.longTasks}`);
+    }
+  }
+  if (!satir.length) return;
+  console.log('\nmusic budgets (one run on a shared machine):');
+  for (const l of satir) console.log(l);
 }
 
 /** The 3D court's budgets against this run's figures: met or missed, with the figures. */
@@ -854,6 +896,8 @@ async function ana() {
     const o = await oyun(tarayici, taban);
     console.log('game, 2D court, sound off (for comparison):');
     const os = await oyun(tarayici, taban, { sesKapali: true });
+    console.log('game, 2D court, music off (for comparison):');
+    const om = await oyun(tarayici, taban, { muzikKapali: true });
     console.log('game, 3D court (for information):');
     const o3 = await oyun(tarayici, taban, { uc: true });
     const t3 = o3.tabs.antrenman ?? null;
@@ -922,6 +966,8 @@ async function ana() {
       tabs: o.tabs,
       // The Training tab with sound and ambience off: the same windows, for comparison with sound on.
       trainingSoundOff: os.tabs.antrenman ?? null,
+      // The Training and Games tabs with only the music off: the music's cost is the difference.
+      musicOff: om.tabs,
       sound,
       save,
       // The Training tab with the 3D court on: for information, outside the tabs' budgets.
@@ -930,7 +976,7 @@ async function ana() {
       busyRatio: {},
       welcomeBackShown: o.welcomeBackShown,
       startPanelShown: o.startPanelShown,
-      pageErrors: [...o.pageErrors, ...os.pageErrors, ...o3.pageErrors].slice(0, 10),
+      pageErrors: [...o.pageErrors, ...os.pageErrors, ...om.pageErrors, ...o3.pageErrors].slice(0, 10),
       court,
       lighthouse: lh,
       runSeconds: 0,
@@ -957,6 +1003,7 @@ async function ana() {
     saha.yaz(court);
     if (lh.error) console.log(`\nLighthouse failed: ${lh.error}`);
     else lighthouseYaz(lh);
+    muzikButceYaz(sonuc);
     butceYaz(sonuc);
     const iki = o.tabs.antrenman?.threeD;
     console.log(`\nTraining tab rows: ${iki ? 'the 3D court (WebGL was not refused!)' : 'the 2D court (WebGL refused)'}; "Training 3D" rows: ${t3?.threeD ? 'the 3D court (a canvas in #sahne)' : 'no 3D court in this build or browser (2D)'}`);

@@ -1,6 +1,7 @@
-// The sound's figures: the size of the sound module with its synthesis (minified and gzipped on
-// its own, as it sits inside the main script), and the main-thread time one sound costs to
-// start, measured in a page of its own at the run's CPU slow-down.
+// The sound's figures: the size of the sound module with its synthesis and music (minified and
+// gzipped on its own, as it sits inside the main script), the main-thread time one sound costs to
+// start, and what rendering a pass of the music costs (its wall time, the longest main-thread task
+// meanwhile, the buffer it keeps), measured in a page of its own at the run's CPU slow-down.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +13,7 @@ import { build } from 'vite';
 async function paket(kok) {
   mkdirSync(join(kok, '.scratch'), { recursive: true });
   const giris = join(kok, '.scratch', `ses-bench-${process.pid}.ts`);
-  writeFileSync(giris, "export * from '../sound/ses';\n");
+  writeFileSync(giris, "export * from '../sound/ses';\nexport { muzikYaz, muzikUzunluk, MUZIK_ORAN } from '../sound/muzik';\n");
   const r = await build({
     configFile: false,
     logLevel: 'warn',
@@ -77,10 +78,28 @@ export async function olc(tarayici, baglam, yavaslat, kok) {
       seri[ad] = (performance.now() - t) / 100;
       await uyu(1500);
     }
-    return { ilkMs: window.__ilk, sesler: out, seri };
+    // One pass of the street's and of the biggest arena's music, rendered as the engine does in the
+    // background: the longest task the page's thread ran meanwhile (the notes are scheduled a few
+    // seconds of music at a time), and the samples it keeps.
+    const muzik = {};
+    for (const k of [0, 4]) {
+      const gorevler = [];
+      const gozcu = new PerformanceObserver((l) => gorevler.push(...l.getEntries().map((e) => e.duration)));
+      gozcu.observe({ type: 'longtask' });
+      const oran = SES.MUZIK_ORAN;
+      const o = new OfflineAudioContext(1, Math.ceil(SES.muzikUzunluk(k, 1) * oran), oran);
+      const t = performance.now();
+      const b = await SES.muzikYaz(o, o.destination, k, [0]);
+      const ms = performance.now() - t;
+      await uyu(100);
+      gozcu.disconnect();
+      muzik[k] = { renderMs: ms, longTasks: gorevler.length, longestTaskMs: gorevler.length ? Math.max(...gorevler) : 0, seconds: b.duration, bytes: b.length * 4 };
+      await uyu(500);
+    }
+    return { ilkMs: window.__ilk, sesler: out, seri, muzik };
   }, SESLER);
   await ctx.close();
-  return { size: boyut, firstTapMs: sonuc.ilkMs, perSound: sonuc.sesler, backToBackMs: sonuc.seri };
+  return { size: boyut, firstTapMs: sonuc.ilkMs, perSound: sonuc.sesler, backToBackMs: sonuc.seri, music: sonuc.muzik };
 }
 
 export function yaz(s) {
@@ -91,5 +110,11 @@ export function yaz(s) {
   for (const [ad, v] of Object.entries(s.backToBackMs ?? {})) console.log(`  ${ad}: ${g(v)} ms a call over a hundred calls back to back (eight voices, the oldest stolen each time)`);
   for (const [ad, v] of Object.entries(s.perSound)) {
     console.log(`  ${ad.padEnd(11)} first ${g(v.firstMs)} ms, then median ${g(v.medianMs)}, mean ${g(v.meanMs)}, max ${g(v.maxMs)} ms a call`);
+  }
+  for (const [k, v] of Object.entries(s.music ?? {})) {
+    console.log(
+      `  music, tier ${k}: one pass (${v.seconds.toFixed(1)} s) rendered in ${v.renderMs.toFixed(0)} ms wall, ${v.longTasks} long task(s) meanwhile` +
+        `${v.longTasks ? ` (longest ${v.longestTaskMs.toFixed(0)} ms)` : ''}, kept as ${(v.bytes / 1048576).toFixed(1)} MB`,
+    );
   }
 }

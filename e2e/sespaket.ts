@@ -11,7 +11,7 @@ export async function sesPaketi(): Promise<string> {
   // The entry lives in the ignored scratch folder: it only gathers the two modules.
   mkdirSync(`${kok}.scratch`, { recursive: true });
   const giris = `${kok}.scratch/ses-giris-${process.pid}.ts`;
-  writeFileSync(giris, `export * from '../sound/ses';\nexport * from '../sound/synth';\n`);
+  writeFileSync(giris, `export * from '../sound/ses';\nexport * from '../sound/synth';\nexport * from '../sound/muzik';\n`);
   const r = await build({
     configFile: false,
     logLevel: 'warn',

@@ -75,9 +75,9 @@ describe('sound on the page', () => {
     await ctx.close();
   });
 
-  test('with sound and ambience off a tap makes no context and starts nothing', async () => {
+  test('with sound, ambience and music off a tap makes no context and starts nothing', async () => {
     const { ctx, page } = await ac(browser, {
-      depo: { [KAYIT]: BASLAMIS, [AYAR_KEY]: JSON.stringify({ ses: false, ambiyans: false }) },
+      depo: { [KAYIT]: BASLAMIS, [AYAR_KEY]: JSON.stringify({ ses: false, ambiyans: false, muzik: false }) },
       once: SES_SAYAC,
     });
     await bekle(page, 200);
@@ -86,8 +86,8 @@ describe('sound on the page', () => {
     await ctx.close();
   });
 
-  test('with effects off and ambience on a tap starts no effect, only the ambience', async () => {
-    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: BASLAMIS, [AYAR_KEY]: JSON.stringify({ ses: false }) }, once: SES_SAYAC });
+  test('with effects and music off and ambience on a tap starts no effect, only the ambience', async () => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: BASLAMIS, [AYAR_KEY]: JSON.stringify({ ses: false, muzik: false }) }, once: SES_SAYAC });
     await bekle(page, 200);
     await page.click('.antrenBtn');
     const ilk = await sayac(page);
@@ -99,7 +99,8 @@ describe('sound on the page', () => {
   });
 
   test('on the 3D court the swish comes when the shot\'s ball passes the rim, not with the tap', async () => {
-    const { ctx, page } = await ac(browser, { uc: true, once: SAYFADA + SES_SAYAC, depo: { [KAYIT]: kayitMetni({ macSayac: 0 }) } });
+    // The music's passes start when their render is done: off here, so only the shot's sounds are counted.
+    const { ctx, page } = await ac(browser, { uc: true, once: SAYFADA + SES_SAYAC, depo: { [KAYIT]: kayitMetni({ macSayac: 0 }), [AYAR_KEY]: JSON.stringify({ muzik: false }) } });
     await ucBekle(page);
     await page.click('.antrenBtn');
     const tikta = (await sayac(page)).tiktaki;
@@ -215,6 +216,8 @@ describe('settings in force from the first drawing', () => {
     await page.click('#ayarBtn');
     await page.click('[data-anahtar="ses"]');
     await page.click('[data-anahtar="ambiyans"]');
+    await page.fill('#aMuzikHacim', '40');
+    await page.click('[data-anahtar="muzik"]');
     await page.click('[data-sec="gosterim"][data-deger="bilimsel"]');
     await page.click('[data-sec="hareket"][data-deger="az"]');
     await page.click('[data-sec="grafik"][data-deger="2d"]');
@@ -225,7 +228,7 @@ describe('settings in force from the first drawing', () => {
     await page.reload();
     await bekle(page, 200);
     expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), AYAR_KEY)) ?? '')).toMatchObject({
-      ses: false, ambiyans: false, gosterim: 'bilimsel', hareket: 'az', grafik: '2d',
+      ses: false, ambiyans: false, muzik: false, muzikHacim: 0.4, gosterim: 'bilimsel', hareket: 'az', grafik: '2d',
     });
     expect(await metin(page, '#hPara')).toBe('$1.23e6');
     expect(await page.evaluate(() => document.documentElement.classList.contains('azHareket'))).toBe(true);
@@ -283,7 +286,7 @@ describe('the Settings dialog', () => {
     expect(await page.locator('#ayarPerde').getAttribute('role')).toBe('dialog');
     expect(await agir(page)).toEqual([]);
     // The switches read out their state; the page behind cannot be reached.
-    expect(await page.locator('[role="switch"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))).toEqual(['true', 'true']);
+    expect(await page.locator('[role="switch"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))).toEqual(['true', 'true', 'true']);
     expect(await page.locator('#uygulama').getAttribute('inert')).toBe('');
     await ctx.close();
   });

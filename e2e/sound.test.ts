@@ -1,11 +1,13 @@
 // Every sound rendered to samples through an offline audio context in Chromium: heard, never
 // clipping (at most −1 dBFS after the master chain), as long as it should be, silent at both
 // ends, with no NaN; the engine's limit of eight voices under a run of a hundred taps; the
-// ambience of each arena tier.
+// ambience of each arena tier; the big moments against the ordinary ones (loudness, length, spectrum), and
+// what a phone's small speaker keeps of the tap, the results and the ambience.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
 import { sesPaketi } from './sespaket';
+import { OLCU_BETIGI, benzerlik } from './sesolcu';
 
 let browser: Browser;
 let page: Page;
@@ -16,6 +18,7 @@ beforeAll(async () => {
   page = await browser.newPage();
   await page.setContent('<!doctype html><title>ses</title>');
   await page.addScriptTag({ content: kod });
+  await page.addScriptTag({ content: OLCU_BETIGI });
 });
 afterAll(async () => {
   await browser?.close();
@@ -43,7 +46,7 @@ function olc(ad: string, k: number): Promise<Olcum> {
   return page.evaluate(
     async ([ad, k]) => {
       const oran = 44100;
-      const c = new OfflineAudioContext(1, oran * 4, oran);
+      const c = new OfflineAudioContext(1, oran * 8, oran);
       const ana = SES.anaZincir(c, c.destination);
       const t = 0.05;
       let x = 1;
@@ -90,11 +93,11 @@ test.each<[string, number, number, number]>([
   ['galibiyet', 0, 1, 1.6],
   ['galibiyet', 4, 2, 3],
   ['maglubiyet', 0, 0.3, 0.8],
-  ['terfi', 0, 1.2, 3],
-  ['terfi', 4, 1.2, 3],
+  ['terfi', 0, 2.5, 4],
+  ['terfi', 4, 4, 6.5],
   ['hasilat', 0, 0.6, 1.6],
   ['bonus', 0, 0.4, 0.8],
-  ['emekli', 2, 1.5, 3],
+  ['emekli', 2, 6, 7.5],
   ['kupa', 0, 0.5, 1.2],
 ])('%s (crowd %d) is heard, stays under −1 dBFS and lasts %d–%d s', async (ad, k, enAz, enCok) => {
   const o = await olc(ad, k);
@@ -128,8 +131,10 @@ test('a tap sounds a little different each time', async () => {
     };
     return [await render(1), await render(1), await render(7)];
   });
-  expect(ciktilar[1]).toEqual(ciktilar[0]);
-  expect(ciktilar[2]).not.toEqual(ciktilar[0]);
+  // Alike to the render's rounding (the last bit of a float may differ between two renders).
+  const fark = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+  expect(fark(ciktilar[1], ciktilar[0])).toBeLessThan(1e-6);
+  expect(fark(ciktilar[2], ciktilar[0])).toBeGreaterThan(1e-3);
 });
 
 /** Drives the engine on an offline context: `adimlar` are [time, sound] taps; answers the voice counts and the output. */
@@ -170,7 +175,8 @@ function surus(saniye: number, adimlar: [number, string][]) {
 test('a hundred taps in ten seconds, long sounds among them, never sound more than eight voices', async () => {
   const sirayla = ['top', 'satin', 'galibiyet', 'top', 'hasilat', 'emekli', 'top', 'terfi'];
   const adimlar = Array.from({ length: 100 }, (_, i) => [0.02 + i * 0.1, sirayla[i % sirayla.length]] as [number, string]);
-  const r = await surus(14, adimlar);
+  // The last taps' longest sound, the farewell, has died away by 18 s.
+  const r = await surus(18, adimlar);
   expect(r.sayilar).toHaveLength(100);
   expect(Math.max(...r.sayilar)).toBe(8);
   expect(r.hepsi).toBeLessThanOrEqual(DBFS_1);
@@ -295,4 +301,144 @@ test('a higher arena tier murmurs louder', async () => {
     return out;
   });
   expect(rms[1]).toBeGreaterThan(rms[0] * 1.3);
+});
+
+// ---------- the big moments, and what a phone's speaker keeps ----------
+
+declare const OLCU: import('./sesolcu').Olcu;
+
+interface Iz {
+  /** Last moment above −60 dBFS, in seconds from the start. */
+  duyulan: number;
+  tepe: number;
+  /** Short-term loudness (LUFS) of the K-weighted output. */
+  yuksek: number;
+  /** Energy by third-octave band, from 50 Hz up. */
+  bant: number[];
+  /** Energy below and above 400 Hz, and above 6 kHz. */
+  alt: number;
+  ust: number;
+  tiz: number;
+}
+
+/**
+ * Renders through the master chain: sounds one after another at `[time, name]`, on one offline
+ * context through the engine (`motor`, so voices give way as in the game) or straight from the
+ * synthesis; answers the output's measures.
+ */
+function iz(adimlar: [number, string][], k: number, motor = false, sure = 8): Promise<Iz> {
+  return page.evaluate(
+    async ([adimlar, k, motor, sure]) => {
+      const oran = 44100;
+      const c = new OfflineAudioContext(2, Math.round(oran * sure), oran);
+      // Channel 0 the output, channel 1 the same K-weighted (a high shelf, then a high-pass).
+      const birlestir = c.createChannelMerger(2);
+      birlestir.connect(c.destination);
+      const cikis = c.createGain();
+      cikis.connect(birlestir, 0, 0);
+      const raf = c.createBiquadFilter();
+      raf.type = 'highshelf';
+      raf.frequency.value = 1681;
+      raf.gain.value = 4;
+      const hp = c.createBiquadFilter();
+      hp.type = 'highpass';
+      hp.frequency.value = 38;
+      hp.Q.value = 0.5;
+      cikis.connect(raf).connect(hp).connect(birlestir, 0, 1);
+      let x = 11;
+      const r = () => ((x = (x * 48271) % 2147483647) / 2147483647);
+      if (motor) {
+        SES.sesSifirla(() => c as unknown as AudioContext, r);
+        SES.sesAyarla({ ses: true, hacim: 1, ambiyans: false });
+        SES.sesJest();
+        for (const [t, ad] of adimlar) void c.suspend(t).then(() => (SES.sesCal(ad as never, k), void c.resume()));
+      } else {
+        const ana = SES.anaZincir(c, cikis);
+        for (const [t, ad] of adimlar) SES.SESLER[ad as keyof typeof SES.SESLER]({ c, o: ana, t, r, k });
+      }
+      // The engine's chain goes to the destination: read it there when driven through the engine.
+      const b = await c.startRendering();
+      if (motor) SES.sesSifirla();
+      const d = b.getChannelData(0);
+      const kd = b.getChannelData(1);
+      let tepe = 0;
+      let son = 0;
+      for (let i = 0; i < d.length; i++) {
+        const m = Math.abs(d[i]);
+        tepe = Math.max(tepe, m);
+        if (m > 0.001) son = i;
+      }
+      const [alt, ust, tiz] = [[20, 400], [400, 20000], [6000, 20000]].map((s) => OLCU.bantEnerji(d, oran, s)[0]);
+      return { duyulan: son / oran, tepe, yuksek: OLCU.kisaVade(kd, oran), bant: OLCU.bantEnerji(d, oran, OLCU.UCTE_BIR), alt, ust, tiz };
+    },
+    [adimlar, k, motor, sure] as const,
+  );
+}
+
+const tek = (ad: string, k = 0): Promise<Iz> => iz([[0, ad]], k);
+
+test.each([0, 1, 2, 4])('the promotion into arena tier %d: at least 4 dB louder than a won game there, and about twice as long', async (k) => {
+  const [terfi, galibiyet] = [await tek('terfi', k), await tek('galibiyet', k)];
+  expect(terfi.yuksek - galibiyet.yuksek).toBeGreaterThanOrEqual(4);
+  expect(terfi.duyulan / galibiyet.duyulan).toBeGreaterThanOrEqual(1.8);
+  expect(terfi.duyulan / galibiyet.duyulan).toBeLessThanOrEqual(2.6);
+  expect(terfi.tepe).toBeLessThanOrEqual(DBFS_1);
+});
+
+test('retiring is the longest moment of all', async () => {
+  const emekli = await tek('emekli', 2);
+  for (const ad of ['terfi', 'galibiyet', 'hasilat', 'kupa', 'bonus', 'maglubiyet']) {
+    const o = await tek(ad, 4);
+    expect(emekli.duyulan, ad).toBeGreaterThan(o.duyulan + 0.5);
+  }
+});
+
+test('a trophy sounds unlike a purchase, and when both land together the chime gives way', async () => {
+  const [kupa, satin] = [await tek('kupa'), await tek('satin')];
+  expect(benzerlik(kupa.bant, satin.bant)).toBeLessThan(0.3);
+  // Through the engine: the chime first, the trophy a moment later, or the trophy first.
+  for (const adimlar of [[[0.1, 'satin'], [0.12, 'kupa']], [[0.1, 'kupa'], [0.15, 'satin']]] as [number, string][][]) {
+    const birlikte = await iz(adimlar, 0, true, 2);
+    const yalniz = await iz([[0.1, 'kupa']], 0, true, 2);
+    expect(benzerlik(birlikte.bant, yalniz.bant)).toBeGreaterThan(0.97);
+    expect(benzerlik(birlikte.bant, satin.bant)).toBeLessThan(0.3);
+  }
+});
+
+// What a phone's speaker plays (roughly nothing below 400 Hz): each carries at least a third of its
+// energy above it, and stays clear of the hiss above 6 kHz that is harsh on headphones.
+test.each<[string, string, number]>([
+  ['the training tap', 'top', 0],
+  ['a won game', 'galibiyet', 0],
+  ['a lost game', 'maglubiyet', 0],
+  ['a purchase', 'satin', 0],
+])('%s is heard on a phone speaker and not harsh on headphones', async (_ad, ad, k) => {
+  const o = await tek(ad, k);
+  expect(o.ust / (o.alt + o.ust)).toBeGreaterThan(1 / 3);
+  expect(o.tiz / (o.alt + o.ust)).toBeLessThan(0.1);
+});
+
+test('a win and a loss stay apart above 400 Hz, where a phone plays them, and are both heard there', async () => {
+  const [kazan, kaybet] = [await tek('galibiyet'), await tek('maglubiyet')];
+  // Third-octave bands from 400 Hz up (the tenth band on).
+  const ust = (o: Iz) => o.bant.slice(9);
+  expect(benzerlik(ust(kazan), ust(kaybet))).toBeLessThan(0.6);
+  expect(Math.abs(10 * Math.log10(kazan.ust / kaybet.ust))).toBeLessThan(10);
+});
+
+test.each([0, 1, 2, 4])('the ambience of tier %d carries energy above 400 Hz, where a phone plays it', async (katman) => {
+  const r = await page.evaluate(async (katman) => {
+    const oran = 44100;
+    const c = new OfflineAudioContext(1, oran * 5, oran);
+    SES.sesSifirla(() => c as unknown as AudioContext, () => 0.5);
+    SES.sesAyarla({ ses: false, hacim: 1, ambiyans: true });
+    SES.sesJest();
+    SES.ortam(katman);
+    const d = (await c.startRendering()).getChannelData(0).slice(oran * 2);
+    SES.sesSifirla();
+    return [[20, 400], [400, 20000], [6000, 20000]].map((s) => OLCU.bantEnerji(d, oran, s)[0]);
+  }, katman);
+  const [alt, ust, tiz] = r;
+  expect(ust / (alt + ust)).toBeGreaterThan(1 / 3);
+  expect(tiz / (alt + ust)).toBeLessThan(0.1);
 });

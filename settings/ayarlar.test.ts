@@ -2,7 +2,9 @@ import { expect, test, vi } from 'vitest';
 import { bellekDeposu, depoKur } from '../native/storage';
 import { AYAR_KEY, VARSAYILAN, ayar, ayarCozumle, ayarDegistir, ayarDinle, ayarYukle, type Ayarlar } from './ayarlar';
 
-const TAM: Ayarlar = { ses: false, hacim: 0.3, ambiyans: false, haptik: false, grafik: 'tasarruf', gosterim: 'bilimsel', hareket: 'az' };
+const TAM: Ayarlar = {
+  ses: false, hacim: 0.3, ambiyans: false, muzik: false, muzikHacim: 0.25, haptik: false, grafik: 'tasarruf', gosterim: 'bilimsel', hareket: 'az',
+};
 
 test('a stored record reads back whole', () => {
   expect(ayarCozumle(JSON.stringify(TAM))).toEqual(TAM);
@@ -17,6 +19,10 @@ test.each<[string, Record<string, unknown>, Partial<Ayarlar>]>([
   ['volume at the edges', { hacim: 0 }, { hacim: 0 }],
   ['switch as a text', { ses: 'false' }, { ses: VARSAYILAN.ses }],
   ['switch as a number', { ambiyans: 0 }, { ambiyans: VARSAYILAN.ambiyans }],
+  ['music switch as a text', { muzik: 'off' }, { muzik: VARSAYILAN.muzik }],
+  ['music volume above 1', { muzikHacim: 2 }, { muzikHacim: VARSAYILAN.muzikHacim }],
+  ['music volume not a number', { muzikHacim: '0.1' }, { muzikHacim: VARSAYILAN.muzikHacim }],
+  ['music volume at the edge', { muzikHacim: 1 }, { muzikHacim: 1 }],
   ['unknown graphics', { grafik: '4d' }, { grafik: VARSAYILAN.grafik }],
   ['graphics in capitals', { grafik: '2D' }, { grafik: VARSAYILAN.grafik }],
   ['notation as an array', { gosterim: ['bilimsel'] }, { gosterim: VARSAYILAN.gosterim }],
@@ -35,6 +41,12 @@ test.each<[string, string | null]>([
   ['a text', '"2d"'],
 ])('%s reads as all defaults', (_ad, metin) => {
   expect(ayarCozumle(metin)).toEqual(VARSAYILAN);
+});
+
+test('a record stored before the music existed reads it as on at its default volume, keeping the rest', () => {
+  const { muzik: _m, muzikHacim: _h, ...eski } = TAM;
+  expect(ayarCozumle(JSON.stringify(eski))).toEqual({ ...TAM, muzik: true, muzikHacim: VARSAYILAN.muzikHacim });
+  expect(VARSAYILAN.muzik).toBe(true);
 });
 
 test('a change is stored under its own key, told to listeners, and loads again', () => {

@@ -1,7 +1,7 @@
 // The player's settings: one small record of this device's preferences, kept apart from the
 // career under its own storage key, so a save wipe or an import leaves it and an export does not
 // carry it. Every folder that acts on a setting reads it from here (the number texts read the
-// notation, the court bridge the graphics and motion, the screens sound and haptics); it depends
+// notation, the court bridge the graphics and motion, the screens sound, music and haptics); it depends
 // on storage alone. It is read once, before anything is drawn.
 import { depoOku, depoYaz } from '../native/storage';
 
@@ -19,6 +19,10 @@ export interface Ayarlar {
   hacim: number;
   /** The arena's ambience on. */
   ambiyans: boolean;
+  /** The arena's music on. */
+  muzik: boolean;
+  /** Music volume, 0 to 1, apart from the effects'. */
+  muzikHacim: number;
   /** Haptics on (only the native shell has any). */
   haptik: boolean;
   /** The court: 3D, 2D, or 3D at 30 frames a second. */
@@ -32,6 +36,8 @@ export const VARSAYILAN: Readonly<Ayarlar> = {
   ses: true,
   hacim: 0.8,
   ambiyans: true,
+  muzik: true,
+  muzikHacim: 0.6,
   haptik: true,
   grafik: '3d',
   gosterim: 'kisa',
@@ -43,6 +49,7 @@ const GOSTERIMLER: readonly Gosterim[] = ['kisa', 'bilimsel'];
 const HAREKETLER: readonly Hareket[] = ['cihaz', 'az', 'tam'];
 
 const mantik = (v: unknown, d: boolean): boolean => (typeof v === 'boolean' ? v : d);
+const duzey = (v: unknown, d: number): number => (typeof v === 'number' && v >= 0 && v <= 1 ? v : d);
 const secenek = <T extends string>(v: unknown, liste: readonly T[], d: T): T =>
   typeof v === 'string' && (liste as readonly string[]).includes(v) ? (v as T) : d;
 
@@ -60,11 +67,12 @@ export function ayarCozumle(metin: string | null): Ayarlar {
     }
   }
   const r = (o !== null && typeof o === 'object' && !Array.isArray(o) ? o : {}) as Record<string, unknown>;
-  const h = r.hacim;
   return {
     ses: mantik(r.ses, VARSAYILAN.ses),
-    hacim: typeof h === 'number' && h >= 0 && h <= 1 ? h : VARSAYILAN.hacim,
+    hacim: duzey(r.hacim, VARSAYILAN.hacim),
     ambiyans: mantik(r.ambiyans, VARSAYILAN.ambiyans),
+    muzik: mantik(r.muzik, VARSAYILAN.muzik),
+    muzikHacim: duzey(r.muzikHacim, VARSAYILAN.muzikHacim),
     haptik: mantik(r.haptik, VARSAYILAN.haptik),
     grafik: secenek(r.grafik, GRAFIKLER, VARSAYILAN.grafik),
     gosterim: secenek(r.gosterim, GOSTERIMLER, VARSAYILAN.gosterim),

@@ -116,22 +116,29 @@ function can(s: Cal, f: number, t: number, tepe: number, d: number): void {
   osc(s, 'sine', f * 2.76, zarf(s, s.o, t, 0.002, tepe * 0.35, d * 0.5), t, d + 0.02);
 }
 
-/** A crowd cheer: two bands of noise swelling and fading, bigger and longer with `k`. */
-function tezahurat(s: Cal, t: number): number {
+/** A crowd cheer: two bands of noise swelling and fading, bigger and longer with `k`; `uzat` scales its length, `guc` its level. */
+function tezahurat(s: Cal, t: number, uzat = 1, guc = 1): number {
   const k = Math.max(0, Math.min(4, s.k));
-  const son = 1 + 0.35 * k;
-  const g = tut(s, s.o, t, 0.25, 0.12 + 0.05 * k, son * 0.45, son);
+  const son = (1 + 0.35 * k) * uzat;
+  const g = tut(s, s.o, t, 0.25, (0.12 + 0.05 * k) * guc, son * 0.45, son);
   gurultu(s.c, suz(s, 'bandpass', 900 * degis(s, 0.05), 0.8, g), t, son, s.r);
   gurultu(s.c, suz(s, 'bandpass', 2300, 1.2, zarf(s, g, t, 0.3, 0.6, son - 0.3)), t, son, s.r);
   return son;
 }
 
-/** The training tap: a ball bounce, a falling thump with a touch of leather. */
+/**
+ * The training tap: a ball bounce, a falling thump with the leather's slap on top and the ball's
+ * hollow ring, which carry it on a phone's speaker (nothing much below 400 Hz), kept under the
+ * hiss that would make it harsh on headphones.
+ */
 const top: Ses = (s) => {
   const v = degis(s, 0.07);
-  const o = osc(s, 'sine', 160 * v, zarf(s, s.o, s.t, 0.004, 0.6, 0.16), s.t, 0.2);
+  const o = osc(s, 'sine', 160 * v, zarf(s, s.o, s.t, 0.004, 0.3, 0.16), s.t, 0.2);
   o.frequency.exponentialRampToValueAtTime(58 * v, s.t + 0.12);
-  gurultu(s.c, suz(s, 'bandpass', 1700 * v, 1.2, zarf(s, s.o, s.t, 0.001, 0.2, 0.035)), s.t, 0.06, s.r);
+  gurultu(s.c, suz(s, 'bandpass', 1700 * v, 0.8, zarf(s, s.o, s.t, 0.001, 0.9, 0.04)), s.t, 0.06, s.r);
+  gurultu(s.c, suz(s, 'bandpass', 3000 * v, 1.2, zarf(s, s.o, s.t, 0.001, 0.5, 0.012)), s.t, 0.03, s.r);
+  const ring = osc(s, 'triangle', 640 * v, zarf(s, s.o, s.t, 0.002, 0.38, 0.1), s.t, 0.13);
+  ring.frequency.exponentialRampToValueAtTime(500 * v, s.t + 0.1);
   return 0.2;
 };
 
@@ -166,26 +173,67 @@ const galibiyet: Ses = (s) => {
   return Math.max(0.56, 0.2 + tezahurat(s, s.t + 0.2));
 };
 
-/** A lost game: a muted buzzer. */
+/**
+ * A lost game: a muted buzzer under two falling, sagging horn notes, so a small speaker, which
+ * drops the buzzer's low end, still hears a loss and never a win's rising horn.
+ */
 const maglubiyet: Ses = (s) => {
-  const g = tut(s, suz(s, 'lowpass', 420, 0.8, s.o), s.t, 0.02, 0.35, 0.42, 0.55);
-  osc(s, 'square', 98, g, s.t, 0.56);
-  osc(s, 'square', 104, g, s.t, 0.56);
-  return 0.56;
+  const g = tut(s, suz(s, 'lowpass', 420, 0.8, s.o), s.t, 0.02, 0.08, 0.62, 0.75);
+  osc(s, 'square', 98, g, s.t, 0.76);
+  osc(s, 'square', 104, g, s.t, 0.76);
+  const lp = suz(s, 'lowpass', 1000, 0.9, s.o);
+  [[494, 0], [415, 0.3]].forEach(([f, ara]) => {
+    const t = s.t + ara;
+    const son = ara ? 0.45 : 0.26;
+    const n = tut(s, lp, t, 0.02, 0.16, son - 0.1, son);
+    for (const d of [-8, 8]) {
+      const o = osc(s, 'sawtooth', f, n, t, son + 0.01);
+      o.detune.value = d;
+      // Each note sags as it ends.
+      o.frequency.setValueAtTime(f, t + son * 0.4);
+      o.frequency.exponentialRampToValueAtTime(f * 0.93, t + son);
+    }
+  });
+  return 0.76;
 };
 
-/** A promotion: a rising fanfare with the cheer. */
+/** A brass chord of `notalar` (Hz) from `t`, held to `son` s: detuned saws whose brightness swells in. */
+function bando(s: Cal, notalar: readonly number[], t: number, tepe: number, son: number): void {
+  const lp = suz(s, 'lowpass', 900, 0.9, s.o);
+  lp.frequency.setValueAtTime(900, t);
+  lp.frequency.linearRampToValueAtTime(3200, t + Math.min(0.12, son * 0.5));
+  lp.frequency.setTargetAtTime(2000, t + 0.2, 0.4);
+  const g = tut(s, lp, t, 0.02, tepe, Math.max(0.03, son - Math.min(0.5, son * 0.4)), son);
+  for (const f of notalar) for (const d of [-9, 9]) (osc(s, 'sawtooth', f, g, t, son + 0.01).detune.value = d);
+}
+
+/** A big drum hit with a cymbal's wash: the start of a moment. */
+function gong(s: Cal, t: number, tepe: number, son: number): void {
+  const o = osc(s, 'sine', 110, zarf(s, s.o, t, 0.004, tepe, 0.7), t, 0.8);
+  o.frequency.exponentialRampToValueAtTime(48, t + 0.25);
+  gurultu(s.c, suz(s, 'highpass', 3500, 0.6, zarf(s, s.o, t, 0.003, tepe * 0.25, son)), t, son + 0.02, s.r);
+}
+
+/**
+ * A promotion: a snare roll rising into a brass call (three short notes and a long chord), a drum
+ * hit and a cymbal, then the new arena's crowd, fuller and twice as long as a won game's.
+ */
 const terfi: Ses = (s) => {
-  const notalar = [523, 659, 784, 1047];
-  const lp = suz(s, 'lowpass', 2600, 0.7, s.o);
-  notalar.forEach((f, i) => {
-    const t = s.t + i * 0.13;
-    const son = i === 3 ? 0.9 : 0.16;
-    const g = tut(s, lp, t, 0.015, 0.1, son - 0.06, son);
-    osc(s, 'sawtooth', f, g, t, son + 0.01);
-    osc(s, 'triangle', f * 2, g, t, son + 0.01);
-  });
-  return Math.max(1.3, 0.3 + tezahurat(s, s.t + 0.3));
+  const k = Math.max(0, Math.min(4, s.k));
+  // The roll: snare strokes sixteen a second, swelling.
+  const davul = suz(s, 'bandpass', 1800, 0.7, s.o);
+  for (let i = 0; i < 10; i++) {
+    const t = s.t + i * 0.058;
+    gurultu(s.c, zarf(s, davul, t, 0.002, 0.08 + 0.03 * i, 0.05), t, 0.07, s.r);
+  }
+  const kok = 392 * 2 ** (k / 12);
+  const ucle = [kok, kok * 1.26, kok * 1.5];
+  [0.6, 0.78, 0.96].forEach((ara) => bando(s, ucle, s.t + ara, 0.1, 0.14));
+  const uzun = 1.4 + 0.45 * k;
+  bando(s, [kok, kok * 1.26, kok * 1.5, kok * 2], s.t + 1.14, 0.09, uzun);
+  bando(s, [kok / 2], s.t + 1.14, 0.12, uzun);
+  gong(s, s.t + 1.14, 0.5, 1.6);
+  return Math.max(1.2 + uzun, 1 + tezahurat(s, s.t + 1, 2, 1.35));
 };
 
 /** The welcome-back haul: a cascade of coins. */
@@ -207,18 +255,44 @@ const bonus: Ses = (s) => {
   return 0.6;
 };
 
-/** Retiring: a warm, slow chord over the crowd. */
+/**
+ * Retiring, the longest moment of all: three warm, slow chords (home, away, home) over a long
+ * standing ovation, and the trophy's bells at the close.
+ */
 const emekli: Ses = (s) => {
-  const g = zarf(s, suz(s, 'lowpass', 1800, 0.5, s.o), s.t, 0.25, 0.09, 1.7);
-  for (const f of [262, 330, 392, 523]) osc(s, 'triangle', f, g, s.t, 1.98);
-  osc(s, 'sawtooth', 131, g, s.t, 1.98);
-  return Math.max(2, 0.15 + tezahurat(s, s.t + 0.15));
+  const lp = suz(s, 'lowpass', 1800, 0.5, s.o);
+  const akorlar: [number, readonly number[]][] = [[0, [262, 330, 392, 523]], [1.9, [349, 440, 523, 698]], [3.8, [262, 330, 392, 523, 659]]];
+  akorlar.forEach(([ara, notalar], i) => {
+    const t = s.t + ara;
+    const son = i === 2 ? 3 : 2.2;
+    const g = zarf(s, lp, t, 0.25, 0.085, son - 0.25);
+    for (const f of notalar) osc(s, 'triangle', f, g, t, son + 0.02);
+    osc(s, 'sawtooth', notalar[0] / 2, g, t, son + 0.02);
+  });
+  gong(s, s.t, 0.3, 1.8);
+  [1047, 1319, 1568, 2093].forEach((f, i) => can(s, f, s.t + 4 + i * 0.14, 0.09, 0.9));
+  // The ovation lasts as long in every arena.
+  const k = Math.max(0, Math.min(4, s.k));
+  return Math.max(6.9, 0.15 + tezahurat(s, s.t + 0.15, 6.5 / (1 + 0.35 * k)));
 };
 
-/** A trophy earned: a sparkling arpeggio of bells. */
+/**
+ * A trophy earned: its own signature, a short rising horn call (a fourth, then an octave) with a
+ * shimmer of noise, lower and warmer than a purchase's two high bells, so the two are never
+ * taken one for the other.
+ */
 const kupa: Ses = (s) => {
-  [1568, 1976, 2349, 3136].forEach((f, i) => can(s, f, s.t + i * 0.085, 0.14, 0.45));
-  return 0.8;
+  const lp = suz(s, 'lowpass', 2400, 0.7, s.o);
+  [[523, 0, 0.16], [698, 0.13, 0.16], [1047, 0.26, 0.7]].forEach(([f, ara, son]) => {
+    const t = s.t + ara;
+    const g = tut(s, lp, t, 0.015, 0.11, son * 0.5, son);
+    osc(s, 'sawtooth', f, g, t, son + 0.01);
+    osc(s, 'triangle', f / 2, g, t, son + 0.01);
+  });
+  // The glint: a band of high noise rising and fading behind the last note.
+  const parilti = suz(s, 'bandpass', 5000, 2, zarf(s, s.o, s.t + 0.26, 0.15, 0.06, 0.5));
+  gurultu(s.c, parilti, s.t + 0.26, 0.7, s.r);
+  return 1;
 };
 
 export const SESLER = { top, atis, file, satin, galibiyet, maglubiyet, terfi, hasilat, bonus, emekli, kupa } as const;
@@ -234,7 +308,9 @@ export function ortamKur(c: BaseAudioContext, o: AudioNode, t: number, katman: n
   const s: Cal = { c, o, t, r, k: katman };
   let zaman: ReturnType<typeof setTimeout> | undefined;
   if (katman <= 0) {
-    kaynaklar.push(gurultu(c, suz(s, 'lowpass', 320, 0.5, giris(s, o, t, 1, 0.12)), t, Infinity, r));
+    // The far city's rumble, and the street's nearer hiss of traffic and voices that a phone still plays.
+    kaynaklar.push(gurultu(c, suz(s, 'lowpass', 320, 0.5, giris(s, o, t, 1, 0.09)), t, Infinity, r));
+    kaynaklar.push(gurultu(c, suz(s, 'lowpass', 2200, 0.5, suz(s, 'highpass', 500, 0.5, giris(s, o, t, 1.5, 0.045))), t, Infinity, r));
   } else if (katman === 1) {
     kaynaklar.push(gurultu(c, suz(s, 'lowpass', 500, 0.5, giris(s, o, t, 1, 0.07)), t, Infinity, r));
     // A squeak now and then, through a short echo.

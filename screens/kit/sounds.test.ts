@@ -1,19 +1,20 @@
 // A page that may not write the career plays a stale one: none of its moments sounds, and the
-// arena's ambience stays off; the page that writes hears each of them.
+// arena's ambience and music stay off; the page that writes hears each of them.
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { yazarKur } from '../../career/save';
-import { ortam, sesCal } from '../../sound/ses';
+import { muzik, ortam, sesCal } from '../../sound/ses';
 import {
   alimSesi, bonusSesi, dokunusSesi, emekliSesi, fileSesi, hasilatSesi, kupaSesi, macSesi, ortamSec, terfiSesi, ucAtisSesi, ucanTopSesi,
 } from './sounds';
 
-vi.mock('../../sound/ses', () => ({ sesCal: vi.fn(), ortam: vi.fn() }));
+vi.mock('../../sound/ses', () => ({ sesCal: vi.fn(), ortam: vi.fn(), muzik: vi.fn() }));
 
 // Far apart, so no sound is held back for coming too soon after the one before.
 let an = 0;
 beforeEach(() => {
   vi.mocked(sesCal).mockClear();
   vi.mocked(ortam).mockClear();
+  vi.mocked(muzik).mockClear();
   vi.spyOn(performance, 'now').mockImplementation(() => (an += 1e6));
 });
 
@@ -50,5 +51,17 @@ describe('sounds and the right to write', () => {
     yazarKur(() => yazar);
     ortamSec(true);
     expect(vi.mocked(ortam).mock.calls.map((c) => c[0])).toEqual(beklenen);
+  });
+
+  // The music plays on every tab, off the Training tab too; never on a page that may not write.
+  test.each<[boolean, boolean, number | null]>([
+    [true, true, 0],
+    [true, false, 0],
+    [false, true, null],
+    [false, false, null],
+  ])('the music, on a page that may write: %s, on Training: %s', (yazar, antrenman, beklenen) => {
+    yazarKur(() => yazar);
+    ortamSec(antrenman);
+    expect(vi.mocked(muzik).mock.calls.map((c) => c[0])).toEqual([beklenen]);
   });
 });

@@ -3,7 +3,7 @@
 import { sahaKatman } from '../../career/readout';
 import { yazabilir } from '../../career/save';
 import { EMEKLI_LIG } from '../../career/tables';
-import { ortam, sesCal as cal } from '../../sound/ses';
+import { muzik, ortam, sesCal as cal } from '../../sound/ses';
 
 // A page that may not write the career (another page holds it) plays a stale career: it is silent.
 const sesCal: typeof cal = (...a) => {
@@ -15,9 +15,15 @@ export function sesKatman(): number {
   return sahaKatman();
 }
 
-/** The ambience follows the tab: the arena's loop on the Training tab, fading out elsewhere. */
+/**
+ * The ambience follows the tab: the arena's loop on the Training tab, fading out elsewhere. The
+ * arena's music plays on every tab, and cross-fades when the arena changes (a promotion, a new
+ * career). A page that may not write hears neither.
+ */
 export function ortamSec(antrenman: boolean): void {
-  ortam(antrenman && yazabilir() ? sesKatman() : null);
+  const yaz = yazabilir();
+  ortam(antrenman && yaz ? sesKatman() : null);
+  muzik(yaz ? sesKatman() : null);
 }
 
 const an = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());

@@ -1,4 +1,4 @@
-// The Settings dialog behind the header's gear: sound, ambience, haptics, graphics, number
+// The Settings dialog behind the header's gear: sound, ambience, music, haptics, graphics, number
 // notation, reduced motion, language, the way to the save transfer and the privacy choices.
 // Each control changes the settings record at once; what follows a setting (the sound, the
 // court, the figures, the motion) is applied in one place, `ayarUygula`.
@@ -26,8 +26,10 @@ const SECENEKLER: { [K in Secenekli]: readonly [Ayarlar[K], Anahtar][] } = {
   hareket: [['cihaz', 'u_hareket_cihaz'], ['az', 'u_acik'], ['tam', 'u_kapali']],
 };
 
+type Anahtarli = 'ses' | 'ambiyans' | 'muzik' | 'haptik';
+
 /** An on/off switch: its state is read out as checked and shown as On/Off. */
-function anahtar(ad: 'ses' | 'ambiyans' | 'haptik', etiket: Anahtar): string {
+function anahtar(ad: Anahtarli, etiket: Anahtar): string {
   const acik = ayar[ad];
   return (
     `<div class="ayarSatir"><span id="aEt_${ad}" class="ayarEt">${T(etiket)}</span>` +
@@ -63,6 +65,9 @@ function icerik(): string {
     `<div class="ayarSatir"><label for="aHacim" class="ayarEt">${T('u_ses_duzey')}</label>` +
     `<input id="aHacim" class="hacim" type="range" min="0" max="100" step="5" value="${Math.round(ayar.hacim * 100)}"${ayar.ses ? '' : ' disabled'} /></div>` +
     anahtar('ambiyans', 'u_ambiyans') +
+    anahtar('muzik', 'u_muzik') +
+    `<div class="ayarSatir"><label for="aMuzikHacim" class="ayarEt">${T('u_muzik_duzey')}</label>` +
+    `<input id="aMuzikHacim" class="hacim" type="range" min="0" max="100" step="5" value="${Math.round(ayar.muzikHacim * 100)}"${ayar.muzik ? '' : ' disabled'} /></div>` +
     (YERLI.var ? anahtar('haptik', 'u_haptik') : '') +
     secim('grafik', 'u_grafik', grafik, grafikNot, !uc) +
     // Each notation shows what an amount looks like in it.
@@ -90,7 +95,8 @@ export function ayarAc(): void {
   if (!eski) {
     el.addEventListener('click', tik);
     el.addEventListener('input', girdi);
-    el.addEventListener('change', () => sesCal('top'));
+    // The effects' volume is heard on a tap's bounce; the music's in the music itself.
+    el.addEventListener('change', (e) => (e.target as HTMLElement).id === 'aHacim' && sesCal('top'));
     // A tap on the dimmed backdrop, Escape and the Android back button close it as its close button does.
     pencereAc(el, { odak: '#ayarKapat', zemin: true, donus: () => $(AYAR_BTN) });
     return;
@@ -124,7 +130,7 @@ function tik(e: Event): void {
     void YERLI.gizlilikGoster().then(() => $(AYAR_PERDE) && ayarAc());
     return;
   }
-  const a = b.dataset.anahtar as 'ses' | 'ambiyans' | 'haptik' | undefined;
+  const a = b.dataset.anahtar as Anahtarli | undefined;
   if (a) {
     ayarDegistir({ [a]: !ayar[a] });
     if (a === 'ses' && ayar.ses) sesCal('top');
@@ -140,7 +146,9 @@ function tik(e: Event): void {
 
 function girdi(e: Event): void {
   const h = e.target as HTMLInputElement;
-  if (h.id === 'aHacim') ayarDegistir({ hacim: Math.min(1, Math.max(0, Number(h.value) / 100)) });
+  const duzey = Math.min(1, Math.max(0, Number(h.value) / 100));
+  if (h.id === 'aHacim') ayarDegistir({ hacim: duzey });
+  if (h.id === 'aMuzikHacim') ayarDegistir({ muzikHacim: duzey });
 }
 
 /** Closes the dialog and brings the Legacy tab's export and import card into view. */

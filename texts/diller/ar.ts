@@ -431,4 +431,7 @@ export const ar: Tablo = {
   u_toren_efsane: 'نقاط الإرث المكتسبة',
   u_toren_rozet: 'إلى الشارات',
   u_rozet_alinir: 'في المتناول',
+  // The arena's music
+  u_muzik: 'الموسيقى',
+  u_muzik_duzey: 'صوت الموسيقى',
 };

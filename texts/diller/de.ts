@@ -427,4 +427,7 @@ export const de: Tablo = {
   u_toren_efsane: 'Verdiente Legendenpunkte',
   u_toren_rozet: 'ZU DEN ABZEICHEN',
   u_rozet_alinir: 'Bezahlbar',
+  // The arena's music
+  u_muzik: 'Musik',
+  u_muzik_duzey: 'Musiklautstärke',
 };

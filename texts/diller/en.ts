@@ -441,6 +441,9 @@ export const en = {
   u_toren_efsane: 'Legacy points earned',
   u_toren_rozet: 'TO THE BADGES',
   u_rozet_alinir: 'Affordable',
+  // The arena's music
+  u_muzik: 'Music',
+  u_muzik_duzey: 'Music volume',
 } as const satisfies Ayarlar & Record<string, string | readonly string[]>;
 
 /** A text key: a misspelt key does not compile. */

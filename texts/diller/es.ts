@@ -427,4 +427,7 @@ export const es: Tablo = {
   u_toren_efsane: 'Puntos de legado ganados',
   u_toren_rozet: 'A LAS INSIGNIAS',
   u_rozet_alinir: 'Asequible',
+  // The arena's music
+  u_muzik: 'Música',
+  u_muzik_duzey: 'Volumen de la música',
 };

@@ -427,4 +427,7 @@ export const fr: Tablo = {
   u_toren_efsane: 'Points d’héritage gagnés',
   u_toren_rozet: 'VERS LES BADGES',
   u_rozet_alinir: 'Abordable',
+  // The arena's music
+  u_muzik: 'Musique',
+  u_muzik_duzey: 'Volume de la musique',
 };

@@ -427,4 +427,7 @@ export const id: Tablo = {
   u_toren_efsane: 'Poin Warisan didapat',
   u_toren_rozet: 'KE LENCANA',
   u_rozet_alinir: 'Terjangkau',
+  // The arena's music
+  u_muzik: 'Musik',
+  u_muzik_duzey: 'Volume musik',
 };

@@ -427,4 +427,7 @@ export const it: Tablo = {
   u_toren_efsane: 'Punti eredità guadagnati',
   u_toren_rozet: 'AI BADGE',
   u_rozet_alinir: 'Acquistabile',
+  // The arena's music
+  u_muzik: 'Musica',
+  u_muzik_duzey: 'Volume della musica',
 };

@@ -427,4 +427,7 @@ export const ja: Tablo = {
   u_toren_efsane: '獲得したレガシーポイント',
   u_toren_rozet: 'バッジへ',
   u_rozet_alinir: '購入可能',
+  // The arena's music
+  u_muzik: '音楽',
+  u_muzik_duzey: '音楽の音量',
 };

@@ -427,4 +427,7 @@ export const ko: Tablo = {
   u_toren_efsane: '얻은 레거시 포인트',
   u_toren_rozet: '배지로 가기',
   u_rozet_alinir: '구매 가능',
+  // The arena's music
+  u_muzik: '음악',
+  u_muzik_duzey: '음악 음량',
 };

@@ -427,4 +427,7 @@ export const pt: Tablo = {
   u_toren_efsane: 'Pontos de Legado ganhos',
   u_toren_rozet: 'PARA AS INSÍGNIAS',
   u_rozet_alinir: 'Dá para comprar',
+  // The arena's music
+  u_muzik: 'Música',
+  u_muzik_duzey: 'Volume da música',
 };

@@ -427,4 +427,7 @@ export const ru: Tablo = {
   u_toren_efsane: 'Заработано очков наследия',
   u_toren_rozet: 'К ЗНАЧКАМ',
   u_rozet_alinir: 'Можно купить',
+  // The arena's music
+  u_muzik: 'Музыка',
+  u_muzik_duzey: 'Громкость музыки',
 };

@@ -427,4 +427,7 @@ export const tr: Tablo = {
   u_toren_efsane: 'Kazanılan efsane puanı',
   u_toren_rozet: 'ROZETLERE GİT',
   u_rozet_alinir: 'Alınabilir',
+  // The arena's music
+  u_muzik: 'Müzik',
+  u_muzik_duzey: 'Müzik düzeyi',
 };

@@ -427,4 +427,7 @@ export const zh: Tablo = {
   u_toren_efsane: '获得的传承点数',
   u_toren_rozet: '前往徽章',
   u_rozet_alinir: '买得起',
+  // The arena's music
+  u_muzik: '音乐',
+  u_muzik_duzey: '音乐音量',
 };
