@@ -29,7 +29,7 @@ function sahteDepo(bas: Record<string, string> = {}, hata: { oku?: boolean; yaz?
 const ALANLAR = [
   'v', 'ad', 'no', 'renk', 'baslandi', 'para', 'ap', 'un', 'stat', 'tesis', 'sponsor', 'vitrin', 'lig',
   'efsane', 'efsaneToplam', 'kariyerSayi', 'rozet', 'macSayac', 'kariyerUn', 'toplamPara', 'macOynanan',
-  'macGalibiyet', 'zaman', 'enSonAn', 'bonus', 'basarim', 'kupa', 'gecmis', 'gunluk',
+  'macGalibiyet', 'zaman', 'enSonAn', 'bonus', 'basarim', 'kupa', 'gecmis', 'gunluk', 'rehber', 'amac',
 ];
 
 const kayitli = (uye: Record<string, unknown>): string => JSON.stringify({ v: 2, ...uye });

@@ -264,3 +264,34 @@ export const VARSAYILAN_RENK = 1;
 
 /** Shoe colours, by the highest shoe item owned (0 when none); same order as the shoe pictures. */
 export const AYK_RENK = [VARSAYILAN_AYK, '#ef4444', '#111827', '#2563eb', '#fbbf24'] as const;
+
+// ---- goals and the guided first minute ----
+
+/** What a goal counts: levels bought, live games won, facility units bought, sponsors signed, lifestyle items bought. */
+export type AmacKey = 'seviye' | 'galibiyet' | 'tesis' | 'sponsor' | 'vitrin';
+
+/**
+ * The goals, in the order they come round: what each counts, its target (`taban` plus `lig` per
+ * league the career plays in) and its reward, seconds of a doubled rate of the kind the rewarded
+ * videos give. Small on purpose: something new every minute or so, not a faster climb.
+ */
+export const AMACLAR = [
+  { k: 'seviye', taban: 10, lig: 4, odul: 'antrenman', sn: 20 },
+  { k: 'galibiyet', taban: 3, lig: 1, odul: 'para', sn: 20 },
+  { k: 'tesis', taban: 2, lig: 2, odul: 'antrenman', sn: 20 },
+  { k: 'sponsor', taban: 1, lig: 0, odul: 'para', sn: 30 },
+  { k: 'vitrin', taban: 1, lig: 0, odul: 'para', sn: 30 },
+] as const satisfies readonly { k: AmacKey; taban: number; lig: number; odul: 'antrenman' | 'para'; sn: number }[];
+
+/** Goals in view at a time. */
+export const AMAC_AYNI_ANDA = 3;
+/** A lifestyle item is a goal once its price is within this many times the money the career has earned. */
+export const AMAC_VITRIN_KAT = 3;
+/** Goals met, over every career, that earn the goals trophy. */
+export const AMAC_KUPA = 10;
+
+/** The guide's steps, in order; the record's `rehber` is the index of the step on show, their count once done. */
+export const REHBER_ADIMLAR = ['tap', 'stat', 'ovr', 'tesis', 'mac', 'hedef', 'terfi'] as const;
+export type RehberAdim = (typeof REHBER_ADIMLAR)[number];
+/** The record's `rehber` once the guide is done or skipped. */
+export const REHBER_BITTI = REHBER_ADIMLAR.length;

@@ -22,8 +22,8 @@ test('the set holds the thirteen tables in picker order, and its script publishe
   expect(globalThis.DILLER).toBe(yuklenen);
 });
 
-test('English holds all 362 text keys, each a text', () => {
-  expect(enAnahtar).toHaveLength(362);
+test('English holds all 381 text keys, each a text', () => {
+  expect(enAnahtar).toHaveLength(381);
   for (const k of enAnahtar) expect(typeof (en as Record<string, unknown>)[k], k).toBe('string');
 });
 
