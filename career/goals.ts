@@ -71,9 +71,11 @@ export function amacSay(k: AmacKey, adet: number): void {
     m.n = Math.min(m.h, m.n + adet);
     if (m.n < m.h) continue;
     a.sayi += 1;
+    // Out of view before the next is chosen, so that a goal of the same kind may follow it.
+    a.aktif.splice(i, 1);
     const yeni = siradaki();
-    if (yeni) a.aktif.splice(i, 1, yeni);
-    else a.aktif.splice(i--, 1);
+    if (yeni) a.aktif.splice(i, 0, yeni);
+    else i--;
     const s = satir(k);
     const sure = bonusEkleTavanli(s.odul, s.sn * 1000);
     kabuk.sonuc({ tur: 'amac', k, h: m.h, odul: s.odul, sure });

@@ -22,7 +22,7 @@ import { torenAc } from './panels/ceremony';
 import { gunlukSun } from './panels/daily';
 import { kupaSun } from './panels/trophies';
 import { rehberIlerle } from '../career/guide';
-import { amacMetni, odulMetni } from './tabs/goals';
+import { odulMetni } from './tabs/goals';
 
 /** Presents one result. */
 export function sun(s: Sonuc): void {
@@ -132,9 +132,7 @@ export function sun(s: Sonuc): void {
       return;
     case 'amac':
       bonusSesi();
-      tostGoster(
-        `<span class="altinY">🎯 ${T('u_amac_tamam')}</span> <b>${amacMetni(s.k, s.h, s.h)}</b> <span class="yesilY">${odulMetni(s.odul, s.sure / 1000)}</span>`,
-      );
+      tostGoster(`<span class="altinY">${T('u_amac_tamam')}</span> <b class="yesilY">${odulMetni(s.odul, s.sure / 1000)}</b>`);
       return;
   }
 }

@@ -72,7 +72,7 @@ let sonHalka = '';
 function kur(): void {
   if (kutu) return;
   kutu = elemanYap(
-    `<div id="${REHBER}" class="rehber" role="status" aria-live="polite"><span class="rehberMetin"></span>` +
+    `<div id="${REHBER}" class="rehber" role="status" aria-live="polite"><span class="rehberOk" aria-hidden="true"></span><span class="rehberMetin"></span>` +
       `<button class="rehberGec" type="button"></button></div>`,
   );
   kutu.querySelector('.rehberGec')?.addEventListener('click', () => {
@@ -147,6 +147,9 @@ export function rehberCiz(): void {
     sonYer = yer;
     kutu.style.cssText = yer;
   }
+  // What the step is about but is scrolled out of view: an arrow says which way it is.
+  const yon = !r || gorunur || (r.width === 0 && r.height === 0) ? '' : r.top >= innerHeight ? 'asagi' : 'yukari';
+  if ((kutu.dataset.yon ?? '') !== yon) kutu.dataset.yon = yon;
   gizle(halka, !gorunur);
   if (!gorunur || !r) return;
   const p = 4;

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { statAl, tesisAl } from './actions';
+import { bonusKalan, bonusVer } from './boost';
+import { rastgeleKur, saatKur } from './clock';
+import { amacDoldur, amacSay } from './goals';
+import type { Sonuc } from './hooks';
+import { izle, tik } from './loop';
+import { offlineHesapla } from './offline';
+import { kayitOku, KAYIT } from './save';
+import { D, iceCoz, kariyerOlustur, kayitCoz } from './state';
+import { BONUS_SURE, REHBER_BITTI, STATLAR } from './tables';
+import { bellekDepo, sonucKaydet } from './testkit';
+import { kupaAn } from './trophies';
+
+const AN = Date.UTC(2026, 5, 1, 12);
+let an = AN;
+let sonuclar: Sonuc[];
+let depo: Map<string, string>;
+const metler = (): Sonuc[] => sonuclar.filter((s) => s.tur === 'amac');
+const gorunen = (): string[] => D.amac.aktif.map((a) => `${a.k} ${a.n}/${a.h}`);
+
+beforeEach(() => {
+  an = AN;
+  saatKur(() => an);
+  depo = bellekDepo();
+  kariyerOlustur('Ece', '9', 2);
+  sonuclar = sonucKaydet();
+  izle(an);
+});
+
+describe('goals', () => {
+  test('a new career is set three it can reach: levels, wins and facilities; a sponsor only once one shows unlocked', () => {
+    expect(gorunen()).toEqual(['seviye 0/10', 'galibiyet 0/3', 'tesis 0/2']);
+    D.amac.aktif.splice(1, 1);
+    D.un = 10;
+    amacDoldur();
+    expect(gorunen()).toEqual(['seviye 0/10', 'tesis 0/2', 'sponsor 0/1']);
+  });
+
+  test('a goal met counts once, rewards once with its doubled rate, and the next one counts from nothing', () => {
+    D.ap = 1e9;
+    // Five levels, then ten in one purchase: the goal is met once, the five past it go to no one.
+    for (let i = 0; i < 5; i++) statAl(STATLAR[0], 1);
+    expect(metler()).toEqual([]);
+    statAl(STATLAR[0], 10);
+    expect(metler()).toEqual([{ tur: 'amac', k: 'seviye', h: 10, odul: 'antrenman', sure: 20_000 }]);
+    expect(D.amac.sayi).toBe(1);
+    expect(bonusKalan('antrenman')).toBe(20_000);
+    // Its place holds the next goal the career can reach (no sponsor, no item yet): levels again.
+    expect(gorunen()).toEqual(['seviye 0/10', 'galibiyet 0/3', 'tesis 0/2']);
+    for (let i = 0; i < 9; i++) statAl(STATLAR[1], 1);
+    expect(metler()).toHaveLength(1);
+    statAl(STATLAR[1], 1);
+    expect(metler()).toHaveLength(2);
+    expect(bonusKalan('antrenman')).toBe(40_000);
+    // Saved at once with the reward, as counted.
+    const k = kayitCoz(depo.get(KAYIT) ?? null);
+    expect('durum' in k && [k.durum.amac.sayi, k.durum.amac.aktif.length]).toEqual([2, 3]);
+  });
+
+  test('games won in play count; games credited for time away do not', () => {
+    rastgeleKur(() => 0);
+    D.macSayac = 14.9;
+    tik(0.2);
+    expect(gorunen()[1]).toBe('galibiyet 1/3');
+    const won = D.macGalibiyet;
+    an += 3600_000;
+    offlineHesapla();
+    expect(D.macGalibiyet).toBeGreaterThan(won);
+    expect(gorunen()[1]).toBe('galibiyet 1/3');
+    expect(metler()).toEqual([]);
+  });
+
+  test('a reward on top of a boost near its longest adds only what fits', () => {
+    bonusVer('para');
+    an += 10_000;
+    amacSay('galibiyet', 3);
+    expect(metler()).toEqual([{ tur: 'amac', k: 'galibiyet', h: 3, odul: 'para', sure: 10_000 }]);
+    expect(bonusKalan('para')).toBe(BONUS_SURE);
+  });
+
+  test('ten goals met earn the goals trophy', () => {
+    D.para = 1e9;
+    for (let i = 0; i < 5; i++) tesisAl(0, 2);
+    D.ap = 1e12;
+    for (let i = 0; i < 5; i++) statAl(STATLAR[i], 10);
+    izle(an);
+    expect(D.amac.sayi).toBe(10);
+    expect(kupaAn('amac10')).toBe(an);
+    expect(sonuclar.some((s) => s.tur === 'kupa' && s.anahtarlar.includes('amac10'))).toBe(true);
+  });
+
+  test('the target grows with the league', () => {
+    D.amac.aktif = [];
+    D.lig = 3;
+    amacDoldur();
+    expect(gorunen()).toEqual(['seviye 0/22', 'galibiyet 0/6', 'tesis 0/8']);
+  });
+});
+
+describe('the record', () => {
+  const eski = { v: 2, ad: 'Ece', baslandi: true, zaman: AN };
+  test.each<[string, Record<string, unknown>, number, string[]]>([
+    ['a career saved before the guide and the goals: guide done, goals fresh', eski, REHBER_BITTI, []],
+    ['a record never started: the guide waits for its career', { ...eski, baslandi: false }, 0, []],
+    ['a guide part-way', { ...eski, rehber: 2 }, 2, []],
+    ['a guide step that is no step reads as done', { ...eski, rehber: 'x' }, REHBER_BITTI, []],
+    ['a goal past its target is dropped, the others kept', { ...eski, amac: { aktif: [{ k: 'seviye', n: 12, h: 10 }, { k: 'tesis', n: 1, h: 2 }], sayi: 4, sira: 2 } }, REHBER_BITTI, ['tesis 1/2']],
+    ['a goal of no kind, and one twice', { ...eski, amac: { aktif: [{ k: 'uc', n: 0, h: 3 }, { k: 'tesis', n: 0, h: 2 }, { k: 'tesis', n: 1, h: 2 }] } }, REHBER_BITTI, ['tesis 0/2']],
+  ])('%s', (_, kayit, rehber, aktif) => {
+    depo.set(KAYIT, JSON.stringify(kayit));
+    expect(kayitOku()).toBe(true);
+    expect(D.rehber).toBe(rehber);
+    expect(gorunen()).toEqual(aktif);
+  });
+
+  test('an import brings its goals as they stood, never the guide, and meets no goal', () => {
+    const metin = JSON.stringify({ ...eski, rehber: 1, amac: { aktif: [{ k: 'seviye', n: 9, h: 10 }], sayi: 3, sira: 1 }, stat: { sut: 500 } });
+    const c = iceCoz(metin, AN);
+    expect('durum' in c && [c.durum.rehber, c.durum.amac]).toEqual([REHBER_BITTI, { aktif: [{ k: 'seviye', n: 9, h: 10 }], sayi: 3, sira: 1 }]);
+  });
+});
