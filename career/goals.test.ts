@@ -43,16 +43,16 @@ describe('goals', () => {
     for (let i = 0; i < 5; i++) statAl(STATLAR[0], 1);
     expect(metler()).toEqual([]);
     statAl(STATLAR[0], 10);
-    expect(metler()).toEqual([{ tur: 'amac', k: 'seviye', h: 10, odul: 'antrenman', sure: 20_000 }]);
+    expect(metler()).toEqual([{ tur: 'amac', k: 'seviye', h: 10, odul: 'antrenman', sure: 6000 }]);
     expect(D.amac.sayi).toBe(1);
-    expect(bonusKalan('antrenman')).toBe(20_000);
+    expect(bonusKalan('antrenman')).toBe(6000);
     // Its place holds the next goal the career can reach (no sponsor, no item yet): levels again.
     expect(gorunen()).toEqual(['seviye 0/10', 'galibiyet 0/3', 'tesis 0/2']);
     for (let i = 0; i < 9; i++) statAl(STATLAR[1], 1);
     expect(metler()).toHaveLength(1);
     statAl(STATLAR[1], 1);
     expect(metler()).toHaveLength(2);
-    expect(bonusKalan('antrenman')).toBe(40_000);
+    expect(bonusKalan('antrenman')).toBe(12_000);
     // Saved at once with the reward, as counted.
     const k = kayitCoz(depo.get(KAYIT) ?? null);
     expect('durum' in k && [k.durum.amac.sayi, k.durum.amac.aktif.length]).toEqual([2, 3]);
@@ -73,15 +73,15 @@ describe('goals', () => {
 
   test('a reward on top of a boost near its longest adds only what fits', () => {
     bonusVer('para');
-    an += 10_000;
+    an += 4000;
     amacSay('galibiyet', 3);
-    expect(metler()).toEqual([{ tur: 'amac', k: 'galibiyet', h: 3, odul: 'para', sure: 10_000 }]);
+    expect(metler()).toEqual([{ tur: 'amac', k: 'galibiyet', h: 3, odul: 'para', sure: 4000 }]);
     expect(bonusKalan('para')).toBe(BONUS_SURE);
   });
 
   test('ten goals met earn the goals trophy', () => {
     D.para = 1e9;
-    for (let i = 0; i < 5; i++) tesisAl(0, 2);
+    for (let i = 0; i < 10; i++) tesisAl(0, 1);
     D.ap = 1e12;
     for (let i = 0; i < 5; i++) statAl(STATLAR[i], 10);
     izle(an);
@@ -94,7 +94,7 @@ describe('goals', () => {
     D.amac.aktif = [];
     D.lig = 3;
     amacDoldur();
-    expect(gorunen()).toEqual(['seviye 0/22', 'galibiyet 0/6', 'tesis 0/8']);
+    expect(gorunen()).toEqual(['seviye 0/16', 'galibiyet 0/3', 'tesis 0/5']);
   });
 });
 

@@ -276,11 +276,11 @@ export type AmacKey = 'seviye' | 'galibiyet' | 'tesis' | 'sponsor' | 'vitrin';
  * videos give. Small on purpose: something new every minute or so, not a faster climb.
  */
 export const AMACLAR = [
-  { k: 'seviye', taban: 10, lig: 4, odul: 'antrenman', sn: 20 },
-  { k: 'galibiyet', taban: 3, lig: 1, odul: 'para', sn: 20 },
-  { k: 'tesis', taban: 2, lig: 2, odul: 'antrenman', sn: 20 },
-  { k: 'sponsor', taban: 1, lig: 0, odul: 'para', sn: 30 },
-  { k: 'vitrin', taban: 1, lig: 0, odul: 'para', sn: 30 },
+  { k: 'seviye', taban: 10, lig: 2, odul: 'antrenman', sn: 6 },
+  { k: 'galibiyet', taban: 3, lig: 0, odul: 'para', sn: 6 },
+  { k: 'tesis', taban: 2, lig: 1, odul: 'antrenman', sn: 6 },
+  { k: 'sponsor', taban: 1, lig: 0, odul: 'para', sn: 15 },
+  { k: 'vitrin', taban: 1, lig: 0, odul: 'para', sn: 15 },
 ] as const satisfies readonly { k: AmacKey; taban: number; lig: number; odul: 'antrenman' | 'para'; sn: number }[];
 
 /** Goals in view at a time. */
