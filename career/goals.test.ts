@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { statAl, tesisAl } from './actions';
+import { statAl } from './actions';
 import { bonusKalan, bonusVer } from './boost';
 import { rastgeleKur, saatKur } from './clock';
 import { amacDoldur, amacSay } from './goals';
@@ -29,12 +29,17 @@ beforeEach(() => {
 });
 
 describe('goals', () => {
-  test('a new career is set three it can reach: levels, wins and facilities; a sponsor only once one shows unlocked', () => {
+  test.each<[string, Partial<typeof D>, string]>([
+    ['a sponsor once half its fame is in hand', { un: 30 }, 'sponsor 0/1'],
+    ['not before', { un: 29 }, 'seviye 0/10'],
+    ['a lifestyle item once half its price is in hand', { para: 450 }, 'vitrin 0/1'],
+    ['not before', { para: 449 }, 'seviye 0/10'],
+  ])('a new career is set levels, wins and facilities; then %s', (_, d, yeni) => {
     expect(gorunen()).toEqual(['seviye 0/10', 'galibiyet 0/3', 'tesis 0/2']);
-    D.amac.aktif.splice(1, 1);
-    D.un = 10;
+    D.amac.aktif.splice(0, 1);
+    Object.assign(D, d);
     amacDoldur();
-    expect(gorunen()).toEqual(['seviye 0/10', 'tesis 0/2', 'sponsor 0/1']);
+    expect(gorunen()).toEqual(['galibiyet 0/3', 'tesis 0/2', yeni]);
   });
 
   test('a goal met counts once, rewards once with its doubled rate, and the next one counts from nothing', () => {
@@ -80,10 +85,10 @@ describe('goals', () => {
   });
 
   test('ten goals met earn the goals trophy', () => {
-    D.para = 1e9;
-    for (let i = 0; i < 10; i++) tesisAl(0, 1);
-    D.ap = 1e12;
-    for (let i = 0; i < 5; i++) statAl(STATLAR[i], 10);
+    for (let i = 0; i < 9; i++) amacSay(D.amac.aktif[0].k, 100);
+    izle(an);
+    expect(kupaAn('amac10')).toBeNull();
+    amacSay(D.amac.aktif[0].k, 100);
     izle(an);
     expect(D.amac.sayi).toBe(10);
     expect(kupaAn('amac10')).toBe(an);
@@ -94,7 +99,7 @@ describe('goals', () => {
     D.amac.aktif = [];
     D.lig = 3;
     amacDoldur();
-    expect(gorunen()).toEqual(['seviye 0/16', 'galibiyet 0/3', 'tesis 0/5']);
+    expect(gorunen()).toEqual(['seviye 0/13', 'galibiyet 0/3', 'tesis 0/2']);
   });
 });
 

@@ -5,11 +5,10 @@
 // moved and an import move no goal, so none is met by them.
 
 import { bonusEkleTavanli } from './boost';
-import { sponsorGorunur } from './economy';
 import type { Amac } from './goalrecord';
 import { kabuk } from './hooks';
 import { D } from './state';
-import { AMAC_AYNI_ANDA, AMAC_VITRIN_KAT, AMACLAR, SPONSORLAR, VITRIN, type AmacKey } from './tables';
+import { AMAC_AYNI_ANDA, AMAC_YAKIN, AMACLAR, SPONSORLAR, VITRIN, type AmacKey } from './tables';
 
 export type AmacSatir = (typeof AMACLAR)[number];
 
@@ -17,13 +16,13 @@ function satir(k: AmacKey): AmacSatir {
   return AMACLAR.find((a) => a.k === k) ?? AMACLAR[0];
 }
 
-/** Whether a goal of kind k can be met soon by this career: a sponsor once one unsigned shows unlocked, an item once its price is near the money earned. */
+/** Whether a goal of kind k can be met soon by this career: a sponsor or a lifestyle item once half its price is in hand. */
 export function amacUlasilir(k: AmacKey): boolean {
-  if (k === 'sponsor') return SPONSORLAR.some((_, i) => !D.sponsor.includes(i) && sponsorGorunur(i));
+  if (k === 'sponsor') return SPONSORLAR.some((s, i) => !D.sponsor.includes(i) && D.un >= s.un * AMAC_YAKIN);
   if (k === 'vitrin') {
     return VITRIN.some((kat) => {
       const oge: { fiyat: number } | undefined = kat.ogeler[D.vitrin[kat.k] + 1];
-      return oge !== undefined && oge.fiyat <= AMAC_VITRIN_KAT * D.toplamPara;
+      return oge !== undefined && D.para >= oge.fiyat * AMAC_YAKIN;
     });
   }
   return true;

@@ -276,17 +276,17 @@ export type AmacKey = 'seviye' | 'galibiyet' | 'tesis' | 'sponsor' | 'vitrin';
  * videos give. Small on purpose: something new every minute or so, not a faster climb.
  */
 export const AMACLAR = [
-  { k: 'seviye', taban: 10, lig: 2, odul: 'antrenman', sn: 6 },
+  { k: 'seviye', taban: 10, lig: 1, odul: 'antrenman', sn: 6 },
   { k: 'galibiyet', taban: 3, lig: 0, odul: 'para', sn: 6 },
-  { k: 'tesis', taban: 2, lig: 1, odul: 'antrenman', sn: 6 },
+  { k: 'tesis', taban: 2, lig: 0, odul: 'antrenman', sn: 6 },
   { k: 'sponsor', taban: 1, lig: 0, odul: 'para', sn: 15 },
   { k: 'vitrin', taban: 1, lig: 0, odul: 'para', sn: 15 },
 ] as const satisfies readonly { k: AmacKey; taban: number; lig: number; odul: 'antrenman' | 'para'; sn: number }[];
 
 /** Goals in view at a time. */
 export const AMAC_AYNI_ANDA = 3;
-/** A lifestyle item is a goal once its price is within this many times the money the career has earned. */
-export const AMAC_VITRIN_KAT = 3;
+/** A lifestyle item is a goal once the money in hand is this share of its price; a sponsor once the fame is. */
+export const AMAC_YAKIN = 0.5;
 /** Goals met, over every career, that earn the goals trophy. */
 export const AMAC_KUPA = 10;
 

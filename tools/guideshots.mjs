@@ -40,9 +40,9 @@ async function cek(tarayici, taban, dil, [w, h]) {
   await page.waitForSelector('#ekran .antrenBtn');
   let n = 0;
   const adim = () => page.evaluate(() => document.getElementById('rehber')?.dataset.adim ?? 'bitti');
-  const resim = async (ad) => {
+  const resim = async (ek = '') => {
     await page.clock.runFor(200);
-    await page.screenshot({ path: join(OUT, `${dil}-${w}-${++n}-${ad}.png`) });
+    await page.screenshot({ path: join(OUT, `${dil}-${w}-${++n}-${await adim()}${ek}.png`) });
   };
   const sekme = async (k) => {
     await page.evaluate((k) => document.querySelector(`#menu .menuBtn[data-sekme="${k}"]`)?.click(), k);
@@ -60,27 +60,27 @@ async function cek(tarayici, taban, dil, [w, h]) {
       await page.clock.runFor(100);
     }
   };
-  await resim(await adim());
+  await resim();
   await page.evaluate(() => document.querySelector('#ekran .antrenBtn')?.click());
-  await resim(await adim());
+  await resim();
   await calis(400, async () => (await adim()) !== 'stat' && (await adim()) !== 'tap');
-  await resim(await adim());
+  await resim();
   await calis(800, async () => (await adim()) !== 'ovr');
-  await resim(await adim());
+  await resim();
   await sekme('tesis');
-  await resim(`${await adim()}-tab`);
+  await resim('-tab');
   await page.evaluate(() => document.querySelector('#ekran .satir .alBtn:not(:disabled)')?.click());
   await page.clock.runFor(200);
   await sekme('antrenman');
-  await resim(await adim());
+  await resim();
   await sekme('mac');
-  await resim(`${await adim()}-tab`);
+  await resim('-tab');
   for (let i = 0; i < 200 && (await adim()) === 'mac'; i++) await page.clock.runFor(500);
-  await resim(`${await adim()}-games`);
+  await resim('-games');
   await sekme('antrenman');
-  await resim(await adim());
+  await resim();
   await calis(4000, async () => (await adim()) !== 'hedef');
-  await resim(await adim());
+  await resim();
   await ctx.close();
 }
 

@@ -53,7 +53,8 @@ export function rehberHedef(a: RehberAdim): HTMLElement | null {
     case 'tesis':
       return sekme === 'tesis' ? ilkAlim() : menuBtn('tesis');
     case 'mac':
-      return sekme === 'mac' ? document.getElementById('macLog') : menuBtn('mac');
+      // On its tab, the card of the game under way: the two sides and the bar filling to the next game.
+      return sekme === 'mac' ? (document.getElementById('mBar')?.closest<HTMLElement>('.kart') ?? null) : menuBtn('mac');
     case 'hedef':
       if (sekme === 'antrenman') return document.querySelector('#ekran .hedef');
       return sekme === 'mac' ? document.querySelector('#ekran .terfiKart') : menuBtn('antrenman');
