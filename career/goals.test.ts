@@ -30,10 +30,10 @@ beforeEach(() => {
 
 describe('goals', () => {
   test.each<[string, Partial<typeof D>, string]>([
-    ['a sponsor once half its fame is in hand', { un: 30 }, 'sponsor 0/1'],
-    ['not before', { un: 29 }, 'seviye 0/10'],
-    ['a lifestyle item once half its price is in hand', { para: 450 }, 'vitrin 0/1'],
-    ['not before', { para: 449 }, 'seviye 0/10'],
+    ['a sponsor once three quarters of its fame are in hand', { un: 45 }, 'sponsor 0/1'],
+    ['not before', { un: 44 }, 'seviye 0/10'],
+    ['a lifestyle item once three quarters of its price are in hand', { para: 675 }, 'vitrin 0/1'],
+    ['not before', { para: 674 }, 'seviye 0/10'],
   ])('a new career is set levels, wins and facilities; then %s', (_, d, yeni) => {
     expect(gorunen()).toEqual(['seviye 0/10', 'galibiyet 0/3', 'tesis 0/2']);
     D.amac.aktif.splice(0, 1);

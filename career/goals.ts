@@ -16,7 +16,7 @@ function satir(k: AmacKey): AmacSatir {
   return AMACLAR.find((a) => a.k === k) ?? AMACLAR[0];
 }
 
-/** Whether a goal of kind k can be met soon by this career: a sponsor or a lifestyle item once half its price is in hand. */
+/** Whether a goal of kind k can be met soon by this career: a sponsor or a lifestyle item once most of its price is in hand (`AMAC_YAKIN`). */
 export function amacUlasilir(k: AmacKey): boolean {
   if (k === 'sponsor') return SPONSORLAR.some((s, i) => !D.sponsor.includes(i) && D.un >= s.un * AMAC_YAKIN);
   if (k === 'vitrin') {

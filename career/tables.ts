@@ -286,7 +286,7 @@ export const AMACLAR = [
 /** Goals in view at a time. */
 export const AMAC_AYNI_ANDA = 3;
 /** A lifestyle item is a goal once the money in hand is this share of its price; a sponsor once the fame is. */
-export const AMAC_YAKIN = 0.5;
+export const AMAC_YAKIN = 0.75;
 /** Goals met, over every career, that earn the goals trophy. */
 export const AMAC_KUPA = 10;
 

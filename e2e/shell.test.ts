@@ -226,7 +226,7 @@ describe('plain browser', () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
     await bekle(page, 50);
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
-    expect(okunan(await page.locator('#ekran > .antrenBtn + .baslik').textContent())).toBe('Attributes');
+    expect(okunan(await page.locator('#ekran > .antrenBtn + .amacKart + .baslik').textContent())).toBe('Attributes');
     await sekme(page, 'mac');
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
     expect(await page.locator('#ekran > .macKart + .terfiKart').count()).toBe(1);
