@@ -94,13 +94,6 @@ describe('goals', () => {
     expect(kupaAn('amac10')).toBe(an);
     expect(sonuclar.some((s) => s.tur === 'kupa' && s.anahtarlar.includes('amac10'))).toBe(true);
   });
-
-  test('the target grows with the league', () => {
-    D.amac.aktif = [];
-    D.lig = 3;
-    amacDoldur();
-    expect(gorunen()).toEqual(['seviye 0/13', 'galibiyet 0/3', 'tesis 0/2']);
-  });
 });
 
 describe('the record', () => {

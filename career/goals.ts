@@ -28,10 +28,9 @@ export function amacUlasilir(k: AmacKey): boolean {
   return true;
 }
 
-/** A goal's target in the league the career plays in now. */
+/** A goal's target. */
 export function amacHedef(k: AmacKey): number {
-  const s = satir(k);
-  return s.taban + s.lig * D.lig;
+  return satir(k).taban;
 }
 
 /** The next goal from the table's turn that is not in view and can be reached soon, moving the turn past it; null when none. */

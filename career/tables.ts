@@ -271,17 +271,18 @@ export const AYK_RENK = [VARSAYILAN_AYK, '#ef4444', '#111827', '#2563eb', '#fbbf
 export type AmacKey = 'seviye' | 'galibiyet' | 'tesis' | 'sponsor' | 'vitrin';
 
 /**
- * The goals, in the order they come round: what each counts, its target (`taban` plus `lig` per
- * league the career plays in) and its reward, seconds of a doubled rate of the kind the rewarded
- * videos give. Small on purpose: something new every minute or so, not a faster climb.
+ * The goals, in the order they come round: what each counts, its target (`taban`) and its reward,
+ * seconds of a doubled rate of the kind the rewarded videos give. Small on purpose: something new
+ * every minute or so, not a faster climb. The targets stay in every league: levels, units and wins
+ * come at much the same pace in each.
  */
 export const AMACLAR = [
-  { k: 'seviye', taban: 10, lig: 1, odul: 'antrenman', sn: 6 },
-  { k: 'galibiyet', taban: 3, lig: 0, odul: 'para', sn: 6 },
-  { k: 'tesis', taban: 2, lig: 0, odul: 'antrenman', sn: 6 },
-  { k: 'sponsor', taban: 1, lig: 0, odul: 'para', sn: 15 },
-  { k: 'vitrin', taban: 1, lig: 0, odul: 'para', sn: 15 },
-] as const satisfies readonly { k: AmacKey; taban: number; lig: number; odul: 'antrenman' | 'para'; sn: number }[];
+  { k: 'seviye', taban: 10, odul: 'antrenman', sn: 6 },
+  { k: 'galibiyet', taban: 3, odul: 'para', sn: 6 },
+  { k: 'tesis', taban: 2, odul: 'antrenman', sn: 6 },
+  { k: 'sponsor', taban: 1, odul: 'para', sn: 15 },
+  { k: 'vitrin', taban: 1, odul: 'para', sn: 15 },
+] as const satisfies readonly { k: AmacKey; taban: number; odul: 'antrenman' | 'para'; sn: number }[];
 
 /** Goals in view at a time. */
 export const AMAC_AYNI_ANDA = 3;

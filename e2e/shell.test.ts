@@ -222,7 +222,7 @@ describe('single-level prices', () => {
 });
 
 describe('plain browser', () => {
-  test('no video button on Training or Games; the Attributes heading follows the TRAIN button', async () => {
+  test('no video button on Training or Games; the goals card and the Attributes heading follow the TRAIN button', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
     await bekle(page, 50);
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
