@@ -54,15 +54,17 @@ async function tapla(page: Page, n: number): Promise<void> {
 
 describe('the guided first minute', () => {
   test.each([
-    [390, 844],
-    [360, 640],
-  ])('at %i×%i its steps follow the player, point without covering or blocking, and never return once done or skipped', async (w, h) => {
-    const { ctx, page, errors } = await ac(browser);
+    [390, 844, 'no-preference', 'rehberNabiz'],
+    [360, 640, 'reduce', 'none'],
+  ] as const)('at %i×%i (%s motion) its steps follow the player, point without covering or blocking, and never return once done or skipped', async (w, h, hareket, nabiz) => {
+    const { ctx, page, errors } = await ac(browser, { hareket });
     await page.setViewportSize({ width: w, height: h });
     await basla(page);
     await durdur(page);
     await adimBekle(page, 'tap');
     expect(await yerler(page, '#ekran .antrenBtn')).toEqual(DOGRU);
+    // The ring pulses only where motion is welcome.
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.rehberHalka')!).animationName)).toBe(nabiz);
     // A tap at the centre of what the ring marks reaches TRAIN.
     const b = (await page.locator('#ekran .antrenBtn').boundingBox())!;
     await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
