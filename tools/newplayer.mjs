@@ -6,7 +6,7 @@
 // first three promotions and the longest stretch with nothing new: a promotion, a facility or a
 // sponsor or a lifestyle item first owned, a trophy, a goal met.
 //
-//   node tools/newplayer.mjs [--dist dist] [--minutes 15] [--json out.json]
+//   node tools/newplayer.mjs [--dist dist] [--minutes 15] [--seed 1] [--json out.json]
 import { resolve } from 'node:path';
 import { writeFileSync } from 'node:fs';
 import { preview } from 'vite';
@@ -20,6 +20,8 @@ const arg = (name, dflt) => {
 const DIST = resolve(arg('--dist', 'dist'));
 const DAKIKA = Number(arg('--minutes', '15'));
 const JSON_OUT = arg('--json', '');
+/** The seed of the page's dice (the games' results). */
+const TOHUM = Number(arg('--seed', '1'));
 /** One step of the player, ms of game time: a tap every step for the tapping player. */
 const ADIM = 200;
 /** Steps between two rounds of the other tabs. */
@@ -57,6 +59,16 @@ async function oyna(tarayici, taban, tapar) {
       return /webgl/.test(String(tur)) ? null : al.call(this, tur, ...a);
     };
   });
+  // The same dice for every build, so that two builds' runs differ by the builds alone.
+  await ctx.addInitScript((tohum) => {
+    let a = tohum;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) | 0;
+      let t = Math.imul(a ^ (a >>> 15), 1 | a);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, TOHUM);
   const page = await ctx.newPage();
   await page.clock.install({ time: T0 });
   await page.goto(taban);
