@@ -20,6 +20,7 @@ import {
   vitrinAlinir,
   type Carpan,
 } from './economy';
+import { amacSay } from './goals';
 import { kabuk } from './hooks';
 import { logEkle } from './loop';
 import { kayitYakinda } from './save';
@@ -41,6 +42,7 @@ export function statAl(s: StatSatir, c: Carpan): void {
   D.stat[s.k] += n;
   kayitYakinda();
   kabuk.sonuc({ tur: 'stat' });
+  amacSay('seviye', n);
 }
 
 /** Buys multiplier c's count of units of facility i, once it is unlocked. */
@@ -52,6 +54,7 @@ export function tesisAl(i: number, c: Carpan): void {
   D.tesis[i] += n;
   kayitYakinda();
   kabuk.sonuc({ tur: 'tesis' });
+  amacSay('tesis', n);
 }
 
 /** Signs sponsor i once. Spent fame does not lower `kariyerUn`, so the retirement gain is safe. */
@@ -61,6 +64,7 @@ export function sponsorAl(i: number): void {
   D.sponsor.push(i);
   kayitYakinda();
   logEkle({ tur: 'sozlesme', sponsor: i });
+  amacSay('sponsor', 1);
 }
 
 /** Buys lifestyle item oi of category vi: strictly the next one in order. */
@@ -71,6 +75,7 @@ export function vitrinAl(vi: number, oi: number): void {
   D.vitrin[kat.k] = oi;
   kayitYakinda();
   logEkle({ tur: 'satin', vitrin: kat.k, oge: oi });
+  amacSay('vitrin', 1);
 }
 
 /** Moves up one league once the overall reaches its requirement (equal is enough). */

@@ -6,7 +6,7 @@ import { gunlukKarar, gunlukSure } from './gift';
 import { kabuk } from './hooks';
 import { D, type BonusTur } from './state';
 import { kayitYaz, yazabilir } from './save';
-import { BONUS_SURE, GUNLUK_TAVAN } from './tables';
+import { BONUS_SURE, EN_UZUN_BONUS, GUNLUK_TAVAN } from './tables';
 
 export type { BonusTur };
 
@@ -75,4 +75,19 @@ export function gunlukHediyeVer(): void {
   D.gunluk = k.sonra;
   bonusEkle('antrenman', k.sure);
   kabuk.sonuc({ tur: 'gunluk', seri: k.seri, sure: k.sure });
+}
+
+/**
+ * Adds `sure` ms as `bonusEkle` does, but never past the longest end the kind can hold (nor past
+ * what an import of the record would take): a small reward on top of a running video's boost
+ * adds only what fits. Answers the ms added. Saves at once.
+ */
+export function bonusEkleTavanli(tur: BonusTur, sure: number): number {
+  const an = simdi();
+  const bas = Math.max(an, bitis(tur));
+  const son = Math.min(bas + sure, an + Math.min(bonusTavan(tur), EN_UZUN_BONUS));
+  const eklenen = Math.max(0, son - bas);
+  if (eklenen > 0) bonusEkle(tur, eklenen);
+  else kayitYaz();
+  return eklenen;
 }

@@ -6,7 +6,7 @@
 // The shell fills both once at start-up (screens/present.ts turns each result into what the
 // player sees, hears and feels); until then, and in unit tests, they do nothing.
 
-import type { VitrinKey } from './tables';
+import type { AmacKey, VitrinKey } from './tables';
 
 /** The six tabs, in menu order of the keys the menu buttons carry. */
 export type SekmeKey = 'antrenman' | 'tesis' | 'mac' | 'yasam' | 'sponsor' | 'efsane';
@@ -61,7 +61,9 @@ export type Sonuc =
   /** Trophies just earned, by key in table order (each reported once). */
   | { tur: 'kupa'; anahtarlar: string[] }
   /** Today's daily gift was given: day `seri` of the streak, `sure` ms of doubled training. */
-  | { tur: 'gunluk'; seri: number; sure: number };
+  | { tur: 'gunluk'; seri: number; sure: number }
+  /** A goal of kind `k` with target `h` was met: `sure` ms of doubled `odul` added (less than its reward when the boost was near its longest). */
+  | { tur: 'amac'; k: AmacKey; h: number; odul: 'antrenman' | 'para'; sure: number };
 
 export interface Kabuk {
   /** Refreshes the header, the resource row and the menu dots (frame hook). */

@@ -5,6 +5,7 @@
 import { gizliAnOku, rastgele, simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, macUnu, ovr, paraHiz } from './economy';
 import { kabuk, type Olay } from './hooks';
+import { amacDoldur, amacSay } from './goals';
 import { izEkle } from './history';
 import { kayitYaz } from './save';
 import { D, kazancEkle, macSay } from './state';
@@ -74,6 +75,7 @@ export function anaDongu(t: number): void {
 /** At each refresh: the overall line takes its point when one is due, and trophies just earned are marked and announced. */
 export function izle(an: number = simdi()): void {
   izEkle(D.gecmis.iz, an, ovr());
+  amacDoldur();
   const yeni = kupalariDenetle(an);
   if (!yeni.length) return;
   // Kept at once: a reload must neither lose the date nor announce the trophy a second time.
@@ -87,10 +89,13 @@ export function tik(dt: number): void {
   kazancEkle(apHiz() * dt, paraHiz() * dt, 0);
   D.macSayac += dt;
   const sure = macSuresi();
+  // Only games won in play count towards a goal: time away is credited elsewhere, as expected values.
+  const galibiyet = D.macGalibiyet;
   for (let n = 0; n < ADIM_MAC && D.macSayac >= sure; n++) {
     D.macSayac -= sure;
     macOyna();
   }
+  amacSay('galibiyet', D.macGalibiyet - galibiyet);
 }
 
 /** Plays one automatic game now. Five random draws, always in this order. */

@@ -39,6 +39,7 @@ import type { KariyerSatir, Toplamlar } from './history';
 import type { SekmeKey } from './hooks';
 import { D } from './state';
 import {
+  AMACLAR,
   ROZET_SONSUZ,
   EMEKLI_LIG,
   LIGLER,
@@ -48,6 +49,7 @@ import {
   STATLAR,
   TESISLER,
   VITRIN,
+  type AmacKey,
   type RozetSatir,
   type StatSatir,
 } from './tables';
@@ -281,4 +283,12 @@ export function emekliOzet(): EmekliOzet {
     yeniBonus: efsaneYuzde(D.efsaneToplam + kazanc),
     baslangic: STAT_TABAN + yetenekHediyesi(),
   };
+}
+
+/** The goals in view, in their places: what each counts, how far it is, its target, and its reward (a doubled rate, seconds). */
+export function amacKarti(): { k: AmacKey; n: number; h: number; odul: BonusTur; sn: number }[] {
+  return D.amac.aktif.map((a) => {
+    const s = AMACLAR.find((x) => x.k === a.k) ?? AMACLAR[0];
+    return { k: a.k, n: a.n, h: a.h, odul: s.odul, sn: s.sn };
+  });
 }

@@ -10,6 +10,7 @@ import { emekliOl } from './retire';
 import { emekliUygun } from './economy';
 import { D, durumKoy, yeniDurum, type Durum } from './state';
 import { KAYIT } from './save';
+import { REHBER_BITTI } from './tables';
 import { bellekDepo, sonucKaydet } from './testkit';
 
 let sonuclar: Sonuc[] = [];
@@ -74,6 +75,8 @@ describe('retiring', () => {
       basarim: { ilkterfi: true, ikinci: true },
       kupa: { ilkterfi: AN - 9000, galibiyet10: AN - 8000 },
       gunluk: { son: 19_844, seri: 3, enIyi: 5 },
+      rehber: REHBER_BITTI,
+      amac: { aktif: [{ k: 'seviye', n: 3, h: 34 }], sayi: 4, sira: 2 },
       gecmis: {
         kariyerler: [{ no: 2, lig: 4, mac: 300, galibiyet: 120, un: 9000, efsane: 4, sure: 7200_000, bitis: AN - 3 * 3600_000 }],
         toplam: { kariyer: 2, mac: 500, galibiyet: 200, un: 20_000, efsane: 20, sure: 9000_000 },
@@ -107,6 +110,9 @@ describe('retiring', () => {
       // Trophies and the daily streak belong to the player; the history gains the career's line.
       kupa: { ilkterfi: AN - 9000, galibiyet10: AN - 8000 },
       gunluk: { son: 19_844, seri: 3, enIyi: 5 },
+      // The goals met keep counting; the goals in view start afresh, and the guide stays done.
+      rehber: REHBER_BITTI,
+      amac: { aktif: [], sayi: 4, sira: 0 },
       gecmis: {
         kariyerler: [{ no: 2, lig: 4, mac: 300, galibiyet: 120, un: 9000, efsane: 4, sure: 7200_000, bitis: AN - 3 * 3600_000 }, biten],
         toplam: { kariyer: 3, mac: 1400, galibiyet: 700, un: 270_000, efsane: 45, sure: 9000_000 + 3 * 3600_000 },

@@ -6,7 +6,8 @@ import { emekliKazanc, emekliMumkun, yetenekHediyesi } from './economy';
 import { logEkle, logTemizle } from './loop';
 import { D, durumKoy, enSonAnIlerlet, yeniDurum } from './state';
 import { kayitYaz } from './save';
-import { STATLAR } from './tables';
+import { REHBER_BITTI, STATLAR } from './tables';
+import { yeniAmaclar } from './goalrecord';
 import { simdi } from './clock';
 import { gecmisEkle } from './history';
 
@@ -33,6 +34,9 @@ export function emekliOl(): void {
   y.basarim = { ...eski.basarim };
   y.kupa = { ...eski.kupa };
   y.gunluk = { ...eski.gunluk };
+  // The guide stays done; the goals start fresh, and those met keep counting over every career.
+  y.rehber = REHBER_BITTI;
+  y.amac = { ...yeniAmaclar(), sayi: eski.amac.sayi };
   y.gecmis = gecmisEkle(
     eski.gecmis,
     { no: y.kariyerSayi, lig: eski.lig, mac: eski.macOynanan, galibiyet: eski.macGalibiyet, un: eski.kariyerUn, efsane: kazanc },

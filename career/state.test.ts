@@ -29,7 +29,7 @@ function sahteDepo(bas: Record<string, string> = {}, hata: { oku?: boolean; yaz?
 const ALANLAR = [
   'v', 'ad', 'no', 'renk', 'baslandi', 'para', 'ap', 'un', 'stat', 'tesis', 'sponsor', 'vitrin', 'lig',
   'efsane', 'efsaneToplam', 'kariyerSayi', 'rozet', 'macSayac', 'kariyerUn', 'toplamPara', 'macOynanan',
-  'macGalibiyet', 'zaman', 'enSonAn', 'bonus', 'basarim', 'kupa', 'gecmis', 'gunluk',
+  'macGalibiyet', 'zaman', 'enSonAn', 'bonus', 'basarim', 'kupa', 'gecmis', 'gunluk', 'rehber', 'amac',
 ];
 
 const kayitli = (uye: Record<string, unknown>): string => JSON.stringify({ v: 2, ...uye });
@@ -389,6 +389,18 @@ describe('reading an import', () => {
     ['100 facilities in a first career that owns 4', tamIle({ kariyerSayi: 0, gecmis: { ...gecmis, kariyerler: [], toplam: { kariyer: 0, mac: 0, galibiyet: 0, un: 0, efsane: 0, sure: 0 } }, kupa: { tesis100: AN - GUN } }), 'kupa.tesis100'],
     ['100 facilities, perhaps in the finished career', tamIle({ kupa: { tesis100: AN - GUN } }), null],
     ['a trophy this build does not know only travels', tamIle({ kupa: { yarinki: AN - GUN } }), null],
+    // The guide and the goals: a goal at its target would be one met by the import.
+    ['goals on their way', tamIle({ rehber: 3, amac: { aktif: [{ k: 'seviye', n: 9, h: 10 }, { k: 'tesis', n: 0, h: 2 }], sayi: 4, sira: 2 } }), null],
+    ['a goal at its target', tamIle({ amac: { aktif: [{ k: 'seviye', n: 10, h: 10 }], sayi: 4, sira: 2 } }), 'amac.aktif.0.n'],
+    ['a goal of no kind the game sets', tamIle({ amac: { aktif: [{ k: 'uc', n: 0, h: 3 }] } }), 'amac.aktif.0.k'],
+    ['the same goal twice', tamIle({ amac: { aktif: [{ k: 'tesis', n: 0, h: 2 }, { k: 'tesis', n: 1, h: 2 }] } }), 'amac.aktif.1.k'],
+    ['a goal of no target', tamIle({ amac: { aktif: [{ k: 'tesis', n: 0, h: 0 }] } }), 'amac.aktif.0.h'],
+    ['four goals in view', tamIle({ amac: { aktif: ['seviye', 'galibiyet', 'tesis', 'sponsor'].map((k) => ({ k, n: 0, h: 1 })) } }), 'amac.aktif'],
+    ['goals met as text', tamIle({ amac: { sayi: '3' } }), 'amac.sayi'],
+    ['a turn past the table', tamIle({ amac: { sira: 5 } }), 'amac.sira'],
+    ['a guide step past the last', tamIle({ rehber: 8 }), 'rehber'],
+    ['the goals trophy with 9 goals met', tamIle({ amac: { sayi: 9 }, kupa: { amac10: AN - GUN } }), 'kupa.amac10'],
+    ['the goals trophy with 10 goals met', tamIle({ amac: { sayi: 10 }, kupa: { amac10: AN - GUN } }), null],
   ])('%s', (_, metin, uye) => {
     const c = iceCoz(metin, AN);
     expect('red' in c ? [c.red, c.uye] : null).toEqual(uye === null ? null : ['gecersiz', uye]);

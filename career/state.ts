@@ -12,6 +12,7 @@ import { ligSinirla } from '../sahne3d/contract';
 import { simdi } from './clock';
 import { gunNo, gunlukOku, yeniGunluk, type Gunluk } from './gift';
 import { gecmisOku, IZ_BOY, KARIYER_BOY, yeniGecmis, type Gecmis } from './history';
+import { amacOku, amacTurYanlis, rehberOku, yeniAmaclar, type Amaclar } from './goalrecord';
 import {
   BASLANGIC_PARA,
   EN_BUYUK_NO,
@@ -20,6 +21,7 @@ import {
   ILK_MAC_SAYAC,
   ILK_SURUM,
   LIGLER,
+  REHBER_BITTI,
   ROZETLER,
   SPONSORLAR,
   STATLAR,
@@ -69,6 +71,10 @@ export interface Durum {
   gecmis: Gecmis;
   /** The daily gift's memory: the latest day given and the streak. */
   gunluk: Gunluk;
+  /** The guide's step on show, by index into `REHBER_ADIMLAR`; `REHBER_BITTI` once done or skipped. */
+  rehber: number;
+  /** The goals in view and how many were met. */
+  amac: Amaclar;
 }
 
 export function yeniDurum(): Durum {
@@ -102,6 +108,8 @@ export function yeniDurum(): Durum {
     kupa: {},
     gecmis: yeniGecmis(simdi()),
     gunluk: yeniGunluk(),
+    rehber: 0,
+    amac: yeniAmaclar(),
   };
 }
 
@@ -206,6 +214,9 @@ function durumYap(ham: Kayit): Durum {
   // An older record has no history: its career's start is unknown.
   d.gecmis = gecmisOku(ham.gecmis, 0);
   d.gunluk = gunlukOku(ham.gunluk);
+  // A record from before the guide: a started career's player has found their way without it.
+  d.rehber = 'rehber' in ham ? rehberOku(ham.rehber, REHBER_BITTI) : d.baslandi ? REHBER_BITTI : 0;
+  d.amac = amacOku(ham.amac);
   // A league index that names no league leaves the games without opposition or pay, and every
   // frame would throw from then on; a damaged one is moved to the nearest league, a valid one
   // is kept exactly as stored.
@@ -305,6 +316,8 @@ function turYanlis(ham: Kayit): string | null {
     let yanlis: string | null = null;
     // A league the loader would move to the nearest one is out of range here.
     if (k === 'lig') yanlis = tamSayi(x, 0, LIGLER.length - 1) ? null : k;
+    else if (k === 'rehber') yanlis = tamSayi(x, 0, REHBER_BITTI) ? null : k;
+    else if (k === 'amac') yanlis = amacTurYanlis(x);
     else if (typeof v === 'number') yanlis = sonlu(x) ? null : k;
     else if (typeof v === 'string' || typeof v === 'boolean') yanlis = typeof x === typeof v ? null : k;
     else if (k === 'tesis' || k === 'sponsor') yanlis = diziSayilar(k, x);
@@ -449,6 +462,8 @@ export function iceCoz(metin: string, an: number = simdi()): IceCozum {
   // A trophy is earned by the rules after the import, never brought in.
   const kupa = kupaKurali(c.durum);
   if (kupa !== null) return { red: 'gecersiz', uye: `kupa.${kupa}` };
+  // An imported career is a player's own: the guide is not shown to it.
+  c.durum.rehber = REHBER_BITTI;
   return c;
 }
 

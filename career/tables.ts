@@ -264,3 +264,35 @@ export const VARSAYILAN_RENK = 1;
 
 /** Shoe colours, by the highest shoe item owned (0 when none); same order as the shoe pictures. */
 export const AYK_RENK = [VARSAYILAN_AYK, '#ef4444', '#111827', '#2563eb', '#fbbf24'] as const;
+
+// ---- goals and the guided first minute ----
+
+/** What a goal counts: levels bought, live games won, facility units bought, sponsors signed, lifestyle items bought. */
+export type AmacKey = 'seviye' | 'galibiyet' | 'tesis' | 'sponsor' | 'vitrin';
+
+/**
+ * The goals, in the order they come round: what each counts, its target (`taban`) and its reward,
+ * seconds of a doubled rate of the kind the rewarded videos give. Small on purpose: something new
+ * every minute or so, not a faster climb. The targets stay in every league: levels, units and wins
+ * come at much the same pace in each.
+ */
+export const AMACLAR = [
+  { k: 'seviye', taban: 10, odul: 'antrenman', sn: 6 },
+  { k: 'galibiyet', taban: 3, odul: 'para', sn: 6 },
+  { k: 'tesis', taban: 2, odul: 'antrenman', sn: 6 },
+  { k: 'sponsor', taban: 1, odul: 'para', sn: 15 },
+  { k: 'vitrin', taban: 1, odul: 'para', sn: 15 },
+] as const satisfies readonly { k: AmacKey; taban: number; odul: 'antrenman' | 'para'; sn: number }[];
+
+/** Goals in view at a time. */
+export const AMAC_AYNI_ANDA = 3;
+/** A lifestyle item is a goal once the money in hand is this share of its price; a sponsor once the fame is. */
+export const AMAC_YAKIN = 0.75;
+/** Goals met, over every career, that earn the goals trophy. */
+export const AMAC_KUPA = 10;
+
+/** The guide's steps, in order; the record's `rehber` is the index of the step on show, their count once done. */
+export const REHBER_ADIMLAR = ['tap', 'stat', 'ovr', 'tesis', 'mac', 'hedef', 'terfi'] as const;
+export type RehberAdim = (typeof REHBER_ADIMLAR)[number];
+/** The record's `rehber` once the guide is done or skipped. */
+export const REHBER_BITTI = REHBER_ADIMLAR.length;

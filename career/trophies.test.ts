@@ -47,6 +47,7 @@ const DURUMLAR: [string, () => void, [number, number], () => void, [number, numb
   ['rozettam', () => (D.rozet = { el: 80, klutch: 7 }), [7, 8], () => (D.rozet = { el: 80, uyku: 5 }), [5, 5]],
   ['ovr100', () => ovrYap(99), [99, 100], () => ovrYap(100), [100, 100]],
   ['seri7', () => (D.gunluk.enIyi = 6), [6, 7], () => (D.gunluk.enIyi = 7), [7, 7]],
+  ['amac10', () => (D.amac.sayi = 9), [9, 10], () => (D.amac.sayi = 10), [10, 10]],
 ];
 
 describe('each trophy', () => {

@@ -8,7 +8,7 @@ import { simdi } from './clock';
 import { ovr, rz } from './economy';
 import { omurToplam } from './readout';
 import { D, durumKoy, iceKupaKuraliKoy, type Durum } from './state';
-import { BASARIMLAR, ROZETLER, SPONSORLAR, VITRIN, type BasarimFigur, type BasarimKey, type RozetKey } from './tables';
+import { AMAC_KUPA, BASARIMLAR, ROZETLER, SPONSORLAR, VITRIN, type BasarimFigur, type BasarimKey, type RozetKey } from './tables';
 
 /** How far a trophy is: the figure reached and the figure it needs. */
 export type Ilerleme = readonly [deger: number, hedef: number];
@@ -117,6 +117,7 @@ export const KUPALAR: readonly KupaSatir[] = [
   { k: 'rozettam', ik: 'r3', derece: 3, tur: 'sayi', ilerleme: enYuksekRozet },
   kilometre('ovr100', 'un', 2, 'sayi', ovr, 100),
   kilometre('seri7', 'ap', 2, 'sayi', () => D.gunluk.enIyi, 7),
+  kilometre('amac10', 'kupa', 1, 'sayi', () => D.amac.sayi, AMAC_KUPA),
 ];
 
 /** The trophy's figure has reached what it needs, now or in the snapshot handed in. */

@@ -47,7 +47,7 @@ describe('outside the shell', () => {
     expect(await page.locator('#offReklam').isVisible()).toBe(false);
     await page.click('#offKapat');
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
-    expect(okunan(await page.locator('.antrenBtn + .baslik').textContent())).toBe('Attributes');
+    expect(okunan(await page.locator('.antrenBtn + .amacKart + .baslik').textContent())).toBe('Attributes');
     await page.click('.antrenBtn');
     await sekme(page, 'mac');
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);

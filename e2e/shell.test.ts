@@ -222,11 +222,11 @@ describe('single-level prices', () => {
 });
 
 describe('plain browser', () => {
-  test('no video button on Training or Games; the Attributes heading follows the TRAIN button', async () => {
+  test('no video button on Training or Games; the goals card and the Attributes heading follow the TRAIN button', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}) } });
     await bekle(page, 50);
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
-    expect(okunan(await page.locator('#ekran > .antrenBtn + .baslik').textContent())).toBe('Attributes');
+    expect(okunan(await page.locator('#ekran > .antrenBtn + .amacKart + .baslik').textContent())).toBe('Attributes');
     await sekme(page, 'mac');
     expect(await page.locator('#ekran .reklamBtn').count()).toBe(0);
     expect(await page.locator('#ekran > .macKart + .terfiKart').count()).toBe(1);

@@ -76,7 +76,7 @@ describe('trophies', () => {
     expect(await ilerleme('ikinci')).toEqual(['League 3 / 5', '50']);
     expect(await ilerleme('galibiyet100')).toEqual(['42 / 100', '42']);
     expect(await ilerleme('para2')).toEqual(['$2M / $1B', '0']);
-    expect(await metin(page, '#kupaPerde .kupaSayac')).toBe('4 of 24 earned');
+    expect(await metin(page, '#kupaPerde .kupaSayac')).toBe('4 of 25 earned');
     // The nine achievements first, in their table's order.
     const sira = await page.locator('#kupaPerde .kupaSatir').evaluateAll((els) => els.slice(0, 9).map((e) => (e as HTMLElement).dataset.kupa));
     expect(sira).toEqual(['ilkterfi', 'universite', 'ikinci', 'super', 'avrupa', 'zirve', 'emekli', 'vitrin', 'rozetci']);

@@ -55,11 +55,12 @@ function dugme(): { el: HTMLButtonElement; b1: string; b2: string } {
 }
 
 describe('training boost button', () => {
-  test('sits between the TRAIN button and the Attributes heading', () => {
+  test('sits between the TRAIN button and the Attributes heading, the goals card below it', () => {
     sekmeGec('antrenman');
     const el = dugme().el;
     expect(el.previousElementSibling?.classList.contains('antrenBtn')).toBe(true);
-    expect(el.nextElementSibling?.textContent).toBe('Attributes');
+    expect(el.nextElementSibling?.classList.contains('amacKart')).toBe(true);
+    expect(el.nextElementSibling?.nextElementSibling?.textContent).toBe('Attributes');
   });
 
   test.each([

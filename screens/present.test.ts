@@ -206,7 +206,7 @@ describe('what the page shows', () => {
     expect(tost.textContent).toContain('First Step');
     (tost.querySelector('button') as HTMLButtonElement).click();
     expect(tost.classList.contains('gizli')).toBe(true);
-    expect(document.getElementById('kupaPerde')?.querySelectorAll('.kupaSatir')).toHaveLength(24);
+    expect(document.getElementById('kupaPerde')?.querySelectorAll('.kupaSatir')).toHaveLength(25);
   });
 
   test('the daily gift: inside the welcome-back panel while that is open, else on its own panel', () => {

@@ -21,6 +21,8 @@ import { bitenKariyerler } from '../career/readout';
 import { torenAc } from './panels/ceremony';
 import { gunlukSun } from './panels/daily';
 import { kupaSun } from './panels/trophies';
+import { rehberIlerle } from '../career/guide';
+import { odulMetni } from './tabs/goals';
 
 /** Presents one result. */
 export function sun(s: Sonuc): void {
@@ -37,6 +39,7 @@ export function sun(s: Sonuc): void {
       // The 3D shot's swish comes with the scene's rim event; the 2D ball's at the end of its flight.
       if (iki) ucanTopSesi(UCAN_TOP.sure);
       else ucAtisSesi();
+      rehberIlerle('antrenman');
       return;
     }
     case 'stat':
@@ -94,6 +97,8 @@ export function sun(s: Sonuc): void {
       UC.skor();
       // The Games tab shows results itself.
       if (sekme !== 'mac') tostGoster(macTostu(s));
+      // A game played while its tab is open is one the player watched.
+      else rehberIlerle('macIzle');
       macSesi(s);
       return;
     case 'prim':
@@ -125,6 +130,10 @@ export function sun(s: Sonuc): void {
       return;
     case 'gunluk':
       gunlukSun(s);
+      return;
+    case 'amac':
+      bonusSesi();
+      tostGoster(`<span class="altinY">${T('u_amac_tamam')}</span> <b class="yesilY">${odulMetni(s.odul, s.sure / 1000)}</b>`);
       return;
   }
 }

@@ -32,9 +32,15 @@ import { ayar, ayarDinle, ayarYukle } from '../settings/ayarlar';
 import { sesBaslat, sesGizli, sesVideo } from '../sound/ses';
 import { ayarDugmesiKur, ayarUygula } from './panels/settings';
 import { fileSesi, hasilatSesi } from './kit/sounds';
+import { rehberCiz, rehberUnut } from './panels/guide';
 
 function kabukBagla(): void {
-  kabukKur({ ustCiz, avatarCiz, guncelle, sonuc: sun });
+  // The guide follows the page at the header's pace, above whichever tab is open.
+  const ustVeRehber = (): void => {
+    ustCiz();
+    rehberCiz();
+  };
+  kabukKur({ ustCiz: ustVeRehber, avatarCiz, guncelle, sonuc: sun });
   kayipCevabiKur(sekmeCiz);
   terfiGecisKur(() => sekmeGec('mac'));
   ayarDinle((yeni, eski) => {
@@ -58,6 +64,7 @@ function kabukBagla(): void {
 function dilDegisti(): void {
   menuCiz();
   ustUnut();
+  rehberUnut();
   if (D.baslandi) {
     sekmeCiz();
     ustCiz();

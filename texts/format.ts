@@ -109,12 +109,13 @@ export function sureMetni(sn: number): string {
   return sayiBirimBitisik(h > 0 ? T('u_saat', h, m) : m > 0 ? T('u_dakika', m, s % 60) : T('u_saniye', s % 60));
 }
 
-/** Short remaining time for the boost timers: "3 h 59 m" or "59 m". */
+/** Short remaining time for the boost timers: "3 h 59 m", "59 m", or "45 s" in the last minute (a goal's few seconds of boost). */
 export function sureKisa(ms: number): string {
   const s = Math.ceil(saniye(ms) / 1000);
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
   if (h > 0) return tam(h) + NBSP + T('u_sa') + ' ' + m + NBSP + T('u_dk');
+  if (s > 0 && s < 60) return s + NBSP + T('u_sn');
   return m + NBSP + T('u_dk');
 }
 

@@ -115,13 +115,13 @@ describe('a figure moves with what it shows', () => {
   test('the trophies card: its count and the three latest medals, each trophy as it is earned', () => {
     const sayi = (): string => oku(ekran.querySelector('.kupaKartSayi'));
     const madalya = (): number => ekran.querySelectorAll('.kupaKartResim > svg').length;
-    expect(sayi()).toBe('0 of 24 earned');
+    expect(sayi()).toBe('0 of 25 earned');
     // None earned: the first medal, locked.
     expect(madalya()).toBe(1);
     KUPALAR.slice(0, 4).forEach((s, i) => {
       D.kupa[s.k] = an + i;
       yokla();
-      expect(sayi()).toBe(`${i + 1} of 24 earned`);
+      expect(sayi()).toBe(`${i + 1} of 25 earned`);
       expect(madalya()).toBe(Math.min(i + 1, 3));
     });
   });

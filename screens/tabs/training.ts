@@ -15,6 +15,7 @@ import { bayrakYazici, elemanYap, kacir, kapaliYazici, metinYazici } from '../ki
 import { alBtnYazici, baslikYap, birlestir, carpan, carpanBar, dugmeYazici, kartYap, reklamBtnYap, satirYap } from '../kit/kit';
 import { baglar, kayitEsit, type Baglar } from '../kit/bind';
 import { hedefYap } from './goal';
+import { amacKartYap } from './goals';
 import { SAHNE } from '../kit/ids';
 import { UC } from '../court/uc';
 
@@ -142,6 +143,8 @@ export function cizAntrenman(ekran: HTMLElement): () => void {
   let barYaz: (t: string) => void = () => {};
   antrenDugmesi(ekran, b, (t) => barYaz(t));
   bonusDugmesi(ekran, b);
+  const amac = amacKartYap();
+  ekran.append(amac.el);
   ekran.append(baslikYap(T('u_istatistikler')));
   // A new multiplier rewrites the prices at once, through the tab's own updater.
   const bar = carpanBar(() => yenile());
@@ -149,6 +152,6 @@ export function cizAntrenman(ekran: HTMLElement): () => void {
   statSatirlari(ekran, b);
   ekran.append(kartYap(`<div class="ipucu">${T('u_ipucu_antrenman')}</div>`));
   barYaz = antrenBari(ekran, ekran.querySelector<HTMLElement>('.antrenBtn')!);
-  const yenile = birlestir([hedef.guncelle, bar.guncelle, b.yokla]);
+  const yenile = birlestir([hedef.guncelle, amac.guncelle, bar.guncelle, b.yokla]);
   return yenile;
 }

@@ -444,6 +444,26 @@ export const en = {
   // The arena's music
   u_muzik: 'Music',
   u_muzik_duzey: 'Music volume',
+  // guided first minute and goals
+  u_rehber_tap: 'Tap {0} to earn training points.',
+  u_rehber_stat: 'Spend them: buy a level of an attribute.',
+  u_rehber_ovr: 'Your overall is the average of your six attributes. Buy levels to raise it.',
+  u_rehber_tesis: 'On {0}, buy your first facility: it trains for you every second.',
+  u_rehber_mac: 'On {0}, watch a game: they play by themselves every few seconds.',
+  u_rehber_hedef: 'This is your goal: the overall the next league needs.',
+  u_rehber_terfi: 'Promotion ready! Tap it to move up a league.',
+  u_rehber_gec: 'Skip',
+  u_amac_baslik: 'Goals',
+  u_amac_seviye: 'Levels bought: {0}',
+  u_amac_galibiyet: 'Games won: {0}',
+  u_amac_tesis: 'Facilities bought: {0}',
+  u_amac_sponsor: 'Sponsors signed: {0}',
+  u_amac_vitrin: 'Lifestyle items bought: {0}',
+  u_amac_odul_antrenman: '2× training · {0}',
+  u_amac_odul_para: '2× money · {0}',
+  u_amac_tamam: 'Goal met',
+  k_amac10: 'Goal Getter',
+  k_amac10_a: 'Goals to meet: {0}',
 } as const satisfies Ayarlar & Record<string, string | readonly string[]>;
 
 /** A text key: a misspelt key does not compile. */

@@ -22,8 +22,8 @@ test('the set holds the thirteen tables in picker order, and its script publishe
   expect(globalThis.DILLER).toBe(yuklenen);
 });
 
-test('English holds all 364 text keys, each a text', () => {
-  expect(enAnahtar).toHaveLength(364);
+test('English holds all 383 text keys, each a text', () => {
+  expect(enAnahtar).toHaveLength(383);
   for (const k of enAnahtar) expect(typeof (en as Record<string, unknown>)[k], k).toBe('string');
 });
 
