@@ -22,9 +22,12 @@ test('the set holds the thirteen tables in picker order, and its script publishe
   expect(globalThis.DILLER).toBe(yuklenen);
 });
 
-test('English holds all 362 text keys, each a text', () => {
-  expect(enAnahtar).toHaveLength(362);
-  for (const k of enAnahtar) expect(typeof (en as Record<string, unknown>)[k], k).toBe('string');
+test('English holds all 365 text keys, each a text or a record of its two plural forms', () => {
+  expect(enAnahtar).toHaveLength(365);
+  for (const k of enAnahtar) {
+    const e = (en as Record<string, unknown>)[k];
+    if (typeof e !== 'string') expect(Object.keys(e as object), k).toEqual(['one', 'other']);
+  }
 });
 
 test('the satin line keeps the variation selector after the bag', () => {
@@ -74,17 +77,43 @@ describe.each(SIRA)('table %s', (kod) => {
     expect(anahtarlar.sort()).toEqual(enAnahtar);
   });
 
+  // A counted text carries exactly the forms the language's plural rules tell apart; a plain one is a text.
+  test('counted texts in the forms of the language', () => {
+    const kategoriler = new Intl.PluralRules(kod).resolvedOptions().pluralCategories;
+    const sira = ['zero', 'one', 'two', 'few', 'many', 'other'].filter((k) => kategoriler.includes(k as Intl.LDMLPluralRule));
+    for (const k of anahtarlar) {
+      const e = (en as Record<string, unknown>)[k];
+      if (typeof e === 'string') expect(typeof t[k], k).toBe('string');
+      else expect(Object.keys(t[k] as object), k).toEqual(sira);
+    }
+  });
+
+  // Each form of a counted text is checked as a text of its own: a form for one, two or none may
+  // leave the count out ("ساعتان"), but never brings a placeholder English lacks.
+  const bicimler = (k: string): [string, string, string][] => {
+    const s = t[k];
+    const e = (en as Record<string, unknown>)[k];
+    if (typeof e === 'string') return [[k, s as string, e]];
+    const diger = (e as { other: string }).other;
+    return Object.entries(s as Record<string, string>).map(([c, b]) => [c, b, diger]);
+  };
+
   test('placeholders and markup as in English', () => {
     for (const k of anahtarlar) {
-      const s = metin(k);
-      const e = (en as Record<string, unknown>)[k] as string;
-      expect(typeof s, k).toBe('string');
-      expect(yerler(s), k).toBe(yerler(e));
-      expect(kalin(s), k).toBe(kalin(e));
-      expect(kapali(s), k).toBe(kapali(e));
-      // Same tags in the same order, and no brace left over from a mistyped placeholder.
-      expect(etiketler(s), k).toEqual(etiketler(e));
-      expect(s.replace(/\{\d+\}/g, ''), k).not.toMatch(/[{}]/);
+      for (const [c, s, e] of bicimler(k)) {
+        const ad = k + ' ' + c;
+        expect(typeof s, ad).toBe('string');
+        if (['zero', 'one', 'two'].includes(c)) {
+          for (const y of yerler(s).split(',').filter(Boolean)) expect(yerler(e).split(','), ad).toContain(y);
+        } else {
+          expect(yerler(s), ad).toBe(yerler(e));
+        }
+        expect(kalin(s), ad).toBe(kalin(e));
+        expect(kapali(s), ad).toBe(kapali(e));
+        // Same tags in the same order, and no brace left over from a mistyped placeholder.
+        expect(etiketler(s), ad).toEqual(etiketler(e));
+        expect(s.replace(/\{\d+\}/g, ''), ad).not.toMatch(/[{}]/);
+      }
     }
   });
 
