@@ -94,6 +94,25 @@ describe('legacy', () => {
     await ctx.close();
   });
 
+  // The gain is the square root of a 400th of the fame: each row's fame gives exactly its gain.
+  test.each([
+    ['en', 999, 'RETIRE · +999', 'Retire now and you get +999 legacy points.', '+999'],
+    ['en', 4395, 'RETIRE · +4.4K', 'Retire now and you get +4.4K legacy points.', '+4.4K'],
+    ['en', 8_230_636, 'RETIRE · +8.23M', 'Retire now and you get +8.23M legacy points.', '+8.23M'],
+    ['ru', 1, 'ЗАВЕРШИТЬ КАРЬЕРУ · +1', 'Заверши карьеру сейчас и получи +1 очко наследия.', '+1'],
+    ['ru', 3, 'ЗАВЕРШИТЬ КАРЬЕРУ · +3', 'Заверши карьеру сейчас и получи +3 очка наследия.', '+3'],
+    ['ru', 8_230_636, 'ЗАВЕРШИТЬ КАРЬЕРУ · +8,23млн', 'Заверши карьеру сейчас и получи +8,23млн очков наследия.', '+8,23млн'],
+  ])('in %s a gain of %i reads %j, %j, and %j in the panel', async (dil, kazanc, dugme, ipucu, panel) => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 4, kariyerUn: 400 * kazanc * kazanc }), velmoraDil: dil } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    expect(await metin(page, '#emekliBtn')).toBe(dugme);
+    expect(await metin(page, '.efsaneIpucu')).toBe(ipucu);
+    await page.click('#emekliBtn');
+    expect(okunan(await page.locator('#emekliOzet .altin').first().textContent())).toBe(panel);
+    await ctx.close();
+  });
+
   test('retiring with 250,000 fame and 20 legacy points: +25, +135%, then a fresh career', async () => {
     const bonus = { antrenman: T0 + 3600_000, para: 0 };
     const { ctx, page } = await ac(browser, {
