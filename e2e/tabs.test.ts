@@ -80,6 +80,21 @@ describe('sponsors', () => {
   });
 });
 
+describe('games', () => {
+  test('the promotion card promises the game money the celebration then shows, multipliers and all', async () => {
+    const stat = { sut: 20, uc: 20, drip: 20, pas: 20, sav: 20, atl: 20 };
+    const depo = { [KAYIT]: kayitMetni({ lig: 0, stat, efsaneToplam: 300, vitrin: { ayk: -1, araba: 2, ev: -1, taki: -1 }, bonus: { antrenman: 0, para: T0 + 3600_000 } }) };
+    const { ctx, page } = await ac(browser, { depo });
+    await bekle(page, 200);
+    await sekme(page, 'mac');
+    const soz = await metin(page, '.terfiKart .ipucu + .ipucu b');
+    await page.click('#terfiBtn');
+    expect(await page.locator('#kutlama').isVisible()).toBe(true);
+    expect(await metin(page, '#kutlama .kGelir b')).toBe(soz);
+    await ctx.close();
+  });
+});
+
 describe('legacy', () => {
   test.each([
     [3, 0, 'Retirement locked', 'You can retire once you reach Second Division.'],
