@@ -46,7 +46,12 @@ export function kariyerSatirHtml(k: KariyerSatir): string {
 
 /** The bar chart of the finished careers, the latest one marked when `son`. */
 export function grafikHtml(kariyerler: readonly KariyerSatir[], son = false): string {
-  return gecmisGrafik(kariyerler, (e) => rakam('+' + f(e)), son);
+  // The axes named in words above and below the drawing: the leagues up, the careers along.
+  return (
+    `<div class="gEksen">${T('u_grafik_lig')}</div>` +
+    gecmisGrafik(kariyerler, (e) => rakam('+' + f(e)), son) +
+    `<div class="gEksen gEksenX">${T('u_grafik_kariyer')}</div>`
+  );
 }
 
 /** Builds the section; its figures are bound in `b`, each written when it moves. */

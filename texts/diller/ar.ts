@@ -431,8 +431,10 @@ export const ar: Tablo<'zero' | 'one' | 'two' | 'few' | 'many'> = {
   u_toren_efsane: 'نقاط الإرث المكتسبة',
   u_toren_rozet: 'إلى الشارات',
   u_rozet_alinir: 'في المتناول',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} و{1}',
   u_gecmis_mac: { zero: '{0} مباراة', one: 'مباراة واحدة', two: 'مباراتان', few: '{0} مباريات', many: '{0} مباراةً', other: '{0} مباراة' },
   u_gecmis_galibiyet: { zero: '{0} فوز', one: 'فوز واحد', two: 'فوزان', few: '{0} انتصارات', many: '{0} فوزًا', other: '{0} فوز' },
+  u_grafik_lig: 'الدوري المبلوغ',
+  u_grafik_kariyer: 'المسيرة',
 };

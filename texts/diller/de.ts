@@ -427,8 +427,10 @@ export const de: Tablo<'one'> = {
   u_toren_efsane: 'Verdiente Legendenpunkte',
   u_toren_rozet: 'ZU DEN ABZEICHEN',
   u_rozet_alinir: 'Bezahlbar',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { one: '{0} Spiel', other: '{0} Spiele' },
   u_gecmis_galibiyet: { one: '{0} Sieg', other: '{0} Siege' },
+  u_grafik_lig: 'Erreichte Liga',
+  u_grafik_kariyer: 'Karriere',
 };

@@ -441,10 +441,12 @@ export const en = {
   u_toren_efsane: 'Legacy points earned',
   u_toren_rozet: 'TO THE BADGES',
   u_rozet_alinir: 'Affordable',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { one: '{0} game', other: '{0} games' },
   u_gecmis_galibiyet: { one: '{0} win', other: '{0} wins' },
+  u_grafik_lig: 'League reached',
+  u_grafik_kariyer: 'Career',
 } as const satisfies Ayarlar & Record<string, string | readonly string[] | Cogul<'one'>>;
 
 /** A plural category, as `Intl.PluralRules` names it. */

@@ -427,8 +427,10 @@ export const es: Tablo<'one' | 'many'> = {
   u_toren_efsane: 'Puntos de legado ganados',
   u_toren_rozet: 'A LAS INSIGNIAS',
   u_rozet_alinir: 'Asequible',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { one: '{0} partido', many: '{0} de partidos', other: '{0} partidos' },
   u_gecmis_galibiyet: { one: '{0} victoria', many: '{0} de victorias', other: '{0} victorias' },
+  u_grafik_lig: 'Liga alcanzada',
+  u_grafik_kariyer: 'Carrera',
 };

@@ -427,8 +427,10 @@ export const fr: Tablo<'one' | 'many'> = {
   u_toren_efsane: 'Points d’héritage gagnés',
   u_toren_rozet: 'VERS LES BADGES',
   u_rozet_alinir: 'Abordable',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { one: '{0} match', many: '{0} de matchs', other: '{0} matchs' },
   u_gecmis_galibiyet: { one: '{0} victoire', many: '{0} de victoires', other: '{0} victoires' },
+  u_grafik_lig: 'Ligue atteinte',
+  u_grafik_kariyer: 'Carrière',
 };

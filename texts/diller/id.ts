@@ -427,8 +427,10 @@ export const id: Tablo = {
   u_toren_efsane: 'Poin Warisan didapat',
   u_toren_rozet: 'KE LENCANA',
   u_rozet_alinir: 'Terjangkau',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { other: '{0} laga' },
   u_gecmis_galibiyet: { other: '{0} menang' },
+  u_grafik_lig: 'Liga tercapai',
+  u_grafik_kariyer: 'Karier',
 };

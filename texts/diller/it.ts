@@ -427,8 +427,10 @@ export const it: Tablo<'one' | 'many'> = {
   u_toren_efsane: 'Punti eredità guadagnati',
   u_toren_rozet: 'AI BADGE',
   u_rozet_alinir: 'Acquistabile',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { one: '{0} partita', many: '{0} di partite', other: '{0} partite' },
   u_gecmis_galibiyet: { one: '{0} vittoria', many: '{0} di vittorie', other: '{0} vittorie' },
+  u_grafik_lig: 'Lega raggiunta',
+  u_grafik_kariyer: 'Carriera',
 };

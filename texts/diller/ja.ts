@@ -427,8 +427,10 @@ export const ja: Tablo = {
   u_toren_efsane: '獲得したレガシーポイント',
   u_toren_rozet: 'バッジへ',
   u_rozet_alinir: '購入可能',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0}{1}',
   u_gecmis_mac: { other: '{0}試合' },
   u_gecmis_galibiyet: { other: '{0}勝' },
+  u_grafik_lig: '到達リーグ',
+  u_grafik_kariyer: 'キャリア',
 };

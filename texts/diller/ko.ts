@@ -427,8 +427,10 @@ export const ko: Tablo = {
   u_toren_efsane: '얻은 레거시 포인트',
   u_toren_rozet: '배지로 가기',
   u_rozet_alinir: '구매 가능',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { other: '{0}경기' },
   u_gecmis_galibiyet: { other: '{0}승' },
+  u_grafik_lig: '도달 리그',
+  u_grafik_kariyer: '커리어',
 };

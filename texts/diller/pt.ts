@@ -427,8 +427,10 @@ export const pt: Tablo<'one' | 'many'> = {
   u_toren_efsane: 'Pontos de Legado ganhos',
   u_toren_rozet: 'PARA AS INSÍGNIAS',
   u_rozet_alinir: 'Dá para comprar',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { one: '{0} jogo', many: '{0} de jogos', other: '{0} jogos' },
   u_gecmis_galibiyet: { one: '{0} vitória', many: '{0} de vitórias', other: '{0} vitórias' },
+  u_grafik_lig: 'Liga alcançada',
+  u_grafik_kariyer: 'Carreira',
 };

@@ -427,8 +427,10 @@ export const ru: Tablo<'one' | 'few' | 'many'> = {
   u_toren_efsane: 'Заработано очков наследия',
   u_toren_rozet: 'К ЗНАЧКАМ',
   u_rozet_alinir: 'Можно купить',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { one: '{0} матч', few: '{0} матча', many: '{0} матчей', other: '{0} матча' },
   u_gecmis_galibiyet: { one: '{0} победа', few: '{0} победы', many: '{0} побед', other: '{0} победы' },
+  u_grafik_lig: 'Достигнутая лига',
+  u_grafik_kariyer: 'Карьера',
 };

@@ -22,8 +22,8 @@ test('the set holds the thirteen tables in picker order, and its script publishe
   expect(globalThis.DILLER).toBe(yuklenen);
 });
 
-test('English holds all 365 text keys, each a text or a record of its two plural forms', () => {
-  expect(enAnahtar).toHaveLength(365);
+test('English holds all 367 text keys, each a text or a record of its two plural forms', () => {
+  expect(enAnahtar).toHaveLength(367);
   for (const k of enAnahtar) {
     const e = (en as Record<string, unknown>)[k];
     if (typeof e !== 'string') expect(Object.keys(e as object), k).toEqual(['one', 'other']);

@@ -427,8 +427,10 @@ export const tr: Tablo<'one'> = {
   u_toren_efsane: 'Kazanılan efsane puanı',
   u_toren_rozet: 'ROZETLERE GİT',
   u_rozet_alinir: 'Alınabilir',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0} {1}',
   u_gecmis_mac: { one: '{0} maç', other: '{0} maç' },
   u_gecmis_galibiyet: { one: '{0} galibiyet', other: '{0} galibiyet' },
+  u_grafik_lig: 'Ulaşılan lig',
+  u_grafik_kariyer: 'Kariyer',
 };

@@ -427,8 +427,10 @@ export const zh: Tablo = {
   u_toren_efsane: '获得的传承点数',
   u_toren_rozet: '前往徽章',
   u_rozet_alinir: '买得起',
-  // Plural pieces: two parts of a duration joined, the counts of a finished career
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
   u_sure_iki: '{0}{1}',
   u_gecmis_mac: { other: '{0}场' },
   u_gecmis_galibiyet: { other: '{0}胜' },
+  u_grafik_lig: '达到的联赛',
+  u_grafik_kariyer: '生涯',
 };
