@@ -62,7 +62,8 @@ function ligSatirDegeri() {
 function ligSatiri(v: ReturnType<typeof ligSatirDegeri>): string {
   // Each piece keeps to one line: a long line breaks between the league and the career only.
   let m = `<span>${kacir(ligAd(v.lig))}</span>`;
-  if (v.no > 1) m += ` · <span>${kacir(T('u_kariyer', tam(v.no)))}</span>`;
+  // The separator stays at the end of the first line (a no-break space before it).
+  if (v.no > 1) m += `\u00A0· <span>${kacir(T('u_kariyer', tam(v.no)))}</span>`;
   return `<span class="ligMetin">${m}</span>` + bonusRozet('bMavi', '⚡', v.antrenman) + bonusRozet('bYesil', '₺', v.para);
 }
 
