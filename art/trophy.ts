@@ -56,9 +56,15 @@ const LIG_CIZGILERI = [0, 3, 6, LIGLER.length - 1];
  * reached (league 1 a short bar, the last league the full height) in that league's shirt colour.
  * The y axis is marked with league numbers, the x axis with the careers' numbers, and above a bar
  * the legacy points it earned: above every bar while the bars are wide enough for a figure, else
- * above the latest and the best. `etiket` writes the figure; `son` marks the latest career's bar.
+ * above the latest and the best. `etiket` writes the figure, `sira` a career's number; `son` marks
+ * the latest career's bar.
  */
-export function gecmisGrafik(kariyerler: readonly GrafikKariyer[], etiket: (efsane: number) => string, son = false): string {
+export function gecmisGrafik(
+  kariyerler: readonly GrafikKariyer[],
+  etiket: (efsane: number) => string,
+  son = false,
+  sira: (no: number) => string = String,
+): string {
   const adet = Math.max(1, kariyerler.length);
   const aralik = (G_GEN - SOL - 4) / adet;
   const gen = Math.max(2, Math.min(34, aralik * 0.72));
@@ -92,7 +98,7 @@ export function gecmisGrafik(kariyerler: readonly GrafikKariyer[], etiket: (efsa
       s += `<text class="gDeger" x="${n(tx)}" y="${n(y - 3)}" text-anchor="${yer}" font-size="10" font-weight="800" fill="#fbbf24">${etiket(k.efsane)}</text>`;
     }
     if (aralik >= 14 || sonMu) {
-      s += `<text class="gNo" x="${n(x + gen / 2)}" y="${G_YUK - 2}" text-anchor="middle" font-size="9" fill="#a89f95">${k.no ?? i + 1}</text>`;
+      s += `<text class="gNo" x="${n(x + gen / 2)}" y="${G_YUK - 2}" text-anchor="middle" font-size="9" fill="#a89f95">${sira(k.no ?? i + 1)}</text>`;
     }
   });
   return svg(`0 0 ${G_GEN} ${G_YUK}`, s, 'aria-hidden="true" class="gecmisSvg"');

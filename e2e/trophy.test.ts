@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, gorunurluk, kayit, kayitMetni, metin, okunan, sekme, yerelGun } from './play';
+import { KAYIT, T0, ac, bekle, durdur, gorunurluk, kayit, kayitMetni, metin, okunan, sekme, yerelGun } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -144,6 +144,8 @@ describe('the ceremony', () => {
     await bekle(page, 300);
     await sekme(page, 'efsane');
     await page.click('#emekliBtn');
+    // Only the page clock moves the count from here: a busy machine's real time does not.
+    await durdur(page);
     await page.click('#emekliOnay');
     const efsane = async () => metin(page, '#torenPerde .torenEfsane');
     const gorulen = [await efsane()];

@@ -49,7 +49,7 @@ export function grafikHtml(kariyerler: readonly KariyerSatir[], son = false): st
   // The axes named in words above and below the drawing: the leagues up, the careers along.
   return (
     `<div class="gEksen">${T('u_grafik_lig')}</div>` +
-    gecmisGrafik(kariyerler, (e) => rakam('+' + f(e)), son) +
+    gecmisGrafik(kariyerler, (e) => rakam('+' + f(e)), son, tam) +
     `<div class="gEksen gEksenX">${T('u_grafik_kariyer')}</div>`
   );
 }
