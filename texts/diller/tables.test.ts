@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { TABLOLAR } from './all';
-import { en } from './en';
+import { en, type Tablo } from './en';
+import { ru } from './ru';
 
 const SIRA = ['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id'];
 const AYARLAR = ['_ad', '_yon', '_pb', '_ondalik', '_birim'];
@@ -32,6 +33,13 @@ test('English holds all 367 text keys, each a text or a record of its two plural
 
 test('the satin line keeps the variation selector after the bag', () => {
   expect(en.u_satin_log.startsWith('\u{1F6CD}\u{FE0F} ')).toBe(true);
+});
+
+test('a table declared with its plural categories does not compile without one of their forms', () => {
+  // @ts-expect-error: Russian tells "few" and "many" apart, and this counted text lacks them
+  const eksik: Tablo<'one' | 'few' | 'many'> = { ...ru, u_gecmis_mac: { one: '{0} матч', other: '{0} матча' } };
+  const tam: Tablo<'one' | 'few' | 'many'> = { ...ru, u_gecmis_mac: { one: '{0} матч', few: '{0} матча', many: '{0} матчей', other: '{0} матча' } };
+  expect(Object.keys(eksik.u_gecmis_mac ?? {})).not.toEqual(Object.keys(tam.u_gecmis_mac ?? {}));
 });
 
 const EN_B = 'K M B T Qa Qi Sx Sp Oc No Dc';
