@@ -36,6 +36,8 @@ export function kupaResim(ik: string, derece: 1 | 2 | 3, kilitli: boolean): stri
 
 /** One finished career as the chart needs it. */
 export interface GrafikKariyer {
+  /** Its number among the careers (the x axis); its place in the list when it has none. */
+  no?: number;
   lig: number;
   efsane: number;
 }
@@ -44,34 +46,59 @@ const G_GEN = 320;
 const G_YUK = 130;
 const ALT = 14;
 const UST = 14;
+/** Room at the left for the league numbers of the y axis. */
+const SOL = 16;
+/** The leagues marked on the y axis with a faint line: the first, every third, the last. */
+const LIG_CIZGILERI = [0, 3, 6, LIGLER.length - 1];
 
 /**
  * The history's bar chart: one bar per finished career, oldest on the left, its height the league
- * reached (league 1 a short bar, the last league the full height) in that league's shirt colour,
- * and on it the legacy points it earned (written above the bar while the bars are wide enough for
- * a figure). `etiket` writes the figure; `son` marks the latest career's bar.
+ * reached (league 1 a short bar, the last league the full height) in that league's shirt colour.
+ * The y axis is marked with league numbers, the x axis with the careers' numbers, and above a bar
+ * the legacy points it earned: above every bar while the bars are wide enough for a figure, else
+ * above the latest and the best. `etiket` writes the figure, `sira` a career's number; `son` marks
+ * the latest career's bar.
  */
-export function gecmisGrafik(kariyerler: readonly GrafikKariyer[], etiket: (efsane: number) => string, son = false): string {
+export function gecmisGrafik(
+  kariyerler: readonly GrafikKariyer[],
+  etiket: (efsane: number) => string,
+  son = false,
+  sira: (no: number) => string = String,
+): string {
   const adet = Math.max(1, kariyerler.length);
-  const aralik = (G_GEN - 8) / adet;
+  const aralik = (G_GEN - SOL - 4) / adet;
   const gen = Math.max(2, Math.min(34, aralik * 0.72));
-  const yaziVar = aralik >= 18;
+  const herBiri = aralik >= 18;
   const alan = G_YUK - ALT - UST;
-  let s = cizgi(`M4 ${G_YUK - ALT + 1}H${G_GEN - 4}`, '#57534e', 1.5);
+  const boy = (lig: number): number => (alan * (lig + 1)) / LIGLER.length;
+  let enIyi = 0;
+  kariyerler.forEach((k, i) => {
+    if (k.efsane > (kariyerler[enIyi]?.efsane ?? 0)) enIyi = i;
+  });
+  let s = '';
+  for (const lig of LIG_CIZGILERI) {
+    const y = n(G_YUK - ALT - boy(lig));
+    s += `<path d="M${SOL} ${y}H${G_GEN - 4}" stroke="#3a3430" stroke-width="1" stroke-dasharray="2 3"/>`;
+    s += `<text x="${SOL - 4}" y="${n(G_YUK - ALT - boy(lig) + 3)}" text-anchor="end" font-size="9" fill="#a89f95">${lig + 1}</text>`;
+  }
+  s += cizgi(`M${SOL} ${G_YUK - ALT + 1}H${G_GEN - 4}`, '#57534e', 1.5);
   kariyerler.forEach((k, i) => {
     const lig = ligSinirla(k.lig);
-    const h = (alan * (lig + 1)) / LIGLER.length;
-    const x = 4 + aralik * i + (aralik - gen) / 2;
+    const h = boy(lig);
+    const x = SOL + aralik * i + (aralik - gen) / 2;
     const y = G_YUK - ALT - h;
-    const sonMu = son && i === kariyerler.length - 1;
-    s += `<rect class="gBar" x="${n(x)}" y="${n(y)}" width="${n(gen)}" height="${n(h)}" rx="${n(Math.min(4, gen / 3))}" fill="${FORMA_RENK[lig]}"${sonMu ? ' stroke="#fde68a" stroke-width="2"' : ''}/>`;
+    const sonMu = i === kariyerler.length - 1;
+    s += `<rect class="gBar" x="${n(x)}" y="${n(y)}" width="${n(gen)}" height="${n(h)}" rx="${n(Math.min(4, gen / 3))}" fill="${FORMA_RENK[lig]}"${son && sonMu ? ' stroke="#fde68a" stroke-width="2"' : ''}/>`;
     // A gold cap on each bar: the legacy the career earned.
     s += `<rect x="${n(x)}" y="${n(y)}" width="${n(gen)}" height="3" fill="#fde68a"/>`;
-    if (yaziVar) {
-      s += `<text x="${n(x + gen / 2)}" y="${n(y - 3)}" text-anchor="middle" font-size="10" font-weight="800" fill="#fbbf24">${etiket(k.efsane)}</text>`;
+    if (herBiri || sonMu || i === enIyi) {
+      // Near the edges a narrow bar's figure leans inwards so that it stays inside the chart.
+      const yer = herBiri ? 'middle' : x < G_GEN / 2 ? 'start' : 'end';
+      const tx = yer === 'middle' ? x + gen / 2 : yer === 'start' ? x : x + gen;
+      s += `<text class="gDeger" x="${n(tx)}" y="${n(y - 3)}" text-anchor="${yer}" font-size="10" font-weight="800" fill="#fbbf24">${etiket(k.efsane)}</text>`;
     }
-    if (aralik >= 14) {
-      s += `<text x="${n(x + gen / 2)}" y="${G_YUK - 2}" text-anchor="middle" font-size="9" fill="#a89f95">${lig + 1}</text>`;
+    if (aralik >= 14 || sonMu) {
+      s += `<text class="gNo" x="${n(x + gen / 2)}" y="${G_YUK - 2}" text-anchor="middle" font-size="9" fill="#a89f95">${sira(k.no ?? i + 1)}</text>`;
     }
   });
   return svg(`0 0 ${G_GEN} ${G_YUK}`, s, 'aria-hidden="true" class="gecmisSvg"');

@@ -163,7 +163,12 @@ export function kazanmaSansi(): number {
 
 /** Base money of one game, before its result factor and swing. */
 export function macGeliri(): number {
-  return LIGLER[D.lig].pay * (1 + ovr() / MAC_GELIR_OVR_BOLEN) * paraCarpan() * macCarpan();
+  return ligMacGeliri(D.lig);
+}
+
+/** What `macGeliri` is in league `lig` at the overall `o` (now's by default), with every multiplier of now. */
+export function ligMacGeliri(lig: number, o: number = ovr()): number {
+  return LIGLER[lig].pay * (1 + o / MAC_GELIR_OVR_BOLEN) * paraCarpan() * macCarpan();
 }
 
 /** Fame one game of the current league credits: a loss a share of a win's, times the game's swing (1: none). */

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { ligKatman } from '../sahne3d/contract';
 import { bonusEkle } from './boost';
 import { rastgeleKur, saatKur } from './clock';
-import { emekliKazanc, unCarpan } from './economy';
+import { emekliKazanc, macGeliri, unCarpan } from './economy';
+import { terfiEt } from './actions';
 import { gunlukKarar, gunNo } from './gift';
 import { macOyna } from './loop';
 import {
@@ -42,7 +43,33 @@ import { sonrakiKariyer } from './testkit';
 
 describe('the next league', () => {
   test('a new career: the First Division needs 18 against an overall of 5', () => {
-    expect(sonrakiLig()).toEqual({ zirve: false, lig: 1, gereken: 18, ovr: 5, hazir: false, oran: 5 / 18, pay: 3, sonrakiPay: 32 });
+    // A game's money at an overall of 5: the league's pay × (1 + 5/35).
+    expect(sonrakiLig()).toEqual({ zirve: false, lig: 1, gereken: 18, ovr: 5, hazir: false, oran: 5 / 18, pay: 3 * (40 / 35), sonrakiPay: 32 * (40 / 35) });
+  });
+
+  // The card's promise is the figure the celebration shows once promoted, whatever multiplies it.
+  test.each<[string, () => void]>([
+    ['nothing more', () => undefined],
+    ['a money boost, a ride and sponsors', () => {
+      bonusEkle('para', 3600_000);
+      D.vitrin.araba = 2;
+      D.sponsor = [0, 1];
+    }],
+    ['legacy and badges', () => {
+      D.efsaneToplam = 500;
+      D.rozet.reklam = 3;
+    }],
+  ])('the next league\'s game money with %s is what a game pays once promoted', (_, kur) => {
+    for (const s of STATLAR) D.stat[s.k] = 20;
+    kur();
+    const l = sonrakiLig();
+    if (l.zirve) throw new Error('not the top');
+    expect(l.hazir).toBe(true);
+    const once = l.sonrakiPay;
+    terfiEt();
+    expect(D.lig).toBe(1);
+    expect(macGeliri()).toBeCloseTo(once, 9);
+    expect(sonrakiLig()).toMatchObject({ pay: macGeliri() });
   });
 
   test.each<[string, number, number, boolean, number]>([

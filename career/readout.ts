@@ -12,6 +12,7 @@ import {
   emekliKazanc,
   emekliMumkun,
   emekliUygun,
+  ligMacGeliri,
   macGeliri,
   macSuresi,
   macUnu,
@@ -71,7 +72,7 @@ export type SonrakiLig =
       hazir: boolean;
       /** How far the overall is towards the requirement, 0–1. */
       oran: number;
-      /** A game's base pay in this league and in the next. */
+      /** A game's money in this league and in the next, at this overall and with every multiplier of now (as the celebration will show it). */
       pay: number;
       sonrakiPay: number;
     };
@@ -86,8 +87,8 @@ export function sonrakiLig(o: number = ovr()): SonrakiLig {
     ovr: o,
     hazir: terfiHazir(o),
     oran: Math.min(1, o / sonraki.ovr),
-    pay: LIGLER[D.lig].pay,
-    sonrakiPay: sonraki.pay,
+    pay: ligMacGeliri(D.lig, o),
+    sonrakiPay: ligMacGeliri(D.lig + 1, o),
   };
 }
 

@@ -92,6 +92,26 @@ describe('promotion celebration', () => {
     await ctx.close();
   });
 
+  test('a tap on a tab of the menu closes it and opens that tab; Enter on its button closes it alone', async () => {
+    // Overall 50: two promotions in reach.
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ stat: seviye(50), lig: 1 }) } });
+    await bekle(page, 200);
+    await sekme(page, 'mac');
+    await page.click('#terfiBtn');
+    expect(await page.locator('#kutlama').isVisible()).toBe(true);
+    // Where a finger reaching for the Training tab lands: under the celebration, it is still that tab.
+    const r = await page.locator('#menu .menuBtn[data-sekme="antrenman"]').boundingBox();
+    await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
+    expect(await page.locator('#kutlama').count()).toBe(0);
+    expect(await page.locator('#menu .menuBtn.secili').getAttribute('data-sekme')).toBe('antrenman');
+    await sekme(page, 'mac');
+    await page.click('#terfiBtn');
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#kutlama').count()).toBe(0);
+    expect(await page.locator('#menu .menuBtn.secili').getAttribute('data-sekme')).toBe('mac');
+    await ctx.close();
+  });
+
   test('it closes by itself after five seconds, and on Escape', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ stat: seviye(30) }) } });
     await bekle(page, 200);

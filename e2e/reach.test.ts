@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { KAYIT, ac, bekle, gozlemBekle, kayitMetni } from './play';
+import { KAYIT, ac, bekle, gozlemBekle, kayitMetni, okunan } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -65,6 +65,35 @@ describe('TRAIN at 360×640', () => {
     await kaydir(page, 0);
     expect((await bar(page)).gorunur).toBe(false);
     expect(await page.evaluate(() => (window as unknown as { __kayma: number }).__kayma)).toBe(0);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  // German words are the longest on the bar; Arabic lays it out right to left.
+  test.each(['en', 'de', 'ar'])('in %s a trophy toast keeps clear of the bar, and a tap on the bar trains', async (dil) => {
+    // Promotions earned before this load bring a trophy toast, which can be tapped, as the page opens.
+    const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 2, ap: 0 }), velmoraDil: dil } });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await bekle(page, 300);
+    const buyuk = await page.locator('.antrenBtn').evaluate((b) => b.getBoundingClientRect().bottom + window.scrollY);
+    await kaydir(page, buyuk);
+    const yer = await page.evaluate(() => {
+      const b = document.querySelector<HTMLElement>('.antrenBar')!.getBoundingClientRect();
+      const t = document.getElementById('tost')!;
+      const r = t.getBoundingClientRect();
+      const ust = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+      return { gorunur: !t.classList.contains('gizli'), dokunulur: t.classList.contains('dokunulur'), tostAlt: r.bottom, barUst: b.top, x: b.left + b.width / 2, y: b.top + b.height / 2, barda: !!ust?.closest('.antrenBar') };
+    });
+    expect(yer).toMatchObject({ gorunur: true, dokunulur: true, barda: true });
+    expect(yer.tostAlt).toBeLessThanOrEqual(yer.barUst);
+    // A tap where the bar is, as a finger lands: it trains, and the trophies stay closed.
+    const ap = async () => Number(okunan(await page.locator('#hAp').textContent()));
+    const once = await ap();
+    await page.mouse.click(yer.x, yer.y);
+    await bekle(page, 150);
+    expect(await ap()).toBeGreaterThan(once);
+    expect(await page.locator('#kupaPerde').isVisible()).toBe(false);
+    expect(await page.locator('#tost').isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await ctx.close();
   });

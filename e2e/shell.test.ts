@@ -269,7 +269,7 @@ describe('layout on a phone', () => {
   test.each([
     ['en-US', 'ltr'],
     ['ar', 'rtl'],
-  ])('%s: the game bar fills from the reading start', async (locale, yon) => {
+  ])('%s: the game bar fills from the reading start, where the player stands', async (locale, yon) => {
     const { ctx, page } = await ac(browser, { locale, depo: { [KAYIT]: kayitMetni({ macSayac: 3 }) } });
     await bekle(page, 50);
     await sekme(page, 'mac');
@@ -279,9 +279,9 @@ describe('layout on a phone', () => {
     expect(bar.oran).toBeGreaterThan(0.2);
     expect(bar.oran).toBeLessThan(0.8);
     expect([bar.sol, bar.sag]).toEqual(yon === 'ltr' ? [true, false] : [false, true]);
-    // The two figures keep their sides: the player left, the rival right.
+    // The card reads as the bar does: the player on the reading start, the rival across.
     const [ben, rakip] = await page.locator('.macTaraf').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
-    expect(ben).toBeLessThan(rakip);
+    expect(yon === 'ltr' ? ben < rakip : ben > rakip).toBe(true);
     await ctx.close();
   });
 });

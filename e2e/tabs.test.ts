@@ -80,6 +80,21 @@ describe('sponsors', () => {
   });
 });
 
+describe('games', () => {
+  test('the promotion card promises the game money the celebration then shows, multipliers and all', async () => {
+    const stat = { sut: 20, uc: 20, drip: 20, pas: 20, sav: 20, atl: 20 };
+    const depo = { [KAYIT]: kayitMetni({ lig: 0, stat, efsaneToplam: 300, vitrin: { ayk: -1, araba: 2, ev: -1, taki: -1 }, bonus: { antrenman: 0, para: T0 + 3600_000 } }) };
+    const { ctx, page } = await ac(browser, { depo });
+    await bekle(page, 200);
+    await sekme(page, 'mac');
+    const soz = await metin(page, '.terfiKart .ipucu + .ipucu b');
+    await page.click('#terfiBtn');
+    expect(await page.locator('#kutlama').isVisible()).toBe(true);
+    expect(await metin(page, '#kutlama .kGelir b')).toBe(soz);
+    await ctx.close();
+  });
+});
+
 describe('legacy', () => {
   test.each([
     [3, 0, 'Retirement locked', 'You can retire once you reach Second Division.'],
@@ -91,6 +106,25 @@ describe('legacy', () => {
     expect(await metin(page, '#emekliBtn')).toBe(dugme);
     expect(await page.locator('#emekliBtn').isDisabled()).toBe(true);
     expect(await metin(page, '.efsaneIpucu')).toBe(ipucu);
+    await ctx.close();
+  });
+
+  // The gain is the square root of a 400th of the fame: each row's fame gives exactly its gain.
+  test.each([
+    ['en', 999, 'RETIRE · +999', 'Retire now and you get +999 legacy points.', '+999'],
+    ['en', 4395, 'RETIRE · +4.4K', 'Retire now and you get +4.4K legacy points.', '+4.4K'],
+    ['en', 8_230_636, 'RETIRE · +8.23M', 'Retire now and you get +8.23M legacy points.', '+8.23M'],
+    ['ru', 1, 'ЗАВЕРШИТЬ КАРЬЕРУ · +1', 'Заверши карьеру сейчас и получи +1 очко наследия.', '+1'],
+    ['ru', 3, 'ЗАВЕРШИТЬ КАРЬЕРУ · +3', 'Заверши карьеру сейчас и получи +3 очка наследия.', '+3'],
+    ['ru', 8_230_636, 'ЗАВЕРШИТЬ КАРЬЕРУ · +8,23млн', 'Заверши карьеру сейчас и получи +8,23млн очков наследия.', '+8,23млн'],
+  ])('in %s a gain of %i reads %j, %j, and %j in the panel', async (dil, kazanc, dugme, ipucu, panel) => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ lig: 4, kariyerUn: 400 * kazanc * kazanc }), velmoraDil: dil } });
+    await bekle(page, 200);
+    await sekme(page, 'efsane');
+    expect(await metin(page, '#emekliBtn')).toBe(dugme);
+    expect(await metin(page, '.efsaneIpucu')).toBe(ipucu);
+    await page.click('#emekliBtn');
+    expect(okunan(await page.locator('#emekliOzet .altin').first().textContent())).toBe(panel);
     await ctx.close();
   });
 

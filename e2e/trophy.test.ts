@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, gorunurluk, kayit, kayitMetni, metin, okunan, sekme, yerelGun } from './play';
+import { KAYIT, T0, ac, bekle, durdur, gorunurluk, kayit, kayitMetni, metin, okunan, sekme, yerelGun } from './play';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -99,6 +99,8 @@ describe('career history and the ceremony', () => {
       expect(await toren.isVisible()).toBe(true);
       expect(await metin(page, '#torenPerde h2')).toBe(`Career #${i} complete`);
       if (i === 1) {
+        // The legacy counts up to its figure.
+        await bekle(page, 1300);
         expect(await metin(page, '#torenPerde .torenEfsane')).toBe('+3 👑');
         expect(await metin(page, '#torenPerde .gecmisSatir b')).toBe('Career #1 · Premier League');
         expect(await metin(page, '#torenPerde .gecmisSatir .ipucu')).toBe('300 games · 200 wins · +3 legacy · —');
@@ -115,6 +117,10 @@ describe('career history and the ceremony', () => {
       if (i === 3) {
         const bar = page.locator('.gecmisGrafik svg .gBar');
         expect(await bar.count()).toBe(3);
+        // Both axes named and marked, each bar with its legacy: the leagues up, the careers along.
+        expect(await page.locator('.gecmisGrafik .gEksen').allTextContents()).toEqual(['League reached', 'Career']);
+        expect(await page.locator('.gecmisGrafik svg .gNo').allTextContents()).toEqual(['1', '2', '3']);
+        expect((await page.locator('.gecmisGrafik svg .gDeger').allTextContents()).map(okunan)).toEqual(['+3', '+2', '+3']);
         const satirlar = (await page.locator('.gecmisListe .gecmisSatir b').allTextContents()).map((t) => t.replace(/[\u2060\u2066-\u2069]/g, ''));
         expect(satirlar).toEqual(['Career #3 · Legends Tournament', 'Career #2 · Continental Cup', 'Career #1 · Premier League']);
         await page.locator('.gecmisKart').scrollIntoViewIfNeeded();
@@ -128,6 +134,34 @@ describe('career history and the ceremony', () => {
       kayitli = JSON.stringify({ ...d, lig: [6, 9][i - 1], kariyerUn: 400 * (i + 1) ** 2, macOynanan: 100 * i, macGalibiyet: 50 * i });
       await ctx.close();
     }
+  });
+});
+
+describe('the ceremony', () => {
+  // A gain of 5,000 legacy points: the square root of a 400th of the fame.
+  test.each(['no-preference', 'reduce'] as const)('with motion %s the legacy counts up to its figure, or shows it at once', async (hareket) => {
+    const { ctx, page } = await ac(browser, { hareket, depo: { [KAYIT]: kayitMetni({ lig: 5, kariyerUn: 400 * 5000 ** 2, gunluk: BUGUN_VERILDI }) } });
+    await bekle(page, 300);
+    await sekme(page, 'efsane');
+    await page.click('#emekliBtn');
+    // Only the page clock moves the count from here: a busy machine's real time does not.
+    await durdur(page);
+    await page.click('#emekliOnay');
+    const efsane = async () => metin(page, '#torenPerde .torenEfsane');
+    const gorulen = [await efsane()];
+    for (const ms of [400, 400, 800]) {
+      await bekle(page, ms);
+      gorulen.push(await efsane());
+    }
+    if (hareket === 'reduce') {
+      expect(gorulen).toEqual(Array(4).fill('+5K 👑'));
+    } else {
+      // From nothing, through figures on the way, to the figure itself; never past it.
+      expect(gorulen[0]).toBe('+0 👑');
+      expect(gorulen.slice(1, 3).every((g) => g !== '+0 👑' && g !== '+5K 👑')).toBe(true);
+      expect(gorulen[3]).toBe('+5K 👑');
+    }
+    await ctx.close();
   });
 });
 

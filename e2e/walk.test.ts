@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch } from './browser';
-import { KAYIT, T0, ac, bekle, gorunurluk, sekme } from './play';
+import { KAYIT, T0, ac, bekle, gorunurluk, kayitMetni, sekme } from './play';
 import { TABLOLAR } from '../texts/diller/all';
 
 let browser: Browser;
@@ -189,6 +189,63 @@ test.each(DILLER)('%s: no text runs out of its box, none is cut, names included,
     tekil.set(k, [...(tekil.get(k) ?? []), yer.replace(`${dil} `, '')]);
   }
   expect([...tekil].map(([k, yerler]) => `${dil}: ${k} [${yerler.join(', ')}]`)).toEqual([]);
+  expect(errors).toEqual([]);
+  await ctx.close();
+});
+
+// Each language at the league with its longest name and at the top league, in a twelfth career.
+const LIG_DURAKLARI = DILLER.flatMap((dil) => {
+  const t = TABLOLAR[dil] as unknown as Record<string, unknown>;
+  const uzunluk = (i: number) => String(t[`l${i}`] ?? '').length;
+  const enUzun = [...Array(10).keys()].reduce((a, i) => (uzunluk(i) > uzunluk(a) ? i : a), 0);
+  return [...new Set([enUzun, 9])].map((lig): [string, number] => [dil, lig]);
+});
+
+test.each(LIG_DURAKLARI)('%s at 360 px, league %i: the court tag and the header keep every word whole, the header in two lines', async (dil, lig) => {
+  const { ctx, page, errors } = await ac(browser, {
+    depo: { [KAYIT]: kayitMetni({ lig, kariyerSayi: 11, bonus: { antrenman: T0 + 3600_000, para: T0 + 3600_000 } }), velmoraDil: dil },
+  });
+  await page.setViewportSize(BOYLAR[0]);
+  await bekle(page, 200);
+  const olcum = await page.evaluate(() => {
+    // Words are told apart by spaces; Chinese and Japanese write none and may break between any two characters.
+    const bosluksuz = ['ja', 'zh'].includes(document.documentElement.lang);
+    const kirik: string[] = [];
+    const kelimeler = (el: HTMLElement) => {
+      const w = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = w.nextNode() as Text | null; n; n = w.nextNode() as Text | null) {
+        for (const m of n.data.matchAll(/\S+/g)) {
+          if (bosluksuz) continue;
+          const r = document.createRange();
+          r.setStart(n, m.index);
+          r.setEnd(n, m.index + m[0].length);
+          const ustler = new Set([...r.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top)));
+          if (ustler.size > 1) kirik.push(m[0]);
+        }
+      }
+    };
+    const satirlar = (el: HTMLElement) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      const ustler = [...r.getClientRects()].filter((x) => x.width > 0).map((x) => x.top).sort((a, b) => a - b);
+      return ustler.filter((u, i) => i === 0 || u - ustler[i - 1] > 3).length;
+    };
+    const etiket = document.querySelector<HTMLElement>('.sahneEtiket')!;
+    const ligMetin = document.querySelector<HTMLElement>('#hLig .ligMetin')!;
+    kelimeler(etiket);
+    kelimeler(ligMetin);
+    kelimeler(document.getElementById('hAd')!);
+    return {
+      kirik,
+      satir: satirlar(ligMetin),
+      etiketTasar: etiket.scrollWidth > etiket.clientWidth + 1,
+      ligTasar: ligMetin.scrollWidth > ligMetin.clientWidth + 1,
+      yazi: ligMetin.textContent,
+    };
+  });
+  expect(olcum.kirik, olcum.yazi ?? '').toEqual([]);
+  expect({ etiket: olcum.etiketTasar, lig: olcum.ligTasar }).toEqual({ etiket: false, lig: false });
+  expect(olcum.satir, olcum.yazi ?? '').toBeLessThanOrEqual(2);
   expect(errors).toEqual([]);
   await ctx.close();
 });

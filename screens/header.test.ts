@@ -58,7 +58,7 @@ test('a refresh with nothing changed touches nothing; a new amount rewrites its 
 });
 
 test.each<[string, () => void, string]>([
-  ['a second career shows its number', () => (D.kariyerSayi = 1), 'Street Court · Career #2'],
+  ['a second career shows its number', () => (D.kariyerSayi = 1), 'Street Court\u00A0· Career #2'],
   ['a money boost shows its badge with the minutes left', () => bonusEkle('para', 5 * 60_000), 'Street Court2× ₺ 5\u00A0m'],
 ])('the league line: %s', (_, degis, beklenen) => {
   expect(metin('hLig')).toBe('Street Court');
@@ -90,7 +90,7 @@ test('the avatar is drawn again only when the look changes; the badge carries th
 test('after a language change the header words every figure in the new language once told to forget', () => {
   D.kariyerSayi = 1;
   ustCiz();
-  expect(metin('hLig')).toBe('Street Court · Career #2');
+  expect(metin('hLig')).toBe('Street Court\u00A0· Career #2');
   dilSec('de', false);
   ustUnut();
   ustCiz();

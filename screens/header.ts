@@ -13,6 +13,7 @@ import { basPortre, karakterAyar, type KarakterAyar } from '../art/figure';
 import { $, bayrakYazici, htmlYazici, kacir, metinYazici } from './kit/dom';
 import { baglar, kayitEsit, type Baglar } from './kit/bind';
 import { MENU } from './kit/ids';
+import { sigdir, sigdirIzle } from './kit/fit';
 import { sekme, sekmeGec } from './tabs/tabs';
 
 /** The menu's tabs, in order, with their icons. */
@@ -59,8 +60,10 @@ function ligSatirDegeri() {
 
 /** The league line: league, career number (from the second career on), and a badge per running boost (training first). */
 function ligSatiri(v: ReturnType<typeof ligSatirDegeri>): string {
-  let m = kacir(ligAd(v.lig));
-  if (v.no > 1) m += ' · ' + kacir(T('u_kariyer', tam(v.no)));
+  // Each piece keeps to one line: a long line breaks between the league and the career only.
+  let m = `<span>${kacir(ligAd(v.lig))}</span>`;
+  // The separator stays at the end of the first line (a no-break space before it).
+  if (v.no > 1) m += `\u00A0· <span>${kacir(T('u_kariyer', tam(v.no)))}</span>`;
   return `<span class="ligMetin">${m}</span>` + bonusRozet('bMavi', '⚡', v.antrenman) + bonusRozet('bYesil', '₺', v.para);
 }
 
@@ -71,7 +74,19 @@ function ustBaglari(): Baglar {
   const b = baglar();
   const yazi = (id: string) => metinYazici($(id));
   const ad = yazi('hAd');
-  const lig = htmlYazici($('hLig'));
+  const ligKutu = $('hLig');
+  const ligYaz = htmlYazici(ligKutu);
+  const ligMetni = (): HTMLElement | null => ligKutu?.querySelector<HTMLElement>('.ligMetin') ?? null;
+  // The league and the career keep their words whole, smaller where a piece is wider than the line.
+  let ligSon = '';
+  const lig = (h: string): void => {
+    if (h === ligSon) return;
+    ligSon = h;
+    ligYaz(h);
+    const m = ligMetni();
+    if (m) sigdir(m);
+  };
+  if (ligKutu) sigdirIzle(ligKutu, ligMetni);
   const genel = yazi('hOvr');
   const para = yazi('hPara');
   const paraH = yazi('hParaHiz');

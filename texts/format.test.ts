@@ -107,9 +107,11 @@ test('a table without settings formats in English', () => {
 test.each<[number, string]>([
   [59.9, '59\u00A0seconds'],
   [0, '0\u00A0seconds'],
-  [61, '1\u00A0minutes 1\u00A0seconds'],
+  [61, '1\u00A0minute 1\u00A0second'],
+  [1, '1\u00A0second'],
+  [121, '2\u00A0minutes 1\u00A0second'],
   [3599, '59\u00A0minutes 59\u00A0seconds'],
-  [3600, '1\u00A0hours 0\u00A0minutes'],
+  [3600, '1\u00A0hour 0\u00A0minutes'],
   [50 * 3600 + 125, '50\u00A0hours 2\u00A0minutes'],
   [-5, '0\u00A0seconds'],
   [NaN, '0\u00A0seconds'],
@@ -133,7 +135,7 @@ test.each<[number, string]>([
 });
 
 test('durations follow the current language', () => {
-  globalThis.DILLER = { en: TABLOLAR.en, xx: { u_sa: 'st', u_saniye: '{0} sn' } };
+  globalThis.DILLER = { en: TABLOLAR.en, xx: { u_sa: 'st', u_saniye: { other: '{0} sn' } } };
   dilSec('xx', false);
   expect(sureKisa(3_600_000)).toBe('1\u00A0st 0\u00A0m');
   expect(sureMetni(5)).toBe('5\u00A0sn');

@@ -1,6 +1,6 @@
 // Number and duration texts. f and p run for every visible figure at every refresh,
 // so they keep no state and allocate nothing beyond the text they return.
-import { T, aktifTablo, dilKodu } from './lang';
+import { T, Tn, aktifTablo, dilKodu } from './lang';
 import { ayar } from '../settings/ayarlar';
 
 export const BIRIM_EN: readonly string[] = ['', 'K', 'M', 'B', 'T', 'Qa', 'Qi', 'Sx', 'Sp', 'Oc', 'No', 'Dc'];
@@ -106,7 +106,15 @@ export function sureMetni(sn: number): string {
   const s = Math.floor(saniye(sn));
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
-  return sayiBirimBitisik(h > 0 ? T('u_saat', h, m) : m > 0 ? T('u_dakika', m, s % 60) : T('u_saniye', s % 60));
+  const sn2 = s % 60;
+  // Each part takes its own plural form; the language says how two parts join.
+  const metin =
+    h > 0
+      ? T('u_sure_iki', Tn('u_saat', h, h), Tn('u_dakika', m, m))
+      : m > 0
+        ? T('u_sure_iki', Tn('u_dakika', m, m), Tn('u_saniye', sn2, sn2))
+        : Tn('u_saniye', sn2, sn2);
+  return sayiBirimBitisik(metin);
 }
 
 /** Short remaining time for the boost timers: "3 h 59 m", "59 m", or "45 s" in the last minute (a goal's few seconds of boost). */

@@ -154,14 +154,14 @@ describe('T', () => {
   });
 
   test.each<[Anahtar, (string | number)[], string]>([
-    ['u_saat', [3], '3 hours {1} minutes'],
+    ['u_kupa_sayac', [3], '3 of {1} earned'],
     ['u_kariyer_log', [2, 15], '👑 Career #2 complete. +15 legacy points.'],
-    ['u_saat', [3, 4, 5], '3 hours 4 minutes'],
+    ['u_kupa_sayac', [3, 4, 5], '3 of 4 earned'],
     ['u_seviye', [1234567.5], 'level 1234567.5'],
     ['u_prim_log', ['$1.5K'], '🎬 Sponsor bonus: +$1.5K'],
     ['u_sonraki_lig', ["$& $' $$"], "Next league: $& $' $$"],
     ['u_terfi_log', ['<b>x</b>'], '🏆 PROMOTED! You now play in <b><b>x</b></b>.'],
-    ['u_saat', ['{1}', 7], '7 hours 7 minutes'],
+    ['u_kupa_sayac', ['{1}', 7], '7 of 7 earned'],
     ['u_sen', [], 'You'],
   ])('in English %s %j gives %j', (k, args, beklenen) => {
     expect(T(k, ...args)).toBe(beklenen);
@@ -205,4 +205,53 @@ test.each<[() => string, string]>([
   [() => L.tesisAd(11), 't11'],
 ])('row lookup %#', (ara, beklenen) => {
   expect(ara()).toBe(beklenen);
+});
+
+describe('Tn: the plural form the language needs', () => {
+  // The count as the page shows it: digits, a decimal, a figure with a suffix, in marks of direction.
+  test.each<[string, Parameters<typeof L.Tn>[0], number | string, string]>([
+    ['ru', 'u_gecmis_mac', 1, '1 матч'],
+    ['ru', 'u_gecmis_mac', 21, '21 матч'],
+    ['ru', 'u_gecmis_mac', 3, '3 матча'],
+    ['ru', 'u_gecmis_mac', 24, '24 матча'],
+    ['ru', 'u_gecmis_mac', 5, '5 матчей'],
+    ['ru', 'u_gecmis_mac', 11, '11 матчей'],
+    ['ru', 'u_gecmis_mac', 0, '0 матчей'],
+    ['ru', 'u_gecmis_mac', '2,5', '2,5 матча'],
+    ['ru', 'u_gecmis_mac', '8,23млн', '8,23млн матчей'],
+    ['ar', 'u_saat', 0, '0 ساعة'],
+    ['ar', 'u_saat', 1, 'ساعة واحدة'],
+    ['ar', 'u_saat', 2, 'ساعتان'],
+    ['ar', 'u_saat', 5, '5 ساعات'],
+    ['ar', 'u_saat', 11, '11 ساعة'],
+    ['ar', 'u_saat', 100, '100 ساعة'],
+    ['ar', 'u_gecmis_galibiyet', '\u2066+3\u2069', '\u2066+3\u2069 انتصارات'],
+    ['en', 'u_gecmis_galibiyet', 1, '1 win'],
+    ['en', 'u_gecmis_galibiyet', '1.5K', '1.5K wins'],
+    ['tr', 'u_gecmis_mac', 1, '1 maç'],
+    ['tr', 'u_gecmis_mac', 7, '7 maç'],
+    ['de', 'u_gecmis_mac', 1, '1 Spiel'],
+    ['de', 'u_gecmis_mac', 2, '2 Spiele'],
+    ['es', 'u_gecmis_mac', 1, '1 partido'],
+    ['es', 'u_gecmis_mac', '2M', '2M de partidos'],
+    ['pt', 'u_gecmis_galibiyet', 1, '1 vitória'],
+    ['pt', 'u_gecmis_galibiyet', 4, '4 vitórias'],
+    ['fr', 'u_gecmis_mac', 0, '0 match'],
+    ['fr', 'u_gecmis_mac', 2, '2 matchs'],
+    ['it', 'u_gecmis_galibiyet', 1, '1 vittoria'],
+    ['it', 'u_gecmis_galibiyet', 9, '9 vittorie'],
+    ['ja', 'u_gecmis_mac', 1, '1試合'],
+    ['ko', 'u_gecmis_mac', 3, '3경기'],
+    ['zh', 'u_gecmis_galibiyet', 2, '2胜'],
+    ['id', 'u_gecmis_mac', 2, '2 laga'],
+  ])('%s %s %j', (kod, k, adet, beklenen) => {
+    dilSec(kod, false);
+    expect(L.Tn(k, adet, adet)).toBe(beklenen);
+  });
+
+  test('a language whose table lacks the key takes the English form its count needs; T gives the "other" form', () => {
+    globalThis.DILLER = { en: TABLOLAR.en, xx: { ...AYAR } };
+    dilSec('xx', false);
+    expect([L.Tn('u_saat', 1, 1), L.Tn('u_saat', 4, 4), T('u_saat', 1)]).toEqual(['1 hour', '4 hours', '1 hours']);
+  });
 });

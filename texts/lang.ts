@@ -2,10 +2,10 @@
 // through globalThis.DILLER; this module only reads them, so the page still runs
 // (showing bare keys) when the first one did not load. In the build only English and the
 // player's language arrive before the first screen; the others load when the picker opens.
-import type { Anahtar, DilBilgi, DilSeti, Tablo } from './diller/en';
+import type { Anahtar, CogulAnahtar, DilBilgi, DilSeti, Kategori, Tablo } from './diller/en';
 import { depoOku, depoYaz } from '../native/storage';
 
-export type { Anahtar } from './diller/en';
+export type { Anahtar, CogulAnahtar, MetinAnahtar } from './diller/en';
 
 // Row keys read back from the text keys (distributed over each key of the union).
 type StatK<A> = A extends `s_${infer K}_a` ? K : never;
@@ -132,24 +132,95 @@ function yerlestir(s: string, yer: string, deger: string): string {
   return sonuc + s.slice(bas);
 }
 
-/** The text of a key in the current language, English when the table lacks it, the key itself when English does too. */
-export function T(anahtar: Anahtar, ...args: (string | number)[]): string {
-  let s: unknown = (aktifTablo() as Record<string, unknown>)[anahtar];
-  if (typeof s !== 'string') {
-    s = (tabloBul('en') as Record<string, unknown> | undefined)?.[anahtar];
-    if (typeof s !== 'string') return anahtar;
-  }
-  let metin = s as string;
+// The entry of a key: the current language's, else English's; a text or a record of plural forms.
+function girdi(anahtar: string): unknown {
+  const s: unknown = (aktifTablo() as Record<string, unknown>)[anahtar];
+  if (typeof s === 'string' || bicimliMi(s)) return s;
+  return (tabloBul('en') as Record<string, unknown> | undefined)?.[anahtar];
+}
+
+function bicimliMi(s: unknown): s is Readonly<Partial<Record<Kategori, string>>> & { other: string } {
+  return typeof s === 'object' && s !== null && typeof (s as { other?: unknown }).other === 'string';
+}
+
+function doldur(metin: string, args: readonly (string | number)[]): string {
   for (let i = 0; i < args.length; i++) {
     metin = yerlestir(metin, YER_TUTUCU[i] ?? `{${i}}`, String(args[i]));
   }
   return metin;
 }
 
+// The form of an entry for a category, its "other" form when the entry lacks that one.
+function bicim(s: unknown, k: Kategori): string | undefined {
+  if (typeof s === 'string') return s;
+  if (!bicimliMi(s)) return undefined;
+  const b = s[k];
+  return typeof b === 'string' ? b : s.other;
+}
+
+/**
+ * The text of a key in the current language, English when the table lacks it, the key itself when
+ * English does too. A text that joins a count to a word gives its "other" form here: `Tn` chooses.
+ */
+export function T(anahtar: Anahtar, ...args: (string | number)[]): string {
+  const s = bicim(girdi(anahtar), 'other');
+  return s === undefined ? anahtar : doldur(s, args);
+}
+
+// One rule set per language and number of decimals shown; a code the engine does not know reads by English rules.
+const kurallar = new Map<string, Intl.PluralRules>();
+function kural(ondalikHane: number): Intl.PluralRules {
+  const k = dil + '/' + ondalikHane;
+  let r = kurallar.get(k);
+  if (r === undefined) {
+    const sec = { minimumFractionDigits: ondalikHane, maximumFractionDigits: ondalikHane };
+    try {
+      r = new Intl.PluralRules(dil, sec);
+    } catch {
+      r = new Intl.PluralRules('en', sec);
+    }
+    kurallar.set(k, r);
+  }
+  return r;
+}
+
+// A large round amount: what a figure with a thousands suffix ("8.23M") or an exponent counts as.
+const BUYUK = 1e6;
+
+/**
+ * The plural category of a count in the current language, read from the figure as the page shows
+ * it: a number as it is; a written figure ("+4", "2,5", "8.23M", with its marks of direction and
+ * no-break spaces) by its digits and decimals, and one with a suffix or an exponent as a large
+ * round amount, which takes the form a word takes after "thousand" or "million".
+ */
+export function cogulKategori(adet: number | string): Kategori {
+  if (typeof adet === 'number') {
+    if (!Number.isFinite(adet)) return kural(0).select(BUYUK);
+    const x = Math.abs(adet);
+    const hane = Number.isInteger(x) ? 0 : 1;
+    return kural(hane).select(x);
+  }
+  const yalin = adet.replace(/[\u00A0\u2060\u2066-\u2069\s+\-−]/g, '');
+  const m = /^(\d+)(?:[.,](\d+))?$/.exec(yalin);
+  if (m === null) return kural(0).select(BUYUK);
+  const hane = m[2]?.length ?? 0;
+  return kural(hane).select(Number(m[1] + (hane > 0 ? '.' + m[2] : '')));
+}
+
+/**
+ * The text of a key that joins a count to a word: the form the current language's plural rules
+ * choose for `adet` (the count as shown, or its number), filled like `T` (the count is among `args`
+ * where the text shows it). English when the table lacks the key.
+ */
+export function Tn(anahtar: CogulAnahtar, adet: number | string, ...args: (string | number)[]): string {
+  const s = bicim(girdi(anahtar), cogulKategori(adet));
+  return s === undefined ? anahtar : doldur(s, args);
+}
+
 /** Whether English knows `k` as a text key (the settings are not text keys). */
 export function anahtarMi(k: string): k is Anahtar {
   const en = tabloBul('en') as Record<string, unknown> | undefined;
-  return !k.startsWith('_') && en !== undefined && Object.hasOwn(en, k) && typeof en[k] === 'string';
+  return !k.startsWith('_') && en !== undefined && Object.hasOwn(en, k) && (typeof en[k] === 'string' || bicimliMi(en[k]));
 }
 
 /**
@@ -157,7 +228,16 @@ export function anahtarMi(k: string): k is Anahtar {
  * when English knows the key, shown as it stands otherwise, as `T` shows an unknown key.
  */
 export function Tk(anahtar: string, ...args: (string | number)[]): string {
-  return anahtarMi(anahtar) ? T(anahtar, ...args) : anahtar;
+  if (!anahtarMi(anahtar)) return anahtar;
+  const s = bicim(girdi(anahtar), 'other');
+  return s === undefined ? anahtar : doldur(s, args);
+}
+
+/** `Tk` for a key that may join a count to a word: the form for `adet`, as `Tn` chooses it. */
+export function Tkn(anahtar: string, adet: number | string, ...args: (string | number)[]): string {
+  if (!anahtarMi(anahtar)) return anahtar;
+  const s = bicim(girdi(anahtar), cogulKategori(adet));
+  return s === undefined ? anahtar : doldur(s, args);
 }
 
 /** Language codes in table order (the picker's order), loaded or not. */

@@ -2,7 +2,7 @@
 // language of the moment it happened, and shown the same way from then on.
 import type { Olay } from '../../career/hooks';
 import { macOzet } from '../../career/readout';
-import { T, ligAd, ligRakip, ogeAd, rakam, sponsorAd } from '../../texts/lang';
+import { T, Tn, ligAd, ligRakip, ogeAd, rakam, sponsorAd } from '../../texts/lang';
 import { f, p, tam } from '../../texts/format';
 import { $ } from './dom';
 import { MAC_LOG } from './ids';
@@ -32,7 +32,7 @@ function bicimle(o: Olay): string {
     case 'terfi':
       return altin(T('u_terfi_log', ligAd(o.lig)));
     case 'kariyer':
-      return altin(T('u_kariyer_log', tam(o.sayi), tam(o.kazanc)));
+      return altin(Tn('u_kariyer_log', f(o.kazanc), tam(o.sayi), f(o.kazanc)));
     case 'prim':
       return altin(T('u_prim_log', p(o.para)));
   }

@@ -1,6 +1,6 @@
 // Promotion is a moment: a short full-screen celebration with the new league's name, its game
 // income and the new arena (3D where it runs, else the 2D court), under falling confetti.
-// A tap anywhere, Escape or five seconds close it.
+// A tap anywhere, Escape or five seconds close it; a tap on TRAIN or a tab goes on to it.
 import { D } from '../../career/state';
 import { macGeliri } from '../../career/economy';
 import { T, ligAd, soldanSaga } from '../../texts/lang';
@@ -48,6 +48,17 @@ export function kutlamaKapat(): void {
   pencereKapat(KUTLAMA);
 }
 
+/** What a tap on the celebration still reaches beneath it: controls whose tap is never a choice to regret. */
+const GECEN = '.antrenBtn, .antrenBar:not(.kapali), #menu .menuBtn';
+
+/** Closes it on a tap, and passes a pointer's tap (not a key's) on to TRAIN or a tab beneath. */
+function gecir(e: MouseEvent): void {
+  kutlamaKapat();
+  if (e.detail === 0) return;
+  const alt = document.elementFromPoint(e.clientX, e.clientY)?.closest<HTMLElement>(GECEN);
+  alt?.click();
+}
+
 /** Its closing step, whichever way it closed. */
 function kapandi(): void {
   clearTimeout(zaman);
@@ -70,8 +81,9 @@ export function kutlamaAc(kapaninca: () => void): void {
       `<button class="kDevam" type="button">${T('u_dokun_devam')}</button></div></div>`,
   );
   sonra = kapaninca;
-  // A tap anywhere closes it, not only on the dimmed page around a card.
-  el.addEventListener('click', kutlamaKapat);
+  // A tap anywhere closes it, not only on the dimmed page around a card; one that lands on TRAIN
+  // or on a tab of the menu reaches that control too, so the moment never costs a tap.
+  el.addEventListener('click', gecir);
   pencereAc(el, { odak: '.kDevam', kapaninca: kapandi });
   arena(el.querySelector('.kSahne') as HTMLElement);
   zaman = setTimeout(kutlamaKapat, KUTLAMA_SURE);

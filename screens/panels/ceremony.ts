@@ -1,12 +1,13 @@
 // The end of a career is a moment: after retiring, a short ceremony shows the legacy points the
-// career earned and its line in the history, then opens the badges, where the levels the points
-// now afford are marked.
+// career earned, counting up, and its line in the history, then opens the badges, where the levels
+// the points now afford are marked.
 import type { KariyerSatir } from '../../career/history';
 import { bitenKariyerler } from '../../career/readout';
 import { T, rakam } from '../../texts/lang';
 import { f, tam } from '../../texts/format';
 import { karakter, karakterAyar } from '../../art/figure';
-import { $ } from '../kit/dom';
+import { $, metinYazici } from '../kit/dom';
+import { azHareket } from '../kit/motion';
 import { grafikHtml, kariyerSatirHtml } from '../tabs/history';
 import { kartPerde, pencereAc, pencereKapat } from './dialog';
 
@@ -28,7 +29,7 @@ export function torenAc(satir: KariyerSatir, efsaneyeGec: () => void): void {
     `<div class="perdeResim">${karakter(karakterAyar({ gozluk: true, top: false }))}</div>` +
       `<h2 id="${TOREN}Baslik">${T('u_toren_baslik', tam(satir.no))}</h2>` +
       `<p>${T('u_toren_efsane')}</p>` +
-      `<div class="torenEfsane">${rakam('+' + f(satir.efsane))} 👑</div>` +
+      `<div class="torenEfsane">${efsaneMetni(azHareket() ? satir.efsane : 0)}</div>` +
       `<div class="torenGrafik">${grafikHtml(bitenKariyerler(), true)}</div>` +
       kariyerSatirHtml(satir) +
       `<button class="buyukBtn mor" type="button" data-odak>${T('u_toren_rozet')}</button>`,
@@ -45,4 +46,31 @@ export function torenAc(satir: KariyerSatir, efsaneyeGec: () => void): void {
     if (gorundu) pencereKapat(TOREN);
   });
   pencereAc(el, { zemin: true, kapaninca: rozetlereGit });
+  if (!azHareket()) say(el.querySelector<HTMLElement>('.torenEfsane'), satir.efsane);
+}
+
+/** How long the legacy takes to count up to the career's figure. */
+export const SAYIM_MS = 1200;
+
+function efsaneMetni(n: number): string {
+  return rakam('+' + f(n)) + ' 👑';
+}
+
+/**
+ * Counts the legacy figure up from zero to `hedef`, easing out, one text per frame, and ends on
+ * the figure itself; it stops once the ceremony is gone. Reduced motion shows the figure at once.
+ */
+function say(el: HTMLElement | null, hedef: number): void {
+  if (!el) return;
+  const yaz = metinYazici(el);
+  let bas: number | null = null;
+  const adim = (t: number): void => {
+    if (!el.isConnected) return;
+    bas ??= t;
+    const oran = Math.min(1, (t - bas) / SAYIM_MS);
+    const kalan = 1 - oran;
+    yaz(efsaneMetni(oran >= 1 ? hedef : Math.floor(hedef * (1 - kalan * kalan * kalan))));
+    if (oran < 1) requestAnimationFrame(adim);
+  };
+  requestAnimationFrame(adim);
 }

@@ -49,7 +49,7 @@ function offReklamYaz(etkin: boolean, alt: string): void {
 /** The retire panel's summary box: three lines of label and bold value. */
 export function emekliOzetHtml(o: EmekliOzet): string {
   return (
-    ozetSatir(`👑 ${T('u_kazanacagin')}`, rakam(`+${o.kazanc}`), 'altin') +
+    ozetSatir(`👑 ${T('u_kazanacagin')}`, rakam('+' + f(o.kazanc)), 'altin') +
     ozetSatir(`📈 ${T('u_yeni_bonus')}`, rakam(`+${o.yeniBonus}%`)) +
     ozetSatir(`🧬 ${T('u_baslangic_ist')}`, String(o.baslangic))
   );

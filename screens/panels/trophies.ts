@@ -2,7 +2,7 @@
 // date, a locked one with its progress), the Legacy tab's card that opens it, and the toast that
 // announces trophies just earned, which opens it too.
 import { KUPALAR, kupaAn, kupaSayi, sonKupalar, type KupaSatir } from '../../career/trophies';
-import { T, Tk, ligAd, rakam } from '../../texts/lang';
+import { T, Tk, Tkn, ligAd, rakam } from '../../texts/lang';
 import { f, p, tarihMetni } from '../../texts/format';
 import { kupaResim } from '../../art/trophy';
 import { htmlYazici, metinYazici } from '../kit/dom';
@@ -23,7 +23,9 @@ function deger(s: KupaSatir, x: number): string {
 /** The trophy's line, with its target worded for its kind. */
 export function kupaAlt(s: KupaSatir): string {
   const [, hedef] = s.ilerleme();
-  return Tk(`k_${s.k}_a`, s.tur === 'lig' ? ligAd(hedef) : deger(s, hedef));
+  if (s.tur === 'lig') return Tk(`k_${s.k}_a`, ligAd(hedef));
+  const d = deger(s, hedef);
+  return Tkn(`k_${s.k}_a`, d, d);
 }
 
 /** A locked trophy's progress text: "League 3 / 5", "42 / 100", "$1.2M / $1B". */

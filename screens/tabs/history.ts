@@ -3,7 +3,7 @@
 // current career's overall as a small line.
 import type { KariyerSatir } from '../../career/history';
 import { bitenKariyerler, omurToplam, ovrCizgisi, seriDurum } from '../../career/readout';
-import { T, ligAd, rakam } from '../../texts/lang';
+import { T, Tn, ligAd, rakam } from '../../texts/lang';
 import { f, sureKisa, tam } from '../../texts/format';
 import { gecmisGrafik, ovrCizgi } from '../../art/trophy';
 import { ligSinirla } from '../../sahne3d/contract';
@@ -24,6 +24,13 @@ function dakikaMetni(dk: number | null): string {
   return dk === null ? '—' : sureKisa(dk * 60_000);
 }
 
+/** A finished career's line: its games and wins, each in its plural form, its legacy and its length. */
+function gecmisDetay(k: KariyerSatir): string {
+  const mac = f(k.mac);
+  const galibiyet = f(k.galibiyet);
+  return T('u_gecmis_detay', Tn('u_gecmis_mac', mac, rakam(mac)), Tn('u_gecmis_galibiyet', galibiyet, rakam(galibiyet)), rakam(f(k.efsane)), rakam(sure(k.sure)));
+}
+
 /** A career's length for the history, in hours and minutes; a dash when unknown. */
 function sure(ms: number): string {
   return dakikaMetni(dakika(ms));
@@ -33,13 +40,18 @@ function sure(ms: number): string {
 export function kariyerSatirHtml(k: KariyerSatir): string {
   return (
     `<div class="gecmisSatir"><b>${T('u_gecmis_satir', tam(k.no), ligAd(ligSinirla(k.lig)))}</b>` +
-    `<div class="ipucu">${T('u_gecmis_detay', rakam(f(k.mac)), rakam(f(k.galibiyet)), rakam(f(k.efsane)), rakam(sure(k.sure)))}</div></div>`
+    `<div class="ipucu">${gecmisDetay(k)}</div></div>`
   );
 }
 
 /** The bar chart of the finished careers, the latest one marked when `son`. */
 export function grafikHtml(kariyerler: readonly KariyerSatir[], son = false): string {
-  return gecmisGrafik(kariyerler, (e) => rakam('+' + f(e)), son);
+  // The axes named in words above and below the drawing: the leagues up, the careers along.
+  return (
+    `<div class="gEksen">${T('u_grafik_lig')}</div>` +
+    gecmisGrafik(kariyerler, (e) => rakam('+' + f(e)), son, tam) +
+    `<div class="gEksen gEksenX">${T('u_grafik_kariyer')}</div>`
+  );
 }
 
 /** Builds the section; its figures are bound in `b`, each written when it moves. */
@@ -83,7 +95,7 @@ export function gecmisBolumu(ekran: HTMLElement, b: Baglar): void {
   // Time played moves every moment; it is shown, and so bound, by the minute.
   b.bagla((dk: number | null) => sureY(dakikaMetni(dk)), () => dakika(t().sure));
   b.bagla(
-    ({ seri: n, enIyi }: { seri: number; enIyi: number }) => seri(T('u_seri_deger', rakam(f(n)), rakam(f(enIyi)))),
+    ({ seri: n, enIyi }: { seri: number; enIyi: number }) => seri(Tn('u_seri_deger', f(n), rakam(f(n)), rakam(f(enIyi)))),
     () => {
       const s = seriDurum();
       return { seri: s.seri, enIyi: s.enIyi };

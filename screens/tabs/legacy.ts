@@ -7,7 +7,7 @@ import { ROZETLER } from '../../career/tables';
 import { efsaneDurum, emekliDugme, emekliIpucu, kariyerOzet, rozetSatir } from '../../career/readout';
 import { YERLI } from '../../native/bridge';
 import { tabloKimlik } from '../../native/gamecenter';
-import { T, ligAd, rakam, rozetAd, rozetNot } from '../../texts/lang';
+import { T, Tn, ligAd, rakam, rozetAd, rozetNot } from '../../texts/lang';
 import { f, p, tam } from '../../texts/format';
 import { ikon } from '../../art/kit';
 import { bayrakYazici, elemanYap, htmlYazici, kacir, kapaliYazici, metinYazici, onayla } from '../kit/dom';
@@ -65,13 +65,13 @@ function efsaneKarti(ekran: HTMLElement, b: Baglar): void {
     kayitEsit,
   );
   b.bagla(
-    (i: ReturnType<typeof emekliIpucu>) => ipucu(i.uygun ? T('u_emekli_bilgi', tam(i.kazanc)) : T('u_emekli_kilit', ligAd(i.lig))),
+    (i: ReturnType<typeof emekliIpucu>) => ipucu(i.uygun ? Tn('u_emekli_bilgi', f(i.kazanc), f(i.kazanc)) : T('u_emekli_kilit', ligAd(i.lig))),
     emekliIpucu,
     kayitEsit,
   );
   b.bagla(
     (d: ReturnType<typeof emekliDugme>) => {
-      btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, tam(d.arg)));
+      btnMetin(d.arg === undefined ? T(d.anahtar) : T(d.anahtar, f(d.arg)));
       btnKapali(!d.etkin);
     },
     emekliDugme,

@@ -18,6 +18,7 @@ import { hedefYap } from './goal';
 import { amacKartYap } from './goals';
 import { SAHNE } from '../kit/ids';
 import { UC } from '../court/uc';
+import { sigdirIzle } from '../kit/fit';
 
 /** The court box: the 2D court with the figure, which the 3D court replaces once it has drawn there. */
 function sahneYap(): HTMLElement {
@@ -135,7 +136,9 @@ function statSatirlari(ekran: HTMLElement, b: Baglar): void {
 
 /** Builds the tab into `ekran`, part by part; returns its updater. */
 export function cizAntrenman(ekran: HTMLElement): () => void {
-  ekran.append(sahneYap());
+  const sahne = sahneYap();
+  ekran.append(sahne);
+  sigdirIzle(sahne, () => sahne.querySelector<HTMLElement>('.sahneEtiket'));
   const hedef = hedefYap();
   ekran.append(hedef.el);
   // The tab's figures, one binding each: tap line, boost button, attribute rows.

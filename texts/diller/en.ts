@@ -150,9 +150,9 @@ export const en = {
   // Durations
   u_sa: 'h',
   u_dk: 'm',
-  u_saat: '{0} hours {1} minutes',
-  u_dakika: '{0} minutes {1} seconds',
-  u_saniye: '{0} seconds',
+  u_saat: { one: '{0} hour', other: '{0} hours' },
+  u_dakika: { one: '{0} minute', other: '{0} minutes' },
+  u_saniye: { one: '{0} second', other: '{0} seconds' },
 
   // Purchase multiplier
   u_maks: 'MAX',
@@ -207,7 +207,7 @@ export const en = {
   u_sozlesme_log: '📣 Signed with <b>{0}</b>.',
   u_satin_log: '\u{1F6CD}\u{FE0F} <b>{0}</b> purchased!',
   u_prim_log: '🎬 Sponsor bonus: +{0}',
-  u_kariyer_log: '👑 Career #{0} complete. +{1} legacy points.',
+  u_kariyer_log: { one: '👑 Career #{0} complete. +{1} legacy point.', other: '👑 Career #{0} complete. +{1} legacy points.' },
 
   // Lifestyle tab
   u_yasam_tarzin: 'Your lifestyle',
@@ -238,7 +238,7 @@ export const en = {
   u_emekli_ol: 'RETIRE · +{0}',
   u_emeklilik_kilitli: 'Retirement locked',
   u_daha_fazla_un: 'Earn more fame',
-  u_emekli_bilgi: 'Retire now and you get <b>+{0}</b> legacy points.',
+  u_emekli_bilgi: { one: 'Retire now and you get <b>+{0}</b> legacy point.', other: 'Retire now and you get <b>+{0}</b> legacy points.' },
   u_emekli_kilit: 'You can retire once you reach <b>{0}</b>.',
   u_kariyer_sayisi: 'Careers',
   u_bu_kariyerde_un: 'Fame this career',
@@ -381,19 +381,19 @@ export const en = {
   k_vitrin: 'Full Showcase',
   k_vitrin_a: 'Own the top item of every lifestyle category',
   k_rozetci: 'Badge Collector',
-  k_rozetci_a: 'Own {0} badge levels in all',
+  k_rozetci_a: { one: 'Own {0} badge level in all', other: 'Own {0} badge levels in all' },
   k_galibiyet10: 'First Wins',
-  k_galibiyet10_a: 'Win {0} games over all your careers',
+  k_galibiyet10_a: { one: 'Win {0} game over all your careers', other: 'Win {0} games over all your careers' },
   k_galibiyet100: 'Winning Habit',
-  k_galibiyet100_a: 'Win {0} games over all your careers',
+  k_galibiyet100_a: { one: 'Win {0} game over all your careers', other: 'Win {0} games over all your careers' },
   k_galibiyet1000: 'Dynasty',
-  k_galibiyet1000_a: 'Win {0} games over all your careers',
+  k_galibiyet1000_a: { one: 'Win {0} game over all your careers', other: 'Win {0} games over all your careers' },
   k_tesis10: 'Builder',
-  k_tesis10_a: 'Own {0} facilities in one career',
+  k_tesis10_a: { one: 'Own {0} facility in one career', other: 'Own {0} facilities in one career' },
   k_tesis100: 'Training Empire',
-  k_tesis100_a: 'Own {0} facilities in one career',
+  k_tesis100_a: { one: 'Own {0} facility in one career', other: 'Own {0} facilities in one career' },
   k_sponsortam: 'Every Logo',
-  k_sponsortam_a: 'Sign all {0} sponsors in one career',
+  k_sponsortam_a: { one: 'Sign {0} sponsor in one career', other: 'Sign all {0} sponsors in one career' },
   k_para1: 'Millionaire',
   k_para1_a: 'Earn {0} in one career',
   k_para2: 'Billionaire',
@@ -401,17 +401,17 @@ export const en = {
   k_para3: 'Trillionaire',
   k_para3_a: 'Earn {0} in one career',
   k_efsane10: 'Remembered',
-  k_efsane10_a: 'Earn {0} legacy points in all',
+  k_efsane10_a: { one: 'Earn {0} legacy point in all', other: 'Earn {0} legacy points in all' },
   k_efsane100: 'Hall of Fame',
-  k_efsane100_a: 'Earn {0} legacy points in all',
+  k_efsane100_a: { one: 'Earn {0} legacy point in all', other: 'Earn {0} legacy points in all' },
   k_efsane1000: 'Immortal',
-  k_efsane1000_a: 'Earn {0} legacy points in all',
+  k_efsane1000_a: { one: 'Earn {0} legacy point in all', other: 'Earn {0} legacy points in all' },
   k_rozettam: 'Maxed Out',
   k_rozettam_a: 'Raise one badge to its top level',
   k_ovr100: 'Hundred Club',
   k_ovr100_a: 'Reach an overall of {0}',
   k_seri7: 'Faithful',
-  k_seri7_a: 'Collect the daily gift {0} days in a row',
+  k_seri7_a: { one: 'Collect the daily gift {0} day in a row', other: 'Collect the daily gift {0} days in a row' },
   u_kupalar: 'Trophies',
   u_kupa_sayac: '{0} of {1} earned',
   u_kupa_kazanildi: 'Trophy earned',
@@ -422,7 +422,7 @@ export const en = {
   u_gecmis_bos: 'Your finished careers will show here: the league each one reached and the legacy points it earned.',
   u_gecmis_lejant: 'Each bar is a career: its height the league reached, its figure the legacy points earned.',
   u_gecmis_satir: 'Career #{0} · {1}',
-  u_gecmis_detay: '{0} games · {1} wins · +{2} legacy · {3}',
+  u_gecmis_detay: '{0} · {1} · +{2} legacy · {3}',
   u_omur: 'All careers',
   u_omur_kariyer: 'Careers finished',
   u_omur_galibiyet: 'Games won',
@@ -431,7 +431,7 @@ export const en = {
   u_omur_sure: 'Time played',
   u_ovr_cizgi: 'Overall this career',
   u_seri: 'Daily gift streak',
-  u_seri_deger: '{0} days · best {1}',
+  u_seri_deger: { one: '{0} day · best {1}', other: '{0} days · best {1}' },
   u_terfi_hazir: 'Promotion ready',
   u_gunluk: 'Daily gift',
   u_gunluk_gun: 'Day {0} in a row',
@@ -464,16 +464,41 @@ export const en = {
   u_amac_tamam: 'Goal met',
   k_amac10: 'Goal Getter',
   k_amac10_a: 'Goals to meet: {0}',
-} as const satisfies Ayarlar & Record<string, string | readonly string[]>;
+  // Plural pieces and chart captions: two parts of a duration joined, the counts of a finished career, the history chart's axes
+  u_sure_iki: '{0} {1}',
+  u_gecmis_mac: { one: '{0} game', other: '{0} games' },
+  u_gecmis_galibiyet: { one: '{0} win', other: '{0} wins' },
+  u_grafik_lig: 'League reached',
+  u_grafik_kariyer: 'Career',
+} as const satisfies Ayarlar & Record<string, string | readonly string[] | Cogul<'one'>>;
+
+/** A plural category, as `Intl.PluralRules` names it. */
+export type Kategori = Intl.LDMLPluralRule;
+
+/**
+ * A text that joins a count to a word, in every form its language tells apart: the categories
+ * `K` that the language's `Intl.PluralRules` names besides "other" (which every language has).
+ */
+export type Cogul<K extends Kategori> = Readonly<Record<K | 'other', string>> & Readonly<Partial<Record<Kategori, string>>>;
 
 /** A text key: a misspelt key does not compile. */
 export type Anahtar = Exclude<keyof typeof en, keyof Ayarlar>;
 
-/** The texts of a complete table. */
-export type Metinler = Record<Anahtar, string>;
+/** The keys of the texts that join a count to a word (looked up with `Tn`). */
+export type CogulAnahtar = { [A in Anahtar]: (typeof en)[A] extends { readonly other: string } ? A : never }[Anahtar];
 
-/** A language table: the settings always, the texts possibly in part (missing ones fall back to English). */
-export type Tablo = Ayarlar & Partial<Metinler>;
+/** The keys of the plain texts (looked up with `T`). */
+export type MetinAnahtar = Exclude<Anahtar, CogulAnahtar>;
+
+/** The texts of a complete table whose language tells the plural categories `K` apart. */
+export type Metinler<K extends Kategori = 'other'> = { [A in Anahtar]: A extends CogulAnahtar ? Cogul<K> : string };
+
+/**
+ * A language table: the settings always, the texts possibly in part (missing ones fall back to
+ * English). Declared with its language's categories (`Tablo<'one' | 'few' | 'many'>`), a counted
+ * text that lacks one of their forms does not compile; the bare `Tablo` accepts any table.
+ */
+export type Tablo<K extends Kategori = 'other'> = Ayarlar & Partial<Metinler<K>>;
 
 /** The table set as the page sees it; it may be a bare stand-in when the table script did not load. */
 export type DilSeti = Record<string, Partial<Tablo> | undefined>;

@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { TABLOLAR } from './all';
-import { en } from './en';
+import { en, type Tablo } from './en';
+import { ru } from './ru';
 
 const SIRA = ['en', 'tr', 'es', 'pt', 'de', 'fr', 'it', 'ru', 'ja', 'ko', 'zh', 'ar', 'id'];
 const AYARLAR = ['_ad', '_yon', '_pb', '_ondalik', '_birim'];
@@ -22,13 +23,23 @@ test('the set holds the thirteen tables in picker order, and its script publishe
   expect(globalThis.DILLER).toBe(yuklenen);
 });
 
-test('English holds all 383 text keys, each a text', () => {
-  expect(enAnahtar).toHaveLength(383);
-  for (const k of enAnahtar) expect(typeof (en as Record<string, unknown>)[k], k).toBe('string');
+test('English holds all 388 text keys, each a text or a record of its two plural forms', () => {
+  expect(enAnahtar).toHaveLength(388);
+  for (const k of enAnahtar) {
+    const e = (en as Record<string, unknown>)[k];
+    if (typeof e !== 'string') expect(Object.keys(e as object), k).toEqual(['one', 'other']);
+  }
 });
 
 test('the satin line keeps the variation selector after the bag', () => {
   expect(en.u_satin_log.startsWith('\u{1F6CD}\u{FE0F} ')).toBe(true);
+});
+
+test('a table declared with its plural categories does not compile without one of their forms', () => {
+  // @ts-expect-error: Russian tells "few" and "many" apart, and this counted text lacks them
+  const eksik: Tablo<'one' | 'few' | 'many'> = { ...ru, u_gecmis_mac: { one: '{0} матч', other: '{0} матча' } };
+  const tam: Tablo<'one' | 'few' | 'many'> = { ...ru, u_gecmis_mac: { one: '{0} матч', few: '{0} матча', many: '{0} матчей', other: '{0} матча' } };
+  expect(Object.keys(eksik.u_gecmis_mac ?? {})).not.toEqual(Object.keys(tam.u_gecmis_mac ?? {}));
 });
 
 const EN_B = 'K M B T Qa Qi Sx Sp Oc No Dc';
@@ -74,17 +85,43 @@ describe.each(SIRA)('table %s', (kod) => {
     expect(anahtarlar.sort()).toEqual(enAnahtar);
   });
 
+  // A counted text carries exactly the forms the language's plural rules tell apart; a plain one is a text.
+  test('counted texts in the forms of the language', () => {
+    const kategoriler = new Intl.PluralRules(kod).resolvedOptions().pluralCategories;
+    const sira = ['zero', 'one', 'two', 'few', 'many', 'other'].filter((k) => kategoriler.includes(k as Intl.LDMLPluralRule));
+    for (const k of anahtarlar) {
+      const e = (en as Record<string, unknown>)[k];
+      if (typeof e === 'string') expect(typeof t[k], k).toBe('string');
+      else expect(Object.keys(t[k] as object), k).toEqual(sira);
+    }
+  });
+
+  // Each form of a counted text is checked as a text of its own: a form for one, two or none may
+  // leave the count out ("ساعتان"), but never brings a placeholder English lacks.
+  const bicimler = (k: string): [string, string, string][] => {
+    const s = t[k];
+    const e = (en as Record<string, unknown>)[k];
+    if (typeof e === 'string') return [[k, s as string, e]];
+    const diger = (e as { other: string }).other;
+    return Object.entries(s as Record<string, string>).map(([c, b]) => [c, b, diger]);
+  };
+
   test('placeholders and markup as in English', () => {
     for (const k of anahtarlar) {
-      const s = metin(k);
-      const e = (en as Record<string, unknown>)[k] as string;
-      expect(typeof s, k).toBe('string');
-      expect(yerler(s), k).toBe(yerler(e));
-      expect(kalin(s), k).toBe(kalin(e));
-      expect(kapali(s), k).toBe(kapali(e));
-      // Same tags in the same order, and no brace left over from a mistyped placeholder.
-      expect(etiketler(s), k).toEqual(etiketler(e));
-      expect(s.replace(/\{\d+\}/g, ''), k).not.toMatch(/[{}]/);
+      for (const [c, s, e] of bicimler(k)) {
+        const ad = k + ' ' + c;
+        expect(typeof s, ad).toBe('string');
+        if (['zero', 'one', 'two'].includes(c)) {
+          for (const y of yerler(s).split(',').filter(Boolean)) expect(yerler(e).split(','), ad).toContain(y);
+        } else {
+          expect(yerler(s), ad).toBe(yerler(e));
+        }
+        expect(kalin(s), ad).toBe(kalin(e));
+        expect(kapali(s), ad).toBe(kapali(e));
+        // Same tags in the same order, and no brace left over from a mistyped placeholder.
+        expect(etiketler(s), ad).toEqual(etiketler(e));
+        expect(s.replace(/\{\d+\}/g, ''), ad).not.toMatch(/[{}]/);
+      }
     }
   });
 
