@@ -132,6 +132,24 @@ describe('the last seconds of the older page', () => {
   });
 });
 
+describe('the records a test begins with', () => {
+  // They are the store as the context first holds it: a further page of the same context must
+  // find what the game stored since, as a further tab of a browser does, not the records again.
+  test('a further page of the context finds what the first page stored', async () => {
+    const a = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) } });
+    await tesisAl(a.page, 2);
+    await blur(a.page);
+    expect(((await kayit(a.page))!.tesis as number[])[0]).toBe(2);
+    // A bare page of the same origin reads the store without starting a game that could write it.
+    const b = await a.ctx.newPage();
+    await b.route(`${baseURL()}bos`, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bos</title>' }));
+    await b.goto(`${baseURL()}bos`);
+    const t = await b.evaluate((k) => localStorage.getItem(k), KAYIT);
+    expect((JSON.parse(t ?? '{}') as { tesis?: number[] }).tesis?.[0]).toBe(2);
+    expect(a.errors).toEqual([]);
+  });
+});
+
 describe('two pages opened in the same instant', () => {
   // The race depends on timing, so the trial is repeated.
   test.each(Array.from({ length: 8 }, (_, i) => [i + 1]))('trial %i: exactly one writes and plays', async () => {
