@@ -186,6 +186,78 @@ describe('two pages opened in the same instant', () => {
   });
 });
 
+describe('pages opened in the same instant beside a page already open', () => {
+  // The race depends on timing, so each count is tried many times, a context a trial, a few
+  // trials at once (which also loads the machine as a busy phone would).
+  const DENEME = 40;
+  const BIRDEN = 8;
+  const gruplar = [2, 3].flatMap((n) => Array.from({ length: DENEME / BIRDEN }, (_, g) => [n, g * BIRDEN + 1, (g + 1) * BIRDEN] as const));
+
+  /** A page holding three purchases it has not stored, then `n` pages opened at once beside it. */
+  async function deneme(n: number): Promise<void> {
+    const a = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 1e6, ap: 0 }) } });
+    await bekle(a.page, 300);
+    // From here the open page's timers stand still: only a takeover can store its purchases.
+    await durdur(a.page);
+    await tesisAl(a.page, 3);
+    const yeni = await Promise.all(Array.from({ length: n }, () => a.ctx.newPage()));
+    const errors = [a.errors, ...yeni.map(errorsOf)];
+    await Promise.all(yeni.map((p) => p.clock.install({ time: T0 })));
+    await Promise.all(yeni.map((p) => p.goto(baseURL())));
+    const sayfalar = [a.page, ...yeni];
+    // Each page either says it is open elsewhere or, having taken the right, shows the career.
+    const haller = (): Promise<('perde' | 'oyun' | 'yok')[]> =>
+      Promise.all(sayfalar.map(async (p) => ((await gorunur(p, '#baskaPerde')) ? 'perde' : (await gorunur(p, '#hPara')) ? 'oyun' : 'yok')));
+    const yazanlar = async (): Promise<Page[]> => {
+      const h = await haller();
+      return h.includes('yok') ? [] : sayfalar.filter((_, i) => h[i] === 'oyun');
+    };
+    await expect.poll(async () => (await yazanlar()).length, { timeout: 10_000 }).toBe(1);
+    // Settled: a page still waiting for an answer has had its whole wait, and still one writes.
+    await Promise.all(yeni.map((p) => bekle(p, 1000)));
+    const son = await yazanlar();
+    expect(son.length).toBe(1);
+    const [yazan] = son;
+    expect(yazan).not.toBe(a.page);
+    await blur(yazan);
+    expect(((await kayit(yazan))!.tesis as number[])[0]).toBe(3);
+    for (let i = 0; i < 3; i++) await yazan.click('.antrenBtn');
+    await blur(yazan);
+    const ap = (await kayit(yazan))!.ap as number;
+    expect(ap).toBeGreaterThan(0);
+    // The pages that may not write store nothing, whatever their last signals.
+    for (const p of sayfalar.filter((p) => p !== yazan)) {
+      await blur(p);
+      await p.evaluate(() => void window.dispatchEvent(new Event('pagehide')));
+    }
+    const kalan = (await kayit(yazan))!;
+    expect([kalan.ap, (kalan.tesis as number[])[0]]).toEqual([ap, 3]);
+    // The writer hands over a purchase it has not stored to the next page opened.
+    await durdur(yazan);
+    await tesisAl(yazan, 1);
+    const sonraki = await a.ctx.newPage();
+    errors.push(errorsOf(sonraki));
+    await sonraki.clock.install({ time: T0 });
+    await sonraki.goto(baseURL());
+    await expect.poll(() => gorunur(yazan, '#baskaPerde')).toBe(true);
+    await sonraki.locator('#hPara').waitFor();
+    await blur(sonraki);
+    expect(((await kayit(sonraki))!.tesis as number[])[0]).toBe(4);
+    expect(errors.flat()).toEqual([]);
+    await a.ctx.close();
+  }
+
+  test.each(gruplar)('%i pages, trials %i to %i: exactly one writes, the others say so, and the purchases are kept', async (n, ilk, sonuncu) => {
+    await Promise.all(
+      Array.from({ length: sonuncu - ilk + 1 }, (_, i) =>
+        deneme(n).catch((e: unknown) => {
+          throw new Error(`trial ${ilk + i}: ${String(e)}`);
+        }),
+      ),
+    );
+  });
+});
+
 describe('a page that lost the right', () => {
   // Every sound the page plays starts a source node: counted from the first script on.
   const SESLER = `
