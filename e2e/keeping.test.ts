@@ -376,10 +376,9 @@ describe('import', () => {
     await durdur(page);
     await tesisAl(page, 3);
     await sekme(page, 'efsane');
-    page.on('dialog', (d) => void d.accept());
     await page.fill('#aktarMetin', kayitMetni({ ad: 'Gelen', para: 50 }));
     await page.click('#iceBtn');
-    await page.waitForLoadState('load');
+    await Promise.all([page.waitForEvent('load'), page.click('#iceOnayEvet')]);
     await expect.poll(() => metin(page, '#hAd')).toBe('Gelen');
     const liste = JSON.parse((await depodan(page, YEDEK))!) as { metin: string }[];
     const yedek = JSON.parse(liste[0].metin) as { ad: string; tesis?: number[] };
