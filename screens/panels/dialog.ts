@@ -270,7 +270,7 @@ export function onaySor(id: string, m: OnayMetni, evet: () => void): void {
     id,
     `<p id="${id}Baslik" class="onaySoru"></p><div class="ikiBtn">` +
       `<button id="${id}Vaz" class="buyukBtn ikincil" type="button" data-odak></button>` +
-      `<button id="${id}Evet" class="buyukBtn" type="button"></button></div>`,
+      `<button id="${id}Evet" class="buyukBtn onayEvet" type="button"></button></div>`,
   );
   const soru = el.querySelector('p') as HTMLElement;
   const vaz = el.querySelector(`#${id}Vaz`) as HTMLButtonElement;
