@@ -232,18 +232,22 @@ describe('pages opened in the same instant beside a page already open', () => {
     }
     const kalan = (await kayit(yazan))!;
     expect([kalan.ap, (kalan.tesis as number[])[0]]).toEqual([ap, 3]);
-    // The writer hands over a purchase it has not stored to the next page opened.
+    // The writer closes with a purchase no timer has stored: its last save keeps it, and the next
+    // page opened, beside the ones still saying "Open elsewhere", takes the right with it.
     await durdur(yazan);
     await tesisAl(yazan, 1);
+    expect(errors.flat()).toEqual([]);
+    await yazan.close({ runBeforeUnload: true });
+    await expect.poll(async () => ((await kayit(a.page))!.tesis as number[])[0]).toBe(4);
     const sonraki = await a.ctx.newPage();
-    errors.push(errorsOf(sonraki));
+    const sonHatalar = errorsOf(sonraki);
     await sonraki.clock.install({ time: T0 });
     await sonraki.goto(baseURL());
-    await expect.poll(() => gorunur(yazan, '#baskaPerde')).toBe(true);
     await sonraki.locator('#hPara').waitFor();
+    expect(await gorunur(sonraki, '#baskaPerde')).toBe(false);
     await blur(sonraki);
     expect(((await kayit(sonraki))!.tesis as number[])[0]).toBe(4);
-    expect(errors.flat()).toEqual([]);
+    expect(sonHatalar).toEqual([]);
     await a.ctx.close();
   }
 
