@@ -190,7 +190,10 @@ describe('pages opened in the same instant beside a page already open', () => {
   // The race depends on timing, so each count is tried many times, a context a trial, a few
   // trials at once (which also loads the machine as a busy phone would).
   const DENEME = 40;
-  const BIRDEN = 8;
+  const BIRDEN = 5;
+  // A page's timers stand still from a moment its page clock (started at T0 when it opened) has
+  // not reached, however slowly a loaded machine runs the trial up to there.
+  const dondur = (p: Page): Promise<void> => p.clock.pauseAt(T0 + 10 * 60_000);
   const gruplar = [2, 3].flatMap((n) => Array.from({ length: DENEME / BIRDEN }, (_, g) => [n, g * BIRDEN + 1, (g + 1) * BIRDEN] as const));
 
   /** A page holding three purchases it has not stored, then `n` pages opened at once beside it. */
@@ -198,7 +201,7 @@ describe('pages opened in the same instant beside a page already open', () => {
     const a = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 1e6, ap: 0 }) } });
     await bekle(a.page, 300);
     // From here the open page's timers stand still: only a takeover can store its purchases.
-    await durdur(a.page);
+    await dondur(a.page);
     await tesisAl(a.page, 3);
     const yeni = await Promise.all(Array.from({ length: n }, () => a.ctx.newPage()));
     const errors = [a.errors, ...yeni.map(errorsOf)];
@@ -234,7 +237,7 @@ describe('pages opened in the same instant beside a page already open', () => {
     expect([kalan.ap, (kalan.tesis as number[])[0]]).toEqual([ap, 3]);
     // The writer closes with a purchase no timer has stored: its last save keeps it, and the next
     // page opened, beside the ones still saying "Open elsewhere", takes the right with it.
-    await durdur(yazan);
+    await dondur(yazan);
     await tesisAl(yazan, 1);
     expect(errors.flat()).toEqual([]);
     await yazan.close({ runBeforeUnload: true });
@@ -251,15 +254,20 @@ describe('pages opened in the same instant beside a page already open', () => {
     await a.ctx.close();
   }
 
-  test.each(gruplar)('%i pages, trials %i to %i: exactly one writes, the others say so, and the purchases are kept', async (n, ilk, sonuncu) => {
-    await Promise.all(
-      Array.from({ length: sonuncu - ilk + 1 }, (_, i) =>
-        deneme(n).catch((e: unknown) => {
-          throw new Error(`trial ${ilk + i}: ${String(e)}`);
-        }),
-      ),
-    );
-  });
+  // Each test runs its trials side by side, so it is given the time of a few in a row.
+  test.each(gruplar)(
+    '%i pages, trials %i to %i: exactly one writes, the others say so, and the purchases are kept',
+    async (n, ilk, sonuncu) => {
+      await Promise.all(
+        Array.from({ length: sonuncu - ilk + 1 }, (_, i) =>
+          deneme(n).catch((e: unknown) => {
+            throw new Error(`trial ${ilk + i}: ${String(e)}`);
+          }),
+        ),
+      );
+    },
+    120_000,
+  );
 });
 
 describe('a page that lost the right', () => {
