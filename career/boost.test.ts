@@ -1,6 +1,6 @@
 import { bellekDepo, sonucKaydet } from './testkit';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { bonusAktif, bonusKalan, bonusTavan, bonusVer, gunlukHediyeVer, type BonusTur } from './boost';
+import { bonusAktif, bonusKalan, bonusTavan, bonusVer, gunlukHediyeVer, hediyeBakisiSifirla, type BonusTur } from './boost';
 import { saatKur } from './clock';
 import { kabukKur, type Sonuc } from './hooks';
 import { paraCarpan } from './economy';
@@ -8,6 +8,7 @@ import { D, durumKoy, kariyerOlustur, yeniDurum } from './state';
 import { gunlukSure, gunNo } from './gift';
 import { KAYIT, kayitOku, kayitYaz, yazarKur } from './save';
 import { BONUS_SURE, GUNLUK_TAVAN } from './tables';
+import { kupalariDenetle } from './trophies';
 
 const SAAT = 3600 * 1000;
 const gun = Date.UTC(2024, 4, 1);
@@ -220,4 +221,44 @@ test('a daily-gift day far ahead of the clock, as a wrong clock left it, withhol
     expect(sonuclar.length > 0).toBe(verildi);
     if (verildi) expect([sonuclar[0], D.gunluk]).toEqual([{ tur: 'gunluk', seri, sure: 15 * DK }, { son: gunNo(an), seri: 1, enIyi: 5 }]);
   }
+});
+
+describe('the streak in one page life, told by the page’s steady clock', () => {
+  // Each look: [wall-clock hour, steady-clock hour, hides so far in the page life].
+  type Bakis = [number, number, number];
+  const hafta = (f: (g: number) => Bakis): Bakis[] => Array.from({ length: 7 }, (_, g) => f(g));
+
+  test.each<[string, Bakis[], number[], boolean]>([
+    // [case, the looks, the streak day each gave, the 7-day trophy]
+    ['seven one-day steps of the clock in minutes, the page on screen', hafta((g) => [10 + 24 * g, g / 60, 0]), [1, 1, 1, 1, 1, 1, 1], false],
+    ['a page left on screen for a week', hafta((g) => [10 + 24 * g, 24 * g, 0]), [1, 2, 3, 4, 5, 6, 7], true],
+    ['a phone that sleeps each night with the page hidden, its steady clock stopped', hafta((g) => [10 + 24 * g, g / 60, g]), [1, 2, 3, 4, 5, 6, 7], true],
+    ['steps on screen, then a real day on screen', [[10, 0, 0], [34, 0.1, 0], [58, 0.2, 0], [82, 48.2, 0]], [1, 1, 1, 2], false],
+  ])('%s', (_ad, bakislar, seriler, kupa) => {
+    bellekDepo();
+    const sonuclar = sonucKaydet();
+    D.baslandi = true;
+    for (const [duvar, duzgun, gizlenme] of bakislar) {
+      an = saat(duvar);
+      gunlukHediyeVer({ duzgun: duzgun * SAAT, gizlenme });
+    }
+    expect(sonuclar.map((s) => (s.tur === 'gunluk' ? s.seri : -1))).toEqual(seriler);
+    // Each look gave its day, a step or not: no second claim of the day.
+    expect(D.gunluk.son).toBe(gunNo(an));
+    gunlukHediyeVer({ duzgun: 1e9, gizlenme: 99 });
+    expect(sonuclar).toHaveLength(seriler.length);
+    kupalariDenetle(an);
+    expect(D.kupa.seri7 !== undefined).toBe(kupa);
+  });
+
+  test('a reload begins a page life of its own: its first look is never a step', () => {
+    bellekDepo();
+    D.baslandi = true;
+    for (let g = 0; g < 7; g++) {
+      hediyeBakisiSifirla();
+      an = saat(10 + 24 * g);
+      gunlukHediyeVer({ duzgun: 0, gizlenme: 0 });
+    }
+    expect(D.gunluk).toEqual({ son: gunNo(an), seri: 7, enIyi: 7 });
+  });
 });

@@ -2,7 +2,7 @@
 // the game is closed and follows the device clock if the player moves it.
 
 import { simdi } from './clock';
-import { gunlukKarar, gunlukSure } from './gift';
+import { gunlukKarar, gunlukSure, saatAdimi, type HediyeBakisi, type SayfaSaati } from './gift';
 import { kabuk } from './hooks';
 import { D, type BonusTur } from './state';
 import { kayitYaz, yazabilir } from './save';
@@ -61,16 +61,29 @@ export interface GunlukHediye {
   sure: number;
 }
 
+// This page life's first look for the gift, then the latest that gave one: what a step of the
+// clock is measured from.
+let oncekiBakis: HediyeBakisi | null = null;
+
+/** Forgets this page life's looks for the gift (tests: each page life begins without one). */
+export function hediyeBakisiSifirla(): void {
+  oncekiBakis = null;
+}
+
 /**
  * The daily gift, on the first open of a calendar day with a started career: its doubled
  * training is added to the training boost as a rewarded video's is, and the day is remembered
  * at once (saved), so no reload or clock change gives it again; what it gave
- * is reported (`GunlukHediye`). Nothing when today was given.
+ * is reported (`GunlukHediye`). Nothing when today was given. `sayfa` is what the page tells of
+ * its steady clock, by which a day reached by stepping the device clock is told apart.
  */
-export function gunlukHediyeVer(): void {
+export function gunlukHediyeVer(sayfa?: SayfaSaati): void {
   // A page that handed the writing right to another holds a stale career; that page gives it.
   if (!D.baslandi || !yazabilir()) return;
-  const k = gunlukKarar(D.gunluk, simdi());
+  const an = simdi();
+  const bakis: HediyeBakisi | null = sayfa ? { duvar: an, duzgun: sayfa.duzgun, gizlenme: sayfa.gizlenme } : null;
+  const k = gunlukKarar(D.gunluk, an, bakis !== null && saatAdimi(oncekiBakis, bakis));
+  if (bakis && (k || !oncekiBakis)) oncekiBakis = bakis;
   if (!k) return;
   D.gunluk = k.sonra;
   bonusEkle('antrenman', k.sure);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { gunlukGun, gunlukKarar, gunlukOku, gunlukSure, gunNo, yeniGunluk, type Gunluk } from './gift';
+import { gunlukGun, gunlukKarar, gunlukOku, gunlukSure, gunNo, saatAdimi, yeniGunluk, type Gunluk, type HediyeBakisi } from './gift';
 
 // New York: the clocks go forward on 8 March 2026 (a 23-hour day) and back on 1 November (25 hours).
 // Set before the tables of cases below are built, which happens when the file loads.
@@ -82,5 +82,36 @@ describe('the daily gift', () => {
     ['as stored', { son: 20500, seri: 3, enIyi: 9 }, { son: 20500, seri: 3, enIyi: 9 }],
   ])('a stored memory %s reads as %j', (_ad, ham, beklenen) => {
     expect(gunlukOku(ham)).toEqual(beklenen);
+  });
+});
+
+describe('a gift day reached by a step of the clock', () => {
+  const SA = 60 * DK;
+  const bakis = (duvar: number, duzgun: number, gizlenme = 0): HediyeBakisi => ({ duvar, duzgun, gizlenme });
+  const dun = yerel(5, 4, 12);
+
+  test.each<[string, HediyeBakisi | null, HediyeBakisi, boolean]>([
+    // [case, the previous look of the page life, this look, a step]
+    ['the first look of a page life', null, bakis(dun + 24 * SA, 0), false],
+    ['on screen, a day on the wall clock in a minute of the steady clock', bakis(dun, 0), bakis(dun + 24 * SA, DK), true],
+    ['on screen, a day on both', bakis(dun, 0), bakis(dun + 24 * SA, 24 * SA), false],
+    ['on screen, the wall clock an hour and a minute ahead', bakis(dun, 0), bakis(dun + 24 * SA, 23 * SA - DK), true],
+    ['on screen, the wall clock exactly an hour ahead', bakis(dun, 0), bakis(dun + 24 * SA, 23 * SA), false],
+    ['on screen across the spring change: a 23-hour day on both', bakis(yerel(3, 7, 12), 0), bakis(yerel(3, 8, 12), 23 * SA), false],
+    ['hidden in between (a phone asleep, its steady clock stopped)', bakis(dun, 0, 2), bakis(dun + 24 * SA, DK, 3), false],
+    ['the wall clock set back', bakis(dun, 0), bakis(dun - 24 * SA, DK), false],
+  ])('%s', (_ad, onceki, simdiki, adim) => {
+    expect(saatAdimi(onceki, simdiki)).toBe(adim);
+  });
+
+  test.each<[string, Gunluk, number, { seri: number; sonra: Gunluk } | null]>([
+    // [case, the memory, the day reached, what a step gives]
+    ['the next day: the streak stays, the day is given', { son: gunNo(dun), seri: 4, enIyi: 6 }, yerel(5, 5, 12), { seri: 4, sonra: { son: gunNo(yerel(5, 5, 12)), seri: 4, enIyi: 6 } }],
+    ['the same day: nothing', { son: gunNo(dun), seri: 4, enIyi: 6 }, yerel(5, 4, 20), null],
+    ['days skipped: the streak begins again, as without a step', { son: gunNo(dun), seri: 4, enIyi: 6 }, yerel(5, 8, 12), { seri: 1, sonra: { son: gunNo(yerel(5, 8, 12)), seri: 1, enIyi: 6 } }],
+  ])('%s', (_ad, g, an, beklenen) => {
+    const k = gunlukKarar(g, an, true);
+    expect(k && { seri: k.seri, sonra: k.sonra }).toEqual(beklenen);
+    if (k) expect(k.sure).toBe(gunlukSure(k.seri));
   });
 });

@@ -4,7 +4,7 @@
 // clock moved back or forward a day never gives a day twice. A day remembered further ahead than
 // that was given on a wrong clock: it is not held against today, and its streak begins again.
 
-import { GUNLUK_SURE, GUNLUK_TAVAN } from './tables';
+import { GUNLUK_SURE, GUNLUK_TAVAN, SAAT_ADIMI } from './tables';
 
 /** The record's `gunluk` member. */
 export interface Gunluk {
@@ -45,17 +45,45 @@ export function seriSurer(g: Gunluk, bugun: number): boolean {
 }
 
 /**
+ * What the page tells of a moment it looks for the gift: `duzgun` its steady clock (ms, which
+ * the device clock does not move), `gizlenme` how many times the page was hidden in its life so far.
+ */
+export interface SayfaSaati {
+  duzgun: number;
+  gizlenme: number;
+}
+
+/** A look for the gift in one page life: the wall clock then and what the page told. */
+export interface HediyeBakisi extends SayfaSaati {
+  duvar: number;
+}
+
+/**
+ * Whether the gift day reached at look `simdiki` is a step of the device clock rather than days
+ * lived: the page stayed on screen since look `onceki` of the same page life (never hidden, so
+ * the device did not sleep and its steady clock ran all along), and the wall clock ran ahead of
+ * the steady clock by more than `SAAT_ADIMI`. A reload or a hide in between tells nothing either
+ * way (a sleeping phone's steady clock may stop), so it never counts as a step.
+ */
+export function saatAdimi(onceki: HediyeBakisi | null, simdiki: HediyeBakisi): boolean {
+  if (!onceki || simdiki.gizlenme !== onceki.gizlenme) return false;
+  return simdiki.duvar - onceki.duvar - (simdiki.duzgun - onceki.duzgun) > SAAT_ADIMI;
+}
+
+/**
  * What opening at moment `an` gives: the streak's new day and the memory after it; null when
  * today (or tomorrow, as a trip across time zones may show) was given already. A day given more
  * than a day ahead was given on a clock that was wrong: it withholds nothing, and the streak
- * it ended begins again.
+ * it ended begins again. A day reached by a step of the clock (`adim`) is given, and is the
+ * latest day given, but the streak does not grow by it.
  */
-export function gunlukKarar(g: Gunluk, an: number): { seri: number; sure: number; sonra: Gunluk } | null {
+export function gunlukKarar(g: Gunluk, an: number, adim = false): { seri: number; sure: number; sonra: Gunluk } | null {
   const bugun = gunNo(an);
   if (!Number.isFinite(bugun)) return null;
   const ileride = g.son - bugun > 1;
   if (!ileride && !(bugun > g.son)) return null;
-  const seri = !ileride && seriSurer(g, bugun) ? g.seri + 1 : 1;
+  const surer = !ileride && seriSurer(g, bugun);
+  const seri = surer ? (adim ? g.seri : g.seri + 1) : 1;
   return { seri, sure: gunlukSure(seri), sonra: { son: bugun, seri, enIyi: Math.max(g.enIyi, seri) } };
 }
 

@@ -20,6 +20,12 @@ export const BONUS_SURE = 4 * 3600 * 1000;
 export const GUNLUK_SURE = 15 * 60 * 1000;
 /** The daily gift grows with the streak up to this many days' worth. */
 export const GUNLUK_TAVAN = 7;
+/**
+ * How far the wall clock may run ahead of the steady clock in a page that stayed on screen
+ * before a gift day reached is taken for a step of the clock: 1 hour in ms (a daylight-saving
+ * change moves no wall-clock millisecond, and a clock that drifts drifts by seconds).
+ */
+export const SAAT_ADIMI = 3600 * 1000;
 /** The longest boost one end can hold: a video's, then a full week's daily gift added to it. */
 export const EN_UZUN_BONUS = BONUS_SURE + GUNLUK_TAVAN * GUNLUK_SURE;
 /** The game's first release (wall clock, ms): no moment the game stamps lies before it. */

@@ -8,6 +8,7 @@ import { bellekDeposu, depoKur } from '../native/storage';
 import { en } from '../texts/diller/en';
 import { dilSec } from '../texts/lang';
 import { ayarSifirla } from '../settings/ayarlar';
+import { hediyeBakisiSifirla } from './boost';
 import { monotonKur, rastgeleKur, saatKur } from './clock';
 import type { Carpan } from './economy';
 import { kabukKur, kabukSifirla, type Sonuc } from './hooks';
@@ -44,6 +45,7 @@ export function sifirla(): void {
   donguSifirla();
   offlineSifirla();
   odulSifirla();
+  hediyeBakisiSifirla();
   kayitSifirla();
   carpanKoy(1);
 }

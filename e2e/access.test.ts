@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
 import { agir } from './axe';
-import { KAYIT, T0, ac, bekle, gorunurluk, gozlemBekle, kayit, kayitMetni, sekme } from './play';
+import { KAYIT, T0, ac, bekle, gorunurluk, gozlemBekle, kayit, kayitMetni, metin, sekme } from './play';
 import { kontrastHatalari } from './contrast';
 
 let browser: Browser;
@@ -241,15 +241,14 @@ describe('readers and keyboards', () => {
     const btn = page.locator('#sifirlaBtn');
     expect(await btn.evaluate((e) => [e.tagName, (e as HTMLButtonElement).type])).toEqual(['BUTTON', 'button']);
     expect(await btn.textContent()).toBe('Spielstand löschen');
-    // Reachable by keyboard: focus it and press Enter, and the confirmation asks.
-    let sorulan = '';
-    page.once('dialog', (d) => {
-      sorulan = d.message();
-      void d.dismiss();
-    });
+    // Reachable by keyboard: focus it and press Enter, and the confirmation asks, with the focus on cancel.
     await btn.focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => sorulan).toContain('gelöscht');
+    expect(await metin(page, '#silOnayBaslik')).toContain('gelöscht');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('silOnayVaz');
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#silOnay').count()).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('sifirlaBtn');
     await ctx.close();
   });
 

@@ -12,10 +12,14 @@ export async function launch(): Promise<Browser> {
 // Every context a test opened and has not closed yet; e2e/teardown.ts closes them after each test.
 const acik = new Set<BrowserContext>();
 
-/** A phone-sized context: 390×844, touch, the given locale and motion setting; offline workers blocked unless allowed. */
+/**
+ * A phone-sized context: 390×844, touch, the given locale and motion setting; offline workers
+ * blocked unless allowed; `depo` the game origin's storage as the context first holds it (once
+ * for the context, as a browser's store: its further pages and reloads see what was written since).
+ */
 export async function phone(
   browser: Browser,
-  opts: { locale?: string; worker?: boolean; hareket?: 'reduce' | 'no-preference'; ua?: string } = {},
+  opts: { locale?: string; worker?: boolean; hareket?: 'reduce' | 'no-preference'; depo?: Record<string, string>; ua?: string } = {},
 ): Promise<BrowserContext> {
   const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -25,6 +29,14 @@ export async function phone(
     locale: opts.locale ?? 'en-US',
     serviceWorkers: opts.worker ? 'allow' : 'block',
     ...(opts.hareket ? { reducedMotion: opts.hareket } : {}),
+    ...(opts.depo
+      ? {
+          storageState: {
+            cookies: [],
+            origins: [{ origin: new URL(baseURL()).origin, localStorage: Object.entries(opts.depo).map(([name, value]) => ({ name, value })) }],
+          },
+        }
+      : {}),
     ...(opts.ua ? { userAgent: opts.ua } : {}),
   });
   acik.add(ctx);

@@ -135,9 +135,11 @@ describe.each([
     // The exported record, under another name and with money for a purchase, comes back through
     // the box; the page reloads into it.
     await m.yaz('#aktarMetin', JSON.stringify({ ...disaKayit, ad: 'Ithal', para: 500 }));
-    // The player says yes to replacing the career (the browser's own confirm, answered in the page).
-    const yuklenen = await m.calistir<number>(`() => { window.confirm = () => true; return Number(sessionStorage.getItem('__acilis')); }`);
-    await m.tiklaGit('#iceBtn');
+    // The game asks on its own panel before it replaces the career; the player says yes there.
+    const yuklenen = await m.calistir<number>(`() => Number(sessionStorage.getItem('__acilis'))`);
+    await m.tikla('#iceBtn');
+    await bekle(m, `() => document.querySelector('#iceOnayEvet')?.checkVisibility()`);
+    await m.tiklaGit('#iceOnayEvet');
     expect(await m.calistir(`() => Number(sessionStorage.getItem('__acilis'))`)).toBe(yuklenen + 1);
     await bekle(m, `() => document.querySelector('#hAd')?.textContent === 'Ithal'`);
     expect(tesisler(await kayitOku(m))).toBe(1);

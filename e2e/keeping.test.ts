@@ -132,6 +132,24 @@ describe('the last seconds of the older page', () => {
   });
 });
 
+describe('the records a test begins with', () => {
+  // They are the store as the context first holds it: a further page of the same context must
+  // find what the game stored since, as a further tab of a browser does, not the records again.
+  test('a further page of the context finds what the first page stored', async () => {
+    const a = await oyun({ depo: { [KAYIT]: kayitMetni({ para: 1e6 }) } });
+    await tesisAl(a.page, 2);
+    await blur(a.page);
+    expect(((await kayit(a.page))!.tesis as number[])[0]).toBe(2);
+    // A bare page of the same origin reads the store without starting a game that could write it.
+    const b = await a.ctx.newPage();
+    await b.route(`${baseURL()}bos`, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bos</title>' }));
+    await b.goto(`${baseURL()}bos`);
+    const t = await b.evaluate((k) => localStorage.getItem(k), KAYIT);
+    expect((JSON.parse(t ?? '{}') as { tesis?: number[] }).tesis?.[0]).toBe(2);
+    expect(a.errors).toEqual([]);
+  });
+});
+
 describe('two pages opened in the same instant', () => {
   // The race depends on timing, so the trial is repeated.
   test.each(Array.from({ length: 8 }, (_, i) => [i + 1]))('trial %i: exactly one writes and plays', async () => {
@@ -166,6 +184,90 @@ describe('two pages opened in the same instant', () => {
     expect((await kayit(yazan))!.ap).toBe(ap);
     expect(errors.flat()).toEqual([]);
   });
+});
+
+describe('pages opened in the same instant beside a page already open', () => {
+  // The race depends on timing, so each count is tried many times, a context a trial, a few
+  // trials at once (which also loads the machine as a busy phone would).
+  const DENEME = 40;
+  const BIRDEN = 5;
+  // A page's timers stand still from a moment its page clock (started at T0 when it opened) has
+  // not reached, however slowly a loaded machine runs the trial up to there.
+  const dondur = (p: Page): Promise<void> => p.clock.pauseAt(T0 + 10 * 60_000);
+  const gruplar = [2, 3].flatMap((n) => Array.from({ length: DENEME / BIRDEN }, (_, g) => [n, g * BIRDEN + 1, (g + 1) * BIRDEN] as const));
+
+  /** A page holding three purchases it has not stored, then `n` pages opened at once beside it. */
+  async function deneme(n: number): Promise<void> {
+    const a = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 1e6, ap: 0 }) } });
+    await bekle(a.page, 300);
+    // From here the open page's timers stand still: only a takeover can store its purchases.
+    await dondur(a.page);
+    await tesisAl(a.page, 3);
+    const yeni = await Promise.all(Array.from({ length: n }, () => a.ctx.newPage()));
+    const errors = [a.errors, ...yeni.map(errorsOf)];
+    await Promise.all(yeni.map((p) => p.clock.install({ time: T0 })));
+    await Promise.all(yeni.map((p) => p.goto(baseURL())));
+    const sayfalar = [a.page, ...yeni];
+    // Each page either says it is open elsewhere or, having taken the right, shows the career.
+    const haller = (): Promise<('perde' | 'oyun' | 'yok')[]> =>
+      Promise.all(sayfalar.map(async (p) => ((await gorunur(p, '#baskaPerde')) ? 'perde' : (await gorunur(p, '#hPara')) ? 'oyun' : 'yok')));
+    const yazanlar = async (): Promise<Page[]> => {
+      const h = await haller();
+      return h.includes('yok') ? [] : sayfalar.filter((_, i) => h[i] === 'oyun');
+    };
+    await expect.poll(async () => (await yazanlar()).length, { timeout: 10_000 }).toBe(1);
+    // Settled: a page still waiting for an answer has had its whole wait, and still one writes.
+    await Promise.all(yeni.map((p) => bekle(p, 1000)));
+    const son = await yazanlar();
+    expect(son.length).toBe(1);
+    const [yazan] = son;
+    expect(yazan).not.toBe(a.page);
+    await blur(yazan);
+    expect(((await kayit(yazan))!.tesis as number[])[0]).toBe(3);
+    for (let i = 0; i < 3; i++) await yazan.click('.antrenBtn');
+    await blur(yazan);
+    const ap = (await kayit(yazan))!.ap as number;
+    expect(ap).toBeGreaterThan(0);
+    // The pages that may not write store nothing, whatever their last signals.
+    for (const p of sayfalar.filter((p) => p !== yazan)) {
+      await blur(p);
+      await p.evaluate(() => void window.dispatchEvent(new Event('pagehide')));
+    }
+    const kalan = (await kayit(yazan))!;
+    expect([kalan.ap, (kalan.tesis as number[])[0]]).toEqual([ap, 3]);
+    // The writer closes with a purchase no timer has stored: its last save keeps it, and the next
+    // page opened, beside the ones still saying "Open elsewhere", takes the right with it.
+    await dondur(yazan);
+    await tesisAl(yazan, 1);
+    expect(errors.flat()).toEqual([]);
+    await yazan.close({ runBeforeUnload: true });
+    await expect.poll(async () => ((await kayit(a.page))!.tesis as number[])[0]).toBe(4);
+    const sonraki = await a.ctx.newPage();
+    const sonHatalar = errorsOf(sonraki);
+    await sonraki.clock.install({ time: T0 });
+    await sonraki.goto(baseURL());
+    await sonraki.locator('#hPara').waitFor();
+    expect(await gorunur(sonraki, '#baskaPerde')).toBe(false);
+    await blur(sonraki);
+    expect(((await kayit(sonraki))!.tesis as number[])[0]).toBe(4);
+    expect(sonHatalar).toEqual([]);
+    await a.ctx.close();
+  }
+
+  // Each test runs its trials side by side, so it is given the time of a few in a row.
+  test.each(gruplar)(
+    '%i pages, trials %i to %i: exactly one writes, the others say so, and the purchases are kept',
+    async (n, ilk, sonuncu) => {
+      await Promise.all(
+        Array.from({ length: sonuncu - ilk + 1 }, (_, i) =>
+          deneme(n).catch((e: unknown) => {
+            throw new Error(`trial ${ilk + i}: ${String(e)}`);
+          }),
+        ),
+      );
+    },
+    120_000,
+  );
 });
 
 describe('a page that lost the right', () => {
@@ -286,10 +388,9 @@ describe('import', () => {
     await durdur(page);
     await tesisAl(page, 3);
     await sekme(page, 'efsane');
-    page.on('dialog', (d) => void d.accept());
     await page.fill('#aktarMetin', kayitMetni({ ad: 'Gelen', para: 50 }));
     await page.click('#iceBtn');
-    await page.waitForLoadState('load');
+    await Promise.all([page.waitForEvent('load'), page.click('#iceOnayEvet')]);
     await expect.poll(() => metin(page, '#hAd')).toBe('Gelen');
     const liste = JSON.parse((await depodan(page, YEDEK))!) as { metin: string }[];
     const yedek = JSON.parse(liste[0].metin) as { ad: string; tesis?: number[] };

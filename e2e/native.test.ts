@@ -321,8 +321,12 @@ describe('the save copy', () => {
     await bekle(page, 5200);
     expect((await tercihler(page))[KAYIT]).toBeTruthy();
     await sekme(page, 'efsane');
-    page.once('dialog', (d) => void d.accept());
-    await Promise.all([page.waitForEvent('load'), page.click('#sifirlaBtn')]);
+    // The web view shows nothing for the browser's confirm (and answers no): the game asks on its own panel.
+    await page.evaluate(() => {
+      window.confirm = () => false;
+    });
+    await page.click('#sifirlaBtn');
+    await Promise.all([page.waitForEvent('load'), page.click('#silOnayEvet')]);
     await bekle(page, 1200);
     expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
     expect(await tercihler(page)).toEqual({});

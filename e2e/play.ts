@@ -19,7 +19,7 @@ export interface Acilis {
   locale?: string;
   /** The device's reduced-motion setting, from the first frame on. */
   hareket?: 'reduce' | 'no-preference';
-  /** Records written to storage before the page's scripts run. */
+  /** Records the context's storage holds before its first page opens. */
   depo?: Record<string, string>;
   /** Start the page clock at this moment (default T0). */
   zaman?: number;
@@ -56,15 +56,8 @@ export const WEBGL_YOK = `
 
 /** Opens the game on a phone-sized page with the page clock installed. */
 export async function ac(browser: Browser, a: Acilis = {}): Promise<Oyun> {
-  const ctx = await phone(browser, { locale: a.locale, hareket: a.hareket, ua: a.ua });
-  if (a.depo) {
-    await ctx.addInitScript((kayitlar: Record<string, string>) => {
-      // Seed only on the first load of this context, so reloads see what the game saved.
-      if (sessionStorage.getItem('__tohum')) return;
-      sessionStorage.setItem('__tohum', '1');
-      for (const [k, v] of Object.entries(kayitlar)) localStorage.setItem(k, v);
-    }, a.depo);
-  }
+  // The records are the store the context begins with, not written again by each page it opens.
+  const ctx = await phone(browser, { locale: a.locale, hareket: a.hareket, depo: a.depo, ua: a.ua });
   if (a.depo?.[KAYIT] !== undefined) await ctx.addInitScript(YAZAR_DINLE);
   if (!a.uc) await ctx.addInitScript(WEBGL_YOK);
   if (a.once) await ctx.addInitScript(a.once);

@@ -257,17 +257,22 @@ describe('two pages of one browser', () => {
   });
 });
 
-/** A started career on the Legacy tab, ready to import: whether a confirm was asked, and the record stored before. */
-async function aktarimaGel(): Promise<{ ctx: BrowserContext; page: Page; errors: string[]; soruldu: () => boolean; once: string | null }> {
+/**
+ * A started career on the Legacy tab, ready to import: whether a confirmation was asked (the
+ * game's own panel, which stays until answered, or the browser's dialog, which it never uses),
+ * and the record stored before.
+ */
+async function aktarimaGel(): Promise<{ ctx: BrowserContext; page: Page; errors: string[]; soruldu: () => Promise<boolean>; once: string | null }> {
   const { ctx, page, errors } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 321 }) } });
   await bekle(page, 300);
   await sekme(page, 'efsane');
-  let soruldu = false;
+  let yerli = false;
   page.on('dialog', (d) => {
-    soruldu = true;
+    yerli = true;
     void d.dismiss();
   });
-  return { ctx, page, errors, soruldu: () => soruldu, once: await depodan(page, KAYIT) };
+  const soruldu = async (): Promise<boolean> => yerli || (await page.locator('#iceOnay').count()) > 0;
+  return { ctx, page, errors, soruldu, once: await depodan(page, KAYIT) };
 }
 
 describe('save export and import', () => {
@@ -294,15 +299,10 @@ describe('save export and import', () => {
     const ikinci = await ac(browser, { zaman: T0 + 3 * SAAT });
     await basla(ikinci.page, 'Gecici', '1');
     await sekme(ikinci.page, 'efsane');
-    const sorular: string[] = [];
-    ikinci.page.on('dialog', (d) => {
-      sorular.push(d.message());
-      void d.accept();
-    });
     await ikinci.page.setInputFiles('#aktarDosya', yol);
-    await ikinci.page.waitForLoadState('load');
+    expect(await metin(ikinci.page, '#iceOnayBaslik')).toBe('Replace the career on this device with the imported one? The current save is kept as a backup.');
+    await Promise.all([ikinci.page.waitForEvent('load'), ikinci.page.click('#iceOnayEvet')]);
     await expect.poll(() => metin(ikinci.page, '#hAd')).toBe('Mert');
-    expect(sorular).toEqual(['Replace the career on this device with the imported one? The current save is kept as a backup.']);
     await bekle(ikinci.page, 300);
     // No welcome-back credit: the three hours between export and import are not an absence.
     expect(await gorunur(ikinci.page, '#offPerde')).toBe(false);
@@ -336,9 +336,29 @@ describe('save export and import', () => {
     await page.fill('#aktarMetin', kayitMetni({ no: '7' }));
     await page.click('#iceBtn');
     expect(await metin(page, '#aktarDurum')).toBe('„no“ in diesem Spielstand hat einen Wert, den das Spiel nie erzeugt.');
-    expect(soruldu()).toBe(false);
+    expect(await soruldu()).toBe(false);
     expect(JSON.parse((await depodan(page, KAYIT))!)).toMatchObject({ ad: (JSON.parse(once!) as { ad: string }).ad, baslandi: true });
     expect((await kayit(page))!.para as number).toBeLessThan(400);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  test.each([
+    ['cancel', (page: Page) => page.click('#iceOnayVaz')],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])('a readable import declined by %s changes nothing: the career, the box and the backups stay', async (_, vazgec) => {
+    const { ctx, page, errors, once } = await aktarimaGel();
+    const gelen = kayitMetni({ ad: 'Gelen', para: 50 });
+    await page.fill('#aktarMetin', gelen);
+    await page.click('#iceBtn');
+    // Asked on the game's panel, the page behind it taking no tap, the focus on cancel.
+    expect([await page.locator('#uygulama').getAttribute('inert'), await page.evaluate(() => document.activeElement?.id)]).toEqual(['', 'iceOnayVaz']);
+    await vazgec(page);
+    expect(await page.locator('#iceOnay').count()).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('iceBtn');
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    expect([(await kayit(page))!.ad, await page.inputValue('#aktarMetin'), await depodan(page, 'velmora_yedek')]).toEqual([(JSON.parse(once!) as { ad: string }).ad, gelen, null]);
+    expect(await metin(page, '#hAd')).toBe('Deniz');
     expect(errors).toEqual([]);
     await ctx.close();
   });
@@ -356,7 +376,7 @@ describe('save export and import', () => {
       await page.click('#iceBtn');
       expect(await metin(page, '#aktarDurum')).toBe(neden);
     }
-    expect(soruldu()).toBe(false);
+    expect(await soruldu()).toBe(false);
     expect(JSON.parse((await depodan(page, KAYIT))!)).toMatchObject({ ad: (JSON.parse(once!) as { ad: string }).ad, baslandi: true });
     expect((await kayit(page))!.para as number).toBeLessThan(400);
     expect(await gorunur(page, '#hPara')).toBe(true);

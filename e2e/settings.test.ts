@@ -268,9 +268,9 @@ describe('settings in force from the first drawing', () => {
     });
     await bekle(page, 200);
     expect(await metin(page, '#hPara')).toBe('$1.23e6');
-    page.once('dialog', (d) => void d.accept());
     await sekme(page, 'efsane');
-    await Promise.all([page.waitForEvent('load'), page.click('#sifirlaBtn')]);
+    await page.click('#sifirlaBtn');
+    await Promise.all([page.waitForEvent('load'), page.click('#silOnayEvet')]);
     await bekle(page, 200);
     expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
     expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), AYAR_KEY)) ?? '{}')).toMatchObject({ gosterim: 'bilimsel' });

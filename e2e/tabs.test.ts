@@ -1,6 +1,6 @@
 // Lifestyle, Sponsors and Legacy in a real browser: purchases, retirement, language, save wipe.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
 import { KAYIT, T0, ac, bekle, durdur, kayit, kayitMetni, metin, sekme, okunan } from './play';
 
@@ -301,12 +301,22 @@ describe('right-to-left figures', () => {
 });
 
 describe('save wipe', () => {
-  test('accepted: start panel after reload, no record, language kept', async () => {
+  // The game asks on its own panel (the native shell's web view shows nothing for the browser's
+  // confirm), over a page that takes no tap meanwhile.
+  test('confirmed: start panel after reload, no record, language kept', async () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({}), velmoraDil: 'fr' } });
+    const yerli: string[] = [];
+    page.on('dialog', (d) => {
+      yerli.push(d.message());
+      void d.dismiss();
+    });
     await bekle(page, 200);
     await sekme(page, 'efsane');
-    page.once('dialog', (d) => void d.accept());
-    await Promise.all([page.waitForEvent('load'), page.click('#sifirlaBtn')]);
+    await page.click('#sifirlaBtn');
+    expect(await page.locator('#uygulama').getAttribute('inert')).toBe('');
+    expect(await metin(page, '#silOnayBaslik')).toBe('Toute ta progression et tes points d’héritage seront supprimés. Continuer ?');
+    await Promise.all([page.waitForEvent('load'), page.click('#silOnayEvet')]);
+    expect(yerli).toEqual([]);
     await bekle(page, 200);
     expect(await page.locator('#baslaPerde').isVisible()).toBe(true);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
@@ -315,12 +325,18 @@ describe('save wipe', () => {
     await ctx.close();
   });
 
-  test('declined: nothing changes', async () => {
+  test.each([
+    ['cancel', (page: Page) => page.click('#silOnayVaz')],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])('declined by %s: nothing changes, and the focus is back on the button', async (_, vazgec) => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ para: 1234 }) } });
     await bekle(page, 200);
     await sekme(page, 'efsane');
-    page.once('dialog', (d) => void d.dismiss());
     await page.click('#sifirlaBtn');
+    await page.locator('#silOnay').waitFor();
+    await vazgec(page);
+    expect(await page.locator('#silOnay').count()).toBe(0);
+    expect(await page.evaluate(() => [document.activeElement?.id, document.getElementById('uygulama')!.inert])).toEqual(['sifirlaBtn', false]);
     await bekle(page, 5200);
     expect(await page.locator('#baslaPerde').isVisible()).toBe(false);
     expect(await kayit(page)).toMatchObject({ baslandi: true, ad: 'Deniz' });

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launch } from './browser';
+import { baseURL, launch } from './browser';
 import { KAYIT, T0, ac, bekle, durdur, gorunurluk, kayit, kayitMetni, metin, okunan, sekme, yerelGun } from './play';
 
 let browser: Browser;
@@ -242,11 +242,57 @@ describe('the daily gift', () => {
     const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ gunluk: BUGUN_VERILDI }) } });
     await bekle(page, 300);
     expect(await page.locator('#gunlukPerde').count()).toBe(0);
-    await page.clock.setSystemTime(T0 + GUN);
+    // Out of sight while the night passes (the page clock's system time moves Date only: set
+    // while the page is on screen, it would be a step of the clock rather than a night).
     await gorunurluk(page, 'hidden');
+    await page.clock.setSystemTime(T0 + GUN);
     await gorunurluk(page, 'visible');
     await bekle(page, 100);
-    expect(await metin(page, '#gunlukPerde .gunlukGun')).toBe('Day 2 in a row');
+    // A night away: the gift comes in the welcome-back panel.
+    expect(await metin(page, '#offPerde .gunlukGun')).toBe('Day 2 in a row');
+    await ctx.close();
+  });
+
+  // A page on screen whose wall clock moves a day with its steady clock (the page clock's fast
+  // forward moves both) lives the day; one whose wall clock alone is set a day ahead does not.
+  // What the player sees of a step: the day's gift all the same, at the streak's day so far.
+  test.each<[string, (page: Page, g: number) => Promise<void>, number[], boolean]>([
+    ['set a day ahead, the page on screen', (page, g) => page.clock.setSystemTime(T0 + 300 + g * GUN), [1, 1, 1, 1, 1, 1, 1], false],
+    ['a day passing with the page on screen', (page) => page.clock.fastForward(GUN), [2, 3, 4, 5, 6, 7, 8], true],
+  ])('the clock %s seven times: the streak days of the gifts, and the 7-day trophy', async (_, gun, seriler, kupa) => {
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ gunluk: BUGUN_VERILDI }) } });
+    await bekle(page, 300);
+    const gunler: string[] = [];
+    for (let g = 1; g <= 7; g++) {
+      await gun(page, g);
+      // A frame of the page on screen finds the day turned.
+      await bekle(page, 100);
+      gunler.push(await metin(page, '#gunlukPerde .gunlukGun'));
+      await page.click('#gunlukPerde button');
+    }
+    expect(gunler).toEqual(seriler.map((s) => `Day ${s} in a row`));
+    // The trophy is marked at a refresh, and kept at once.
+    await bekle(page, 200);
+    const k = (await kayit(page))!;
+    expect([(k.gunluk as { son: number }).son, (k.kupa as Record<string, number> | undefined)?.seri7 !== undefined]).toEqual([yerelGun(T0) + 7, kupa]);
+    await ctx.close();
+  });
+
+  test('seven opens a day apart, each a new page life, grow the streak to seven and earn its trophy', async () => {
+    // A career begun the day before the first open.
+    const { ctx, page } = await ac(browser, { depo: { [KAYIT]: kayitMetni({ gunluk: { son: yerelGun(T0), seri: 0, enIyi: 0 }, enSonAn: T0 }) } });
+    await bekle(page, 300);
+    const gunler: string[] = [];
+    for (let g = 1; g <= 7; g++) {
+      // The game closed, the clock a day on, the game opened again.
+      await page.goto('about:blank');
+      await page.clock.setSystemTime(T0 + 300 + g * GUN);
+      await page.goto(baseURL());
+      await page.locator('.gunlukGun').first().waitFor();
+      gunler.push(await metin(page, '.gunlukGun'));
+    }
+    expect(gunler).toEqual([1, 2, 3, 4, 5, 6, 7].map((g) => `Day ${g} in a row`));
+    await expect.poll(async () => ((await kayit(page))!.kupa as Record<string, number> | undefined)?.seri7).toBeDefined();
     await ctx.close();
   });
 });

@@ -173,9 +173,13 @@ test.each(DILLER)('%s: no text runs out of its box, none is cut, names included,
   }
   await page.click('#gunlukPerde button');
   // The start panel: the save wiped, the language kept.
-  page.once('dialog', (d) => void d.accept());
   await sekme(page, 'efsane');
-  await Promise.all([page.waitForEvent('load'), page.click('#sifirlaBtn')]);
+  await page.click('#sifirlaBtn');
+  for (const boy of BOYLAR) {
+    await page.setViewportSize(boy);
+    await kontrol(page, `${dil} ${boy.width}x${boy.height} wipe confirmation`, bulunan);
+  }
+  await Promise.all([page.waitForEvent('load'), page.click('#silOnayEvet')]);
   await bekle(page, 200);
   for (const boy of BOYLAR) {
     await page.setViewportSize(boy);

@@ -44,15 +44,18 @@ interface Iddia {
  * The messages between pages, each a record with named fields (an older page reads the fields
  * it knows and passes over the rest):
  * - `aldim`: page `id` of build `yapi` now holds the right under claim `sira`;
- * - `birak`: page `id` of build `yapi` takes the right next and asks the holder to store its last
- *   state and let go;
- * - `birakti`: the holder `id` has stored its last state and let go, answering page `hedef`;
- *   `kayit` is the text it stored, which the asking page's view of storage may not show yet.
+ * - `birak`: page `id` of build `yapi` takes the right next and asks the holder of claim `sira`
+ *   (missing when the asking page knows of no readable claim) to store its last state and let
+ *   go; the holder of a later claim passes over it, since the asking page has not heard of that
+ *   claim (or has claimed on its own since), and says its claim again so the page asks it;
+ * - `birakti`: the holder `id` of claim `sira` has stored its last state and let go, answering
+ *   page `hedef` and no other; `kayit` is the text it stored, which the asking page's view of
+ *   storage may not show yet.
  */
 type Mesaj =
   | { tur: 'aldim'; id: string; sira: number; yapi: number }
-  | { tur: 'birak'; id: string; yapi: number }
-  | { tur: 'birakti'; id: string; hedef: string; kayit: string | null };
+  | { tur: 'birak'; id: string; yapi: number; sira?: number }
+  | { tur: 'birakti'; id: string; hedef: string; sira?: number; kayit: string | null };
 
 const kimlik = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 // Waiting to take the right, holding it, or having lost it to a later claim.
@@ -66,6 +69,12 @@ let kanal: BroadcastChannel | null = null;
 let kilidiBirak: (() => void) | null = null;
 // Called when the holder answers that it has stored its last state, with the text it stored.
 let cevapGeldi: ((kayit: string | null) => void) | null = null;
+// While this page waits for that answer: asks the holder of a claim later than the one it asked
+// about, since the holder it asked may have let go to that claim's page.
+let yenidenSor: ((sira: number) => void) | null = null;
+// The latest claim number this page has heard of: its view of the owner key may lag behind the
+// messages, and its claim must come after every claim it has heard of.
+let enSonSira = 0;
 
 /** Whether claim a came after claim b. */
 function sonraMi(a: Iddia, b: Iddia): boolean {
@@ -88,6 +97,10 @@ function iddiaCoz(metin: string | null): Iddia | null | 'yabanci' {
 
 /** Learns of a claim by another page: a later one (or one of an unknown form) takes the right. */
 function iddiaGordu(x: Iddia | null | 'yabanci'): void {
+  if (x !== null && x !== 'yabanci' && x.id !== kimlik) {
+    enSonSira = Math.max(enSonSira, x.sira);
+    yenidenSor?.(x.sira);
+  }
   if (hal !== 'sahip' || x === null) return;
   if (x === 'yabanci' || (x.id !== kimlik && benim !== null && sonraMi(x, benim))) kaybet(x === 'yabanci' ? undefined : x.yapi);
 }
@@ -148,17 +161,27 @@ function gonder(m: Mesaj): void {
   }
 }
 
+const siraMi = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
+
 function mesajAl(m: Partial<Mesaj> | undefined): void {
   if (!m || m.id === kimlik) return;
   if (m.tur === 'aldim') {
     const { sira, id, yapi } = m as Partial<Iddia>;
-    iddiaGordu(typeof sira === 'number' && typeof id === 'string' ? { sira, id, ...(typeof yapi === 'number' ? { yapi } : {}) } : 'yabanci');
-  } else if (m.tur === 'birak' && typeof m.id === 'string' && hal === 'sahip') {
+    iddiaGordu(siraMi(sira) && typeof id === 'string' ? { sira, id, ...(typeof yapi === 'number' ? { yapi } : {}) } : 'yabanci');
+  } else if (m.tur === 'birak' && typeof m.id === 'string' && hal === 'sahip' && benim) {
+    // A request about an earlier claim than ours was sent before its page heard of ours: that
+    // page is still to ask us, or has claimed on its own since (its claim then comes after ours).
+    // Answering it would leave no page writing; our claim, said again, tells a waiting page whom to ask.
+    if (siraMi(m.sira) && m.sira < benim.sira) {
+      gonder({ tur: 'aldim', id: kimlik, sira: benim.sira, yapi: YAPI });
+      return;
+    }
     // The last save of this page, while it still holds the right; then it lets go.
     kayitYaz();
     kaybet(typeof m.yapi === 'number' ? m.yapi : undefined);
-    gonder({ tur: 'birakti', id: kimlik, hedef: m.id, kayit: sonKayitMetni() });
-  } else if (m.tur === 'birakti') {
+    gonder({ tur: 'birakti', id: kimlik, hedef: m.id, sira: benim.sira, kayit: sonKayitMetni() });
+  } else if (m.tur === 'birakti' && m.hedef === kimlik) {
+    if (siraMi(m.sira)) enSonSira = Math.max(enSonSira, m.sira);
     cevapGeldi?.(typeof m.kayit === 'string' ? m.kayit : null);
   }
 }
@@ -187,16 +210,27 @@ async function sahipVar(): Promise<boolean> {
  */
 function sahibeSor(): Promise<string | null> {
   return new Promise<string | null>((bitti) => {
-    const zaman = setTimeout(() => {
+    let zaman: ReturnType<typeof setTimeout> | undefined;
+    let soruldu = 0;
+    const son = (kayit: string | null): void => {
       cevapGeldi = null;
-      bitti(null);
-    }, DEVIR_BEKLE);
-    cevapGeldi = (kayit) => {
-      cevapGeldi = null;
+      yenidenSor = null;
       clearTimeout(zaman);
       bitti(kayit);
     };
-    gonder({ tur: 'birak', id: kimlik, yapi: YAPI });
+    // Each holder asked is given the whole wait to answer.
+    const sor = (sira: number): void => {
+      if (soruldu > 0 && sira <= soruldu) return;
+      soruldu = sira;
+      clearTimeout(zaman);
+      zaman = setTimeout(() => son(null), DEVIR_BEKLE);
+      gonder({ tur: 'birak', id: kimlik, yapi: YAPI, ...(sira > 0 ? { sira } : {}) });
+    };
+    cevapGeldi = son;
+    yenidenSor = sor;
+    // The latest claim known: this page's view of the owner key may not show one already announced.
+    const s = iddiaCoz(depoOku(YAZAR));
+    sor(Math.max(s !== null && s !== 'yabanci' ? s.sira : 0, enSonSira));
   });
 }
 
@@ -221,7 +255,7 @@ function kilitTut(): void {
 /** Claims the right: one past the stored claim, written to the owner key and announced. */
 function iddiaEt(): void {
   const s = iddiaCoz(depoOku(YAZAR));
-  benim = { sira: (s !== null && s !== 'yabanci' ? s.sira : 0) + 1, id: kimlik, yapi: YAPI };
+  benim = { sira: Math.max(s !== null && s !== 'yabanci' ? s.sira : 0, enSonSira) + 1, id: kimlik, yapi: YAPI };
   hal = 'sahip';
   const metin = JSON.stringify(benim);
   anahtarBizde = depoYaz(YAZAR, metin) && depoOku(YAZAR) === metin;

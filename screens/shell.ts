@@ -23,6 +23,7 @@ import { sun } from './present';
 import { azHareketIsaretle } from './kit/motion';
 import { guncelle, sekme, sekmeCiz, sekmeGec, sekmeleriYukle } from './tabs/tabs';
 import { gunlukHediyeVer } from '../career/boost';
+import { gunNo, type SayfaSaati } from '../career/gift';
 import { terfiGecisKur } from './tabs/goal';
 import { avatarCiz, menuCiz, ustCiz, ustUnut } from './header';
 import { baslaBagla, baslangicEkrani } from './panels/start';
@@ -40,7 +41,15 @@ function kabukBagla(): void {
     ustCiz();
     rehberCiz();
   };
-  kabukKur({ ustCiz: ustVeRehber, avatarCiz, guncelle, sonuc: sun });
+  kabukKur({
+    ustCiz: ustVeRehber,
+    avatarCiz,
+    guncelle: () => {
+      guncelle();
+      gunDondu();
+    },
+    sonuc: sun,
+  });
   kayipCevabiKur(sekmeCiz);
   terfiGecisKur(() => sekmeGec('mac'));
   ayarDinle((yeni, eski) => {
@@ -106,12 +115,14 @@ function oyunuAc(): void {
 
 /** Loads the stored career or opens the start panel, then starts the loop, the saves and the page's handlers. */
 function kariyerAc(devir: string | null): void {
+  // A page opened out of sight has been hidden once already.
+  if (document.visibilityState === 'hidden') gizlenme = 1;
   if (kayitOku(devir) && D.baslandi) {
     sekmeCiz();
     ustCiz();
     avatarCiz();
     offlineHesapla();
-    gunlukHediyeVer();
+    gunlukHediyeVer(sayfaSaati());
   } else {
     baslangicEkrani();
   }
@@ -141,6 +152,26 @@ function kariyerAc(devir: string | null): void {
 }
 
 let gizli = false;
+// How many times the page was hidden in its life: the daily gift tells a day lived from a step
+// of the device clock only across a span the page stayed on screen.
+let gizlenme = 0;
+
+/** What the page tells the daily gift of its steady clock. */
+function sayfaSaati(): SayfaSaati {
+  return { duzgun: performance.now(), gizlenme };
+}
+
+// The calendar day the page on screen last looked for the gift on.
+let bakilanGun = NaN;
+
+/** At each refresh of a page on screen: once the calendar day turns, its gift comes now rather than at the next return. */
+function gunDondu(): void {
+  if (gizli) return;
+  const g = gunNo(simdi());
+  if (g === bakilanGun) return;
+  bakilanGun = g;
+  gunlukHediyeVer(sayfaSaati());
+}
 
 /** How long after start-up the other tabs' scripts are fetched, ms: after the first screen has shown. */
 const SEKME_YUKLE_MS = 1000;
@@ -149,6 +180,7 @@ const SEKME_YUKLE_MS = 1000;
 export function sayfaGizlendi(): void {
   if (gizli) return;
   gizli = true;
+  gizlenme++;
   kayitYaz();
   gizlendi(simdi());
   void YERLI.bildirimKur().catch(() => undefined);
@@ -162,7 +194,7 @@ export function sayfaGorundu(): void {
   gizli = false;
   sesGizli(false);
   gizliDonus();
-  gunlukHediyeVer();
+  gunlukHediyeVer(sayfaSaati());
   if (sekme === 'antrenman') UC.devam();
   YERLI.skorlariGonder();
   YERLI.basarimlariBildir();

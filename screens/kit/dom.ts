@@ -74,15 +74,6 @@ export function stilYazici(el: HTMLElement | null, ozellik: string): (v: string)
 /** Escapes outside text (the player's name) for use inside markup. */
 export { kacir } from '../../texts/escape';
 
-/** Asks with the platform's confirm dialog; a dialog that cannot open counts as "no". */
-export function onayla(soru: string): boolean {
-  try {
-    return window.confirm(soru);
-  } catch {
-    return false;
-  }
-}
-
 /** Builds an element from markup made by the program. */
 export function elemanYap<T extends HTMLElement = HTMLElement>(html: string): T {
   const t = document.createElement('template');

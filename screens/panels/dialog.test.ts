@@ -2,7 +2,7 @@
 // The dialog kit: focus into a panel and back, Tab kept inside the top one, Escape and the back
 // button closing only the top one (unless it stays), the page and lower panels inert, toasts held.
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { kartPerde, pencereAc, pencereAcik, pencereKapat, pencereVar, ustPencere, ustuKapat, type PencereAyar } from './dialog';
+import { kartPerde, onaySor, pencereAc, pencereAcik, pencereKapat, pencereVar, ustPencere, ustuKapat, type PencereAyar } from './dialog';
 import { TOST_SURE, tostGizle, tostGoster } from '../kit/toast';
 
 beforeEach(() => {
@@ -261,5 +261,41 @@ describe('toasts behind an open panel', () => {
     vi.advanceTimersByTime(TOST_SURE * 2);
     pencereKapat('offPerde');
     expect(tost().classList.contains('gizli')).toBe(true);
+  });
+});
+
+describe('a confirmation', () => {
+  const METIN = { soru: 'Replace <b>it</b>?', evet: 'IMPORT', vazgec: 'Cancel' };
+
+  test.each<[string, number, () => void]>([
+    // [how it is answered, the times the action runs, the answer]
+    ['confirm', 1, () => $('onayEvet').click()],
+    [
+      'confirm clicked twice in one task',
+      1,
+      () => {
+        const b = $('onayEvet');
+        b.click();
+        b.click();
+      },
+    ],
+    ['cancel', 0, () => $('onayVaz').click()],
+    ['Escape', 0, () => void tus('Escape')],
+    ['the back button', 0, () => void ustuKapat()],
+  ])('answered by %s: the action runs %i times; it closes and gives the focus back', (_ad, kez, cevap) => {
+    const evet = vi.fn();
+    $('ayarBtn').focus();
+    onaySor('onay', METIN, evet);
+    // The question as text, the page behind inert, the focus on cancel.
+    expect([$('onayBaslik').textContent, $('onayEvet').textContent, $('onayVaz').textContent]).toEqual([METIN.soru, 'IMPORT', 'Cancel']);
+    expect([ustPencere(), inert('uygulama'), odakta()]).toEqual(['onay', true, 'onayVaz']);
+    // A held Enter presses cancel, never confirm; Tab goes round the two buttons.
+    expect(tus('Tab', true)).toBe(true);
+    expect(odakta()).toBe('onayEvet');
+    expect(tus('Tab')).toBe(true);
+    expect(odakta()).toBe('onayVaz');
+    cevap();
+    expect([evet.mock.calls.length, pencereVar(), inert('uygulama'), odakta()]).toEqual([kez, false, false, 'ayarBtn']);
+    expect(document.getElementById('onay')).toBeNull();
   });
 });

@@ -251,6 +251,43 @@ export function kartPerde(id: string, icerik: string): HTMLElement {
   );
 }
 
+/** The words of a confirmation: the question, and the labels of its two buttons. */
+export interface OnayMetni {
+  soru: string;
+  evet: string;
+  vazgec: string;
+}
+
+/**
+ * Asks for a confirmation on a card panel of the game's own (the native shell's web view shows
+ * nothing for the platform's confirm dialog, so an action asked there could never go ahead).
+ * Focus goes to cancel, so a held or repeated Enter does not confirm; cancel, Escape and the back
+ * button close it and nothing happens; confirm closes it, then runs `evet` once. Its texts reach
+ * the page as text.
+ */
+export function onaySor(id: string, m: OnayMetni, evet: () => void): void {
+  const el = kartPerde(
+    id,
+    `<p id="${id}Baslik" class="onaySoru"></p><div class="ikiBtn">` +
+      `<button id="${id}Vaz" class="buyukBtn ikincil" type="button" data-odak></button>` +
+      `<button id="${id}Evet" class="buyukBtn onayEvet" type="button"></button></div>`,
+  );
+  const soru = el.querySelector('p') as HTMLElement;
+  const vaz = el.querySelector(`#${id}Vaz`) as HTMLButtonElement;
+  const tamam = el.querySelector(`#${id}Evet`) as HTMLButtonElement;
+  soru.textContent = m.soru;
+  vaz.textContent = m.vazgec;
+  tamam.textContent = m.evet;
+  vaz.addEventListener('click', () => pencereKapat(el));
+  tamam.addEventListener('click', () => {
+    if (tamam.disabled) return;
+    tamam.disabled = true;
+    pencereKapat(el);
+    evet();
+  });
+  pencereAc(el);
+}
+
 /** Nothing open and no toast held, as at page load (tests). */
 export function pencereSifirla(): void {
   yigin = [];

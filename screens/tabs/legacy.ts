@@ -10,12 +10,13 @@ import { tabloKimlik } from '../../native/gamecenter';
 import { T, Tn, ligAd, rakam, rozetAd, rozetNot } from '../../texts/lang';
 import { f, p, tam } from '../../texts/format';
 import { ikon } from '../../art/kit';
-import { bayrakYazici, elemanYap, htmlYazici, kacir, kapaliYazici, metinYazici, onayla } from '../kit/dom';
+import { bayrakYazici, elemanYap, htmlYazici, kacir, kapaliYazici, metinYazici } from '../kit/dom';
 import { type Baglar, baglar, kayitEsit } from '../kit/bind';
 import { ROZET_BASLIK } from '../panels/ceremony';
 import { gecmisBolumu } from './history';
 import { kupaKarti } from '../panels/trophies';
 import { emekliPerdeAc } from '../panels/panels';
+import { onaySor } from '../panels/dialog';
 import { alBtnYazici, baslikYap, izgaraYap, izgaraYazici, kartYap, satirYap } from '../kit/kit';
 import { aktarimKarti } from './transfer';
 import { dilIzgarasi } from '../kit/picker';
@@ -26,11 +27,12 @@ export const GIZLILIK_YOLU = '/velmora/gizlilik/';
 
 /** Asks once, then removes the record and reloads; nothing saves in between. */
 export function kayitSilSor(): void {
-  if (!onayla(T('u_kayit_sil_onay'))) return;
-  // Inside the shell the native copy must be gone before the reload, or it would come back.
-  const gitti = kayitSil();
-  if (gitti) void gitti.then(() => location.reload());
-  else location.reload();
+  onaySor('silOnay', { soru: T('u_kayit_sil_onay'), evet: T('u_kayit_sil_btn'), vazgec: T('u_vazgec') }, () => {
+    // Inside the shell the native copy must be gone before the reload, or it would come back.
+    const gitti = kayitSil();
+    if (gitti) void gitti.then(() => location.reload());
+    else location.reload();
+  });
 }
 
 /** 1. Legacy card: points, the retire hint and the retire button. */

@@ -10,7 +10,7 @@ import { kayitIceAl, kayitMetni, yedekler } from '../../career/save';
 import type { Anahtar } from '../../texts/diller/en';
 import { anMetni } from '../../texts/format';
 import { T } from '../../texts/lang';
-import { onayla } from '../kit/dom';
+import { onaySor } from '../panels/dialog';
 import { baslikYap, kartYap } from '../kit/kit';
 
 const NEDEN: Record<IceRed | 'yazilamadi', Anahtar> = {
@@ -71,13 +71,14 @@ function iceAl(metin: string, durum: (t: string) => void): void {
     durum(redMetni(c.red, c.uye));
     return;
   }
-  if (!onayla(T('u_ice_onay'))) return;
-  const sonuc = kayitIceAl(metin);
-  if (sonuc) {
-    durum(redMetni(sonuc));
-    return;
-  }
-  location.reload();
+  onaySor('iceOnay', { soru: T('u_ice_onay'), evet: T('u_ice_aktar'), vazgec: T('u_vazgec') }, () => {
+    const sonuc = kayitIceAl(metin);
+    if (sonuc) {
+      durum(redMetni(sonuc));
+      return;
+    }
+    location.reload();
+  });
 }
 
 /** The section heading and the card of save export and import. */
