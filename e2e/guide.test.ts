@@ -118,14 +118,14 @@ describe('the guided first minute', () => {
     await bekle(page, 500);
     expect(await page.locator('#rehber').count()).toBe(0);
     await sekme(page, 'efsane');
-    page.on('dialog', (d) => void d.accept());
     // A goal at its target would be one met by the import: refused, named.
     await page.fill('#aktarMetin', kayitMetni({ amac: { aktif: [{ k: 'seviye', n: 10, h: 10 }], sayi: 0, sira: 1 } }));
     await page.click('#iceBtn');
     expect(await metin(page, '#aktarDurum')).toBe('This save’s “amac.aktif.0.n” holds a value the game never makes.');
     await page.fill('#aktarMetin', kayitMetni({ ad: 'Mert', rehber: 0, ap: 5000, amac: { aktif: [{ k: 'seviye', n: 9, h: 10 }], sayi: 2, sira: 1 } }));
     await page.click('#iceBtn');
-    await page.waitForLoadState('load');
+    // The game asks on its own panel; the reload follows the yes.
+    await Promise.all([page.waitForEvent('load'), page.click('#iceOnayEvet')]);
     await expect.poll(() => metin(page, '#hAd')).toBe('Mert');
     await sekmeCizildi(page);
     await bekle(page, 500);
