@@ -1,5 +1,6 @@
-// The sound's figures: the size of the sound module with its synthesis and music (minified and
-// gzipped on its own, as it sits inside the main script), the main-thread time one sound costs to
+// The sound's figures: the size of the sound module with its synthesis (minified and gzipped on
+// its own, as it sits inside the main script) and of the music's composition (the script of its own
+// the engine fetches when it renders the first pass), the main-thread time one sound costs to
 // start, and what rendering a pass of the music costs (its wall time, the longest main-thread task
 // meanwhile, the buffer it keeps), measured in a page of its own at the run's CPU slow-down.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -23,6 +24,23 @@ async function paket(kok) {
   return (Array.isArray(r) ? r[0] : r).output[0].code;
 }
 
+/** Minified and gzipped size of one module with what it pulls in, leaving out the modules `disari` names. */
+async function boyutu(kok, giris, disari) {
+  const r = await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: kok,
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: join(kok, giris), formats: ['es'], fileName: 'parca' },
+      rollupOptions: { external: (id) => disari.some((d) => id.endsWith(d) || id.endsWith(d + '.ts')) },
+    },
+  });
+  const kod = (Array.isArray(r) ? r[0] : r).output[0].code;
+  return { bytes: Buffer.byteLength(kod), gzip: gzipSync(kod, { level: 9 }).length };
+}
+
 const SESLER = ['top', 'atis', 'file', 'satin', 'galibiyet', 'terfi', 'hasilat'];
 
 /**
@@ -32,7 +50,8 @@ const SESLER = ['top', 'atis', 'file', 'satin', 'galibiyet', 'terfi', 'hasilat']
  */
 export async function olc(tarayici, baglam, yavaslat, kok) {
   const kod = await paket(kok);
-  const boyut = { bytes: Buffer.byteLength(kod), gzip: gzipSync(kod, { level: 9 }).length };
+  const boyut = await boyutu(kok, 'sound/ses.ts', ['/muzik']);
+  const muzikBoyut = await boyutu(kok, 'sound/muzik.ts', ['/synth', '/muzikboy']);
   const ctx = await baglam(tarayici);
   const sayfa = await ctx.newPage();
   await sayfa.setContent('<!doctype html><button id="b" style="width:200px;height:200px">tap</button>');
@@ -99,13 +118,14 @@ export async function olc(tarayici, baglam, yavaslat, kok) {
     return { ilkMs: window.__ilk, sesler: out, seri, muzik };
   }, SESLER);
   await ctx.close();
-  return { size: boyut, firstTapMs: sonuc.ilkMs, perSound: sonuc.sesler, backToBackMs: sonuc.seri, music: sonuc.muzik };
+  return { size: boyut, musicSize: muzikBoyut, firstTapMs: sonuc.ilkMs, perSound: sonuc.sesler, backToBackMs: sonuc.seri, music: sonuc.muzik };
 }
 
 export function yaz(s) {
   if (!s) return;
   const g = (x) => (x === null || x === undefined ? '–' : x.toFixed(3));
   console.log(`\nsound: module with its synthesis ${(s.size.gzip / 1024).toFixed(2)} KB gzip (${(s.size.bytes / 1024).toFixed(1)} KB minified)`);
+  if (s.musicSize) console.log(`sound: the music's composition, fetched at its first pass, ${(s.musicSize.gzip / 1024).toFixed(2)} KB gzip (${(s.musicSize.bytes / 1024).toFixed(1)} KB minified)`);
   console.log(`  first tap (context and master chain made, then the bounce): ${g(s.firstTapMs)} ms`);
   for (const [ad, v] of Object.entries(s.backToBackMs ?? {})) console.log(`  ${ad}: ${g(v)} ms a call over a hundred calls back to back (eight voices, the oldest stolen each time)`);
   for (const [ad, v] of Object.entries(s.perSound)) {

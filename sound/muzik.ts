@@ -5,16 +5,13 @@
 // Every pass of a piece ends on the same last bar, and a render begins with that bar's tail, so
 // any pass may follow any other with no seam; the passes differ in their lead and drums, so an hour
 // of play does not hear one loop over and over.
+import { GECIS, MUZIK_ORAN, OLCU } from './muzikboy';
 import { gurultu } from './synth';
 
-/** The sample rate the music is rendered at: light music needs nothing above 12 kHz. */
-export const MUZIK_ORAN = 24000;
+export { GECIS, MUZIK_ORAN, OLCU };
+
 /** The music's level at full music volume: well under the effects, which it must never cover. */
 const MUZIK_SEVIYE = 0.4;
-/** Bars in one pass. */
-export const OLCU = 16;
-/** Distinct passes a piece has. */
-export const GECIS = 2;
 
 type Enstruman = 'tokmak' | 'trampet' | 'alkis' | 'zil' | 'acikZil' | 'carpma' | 'bas' | 'piyano' | 'yayli' | 'melodi' | 'arpej';
 

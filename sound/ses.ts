@@ -8,7 +8,7 @@
 // pitch, which costs a tap two nodes instead of a dozen. The music is only ever played from its
 // rendered passes: a pass starts one buffer source, chained on the audio clock to the one before.
 import { SESLER, anaZincir, ortamKur, type SesAdi } from './synth';
-import { GECIS, MUZIK_ORAN, muzikBoy, muzikUzunluk, muzikYaz } from './muzik';
+import { GECIS, MUZIK_ORAN } from './muzikboy';
 
 export type { SesAdi } from './synth';
 
@@ -403,7 +403,7 @@ function muzikHazir(katman: number): AudioBuffer[] {
   return liste.filter((b): b is AudioBuffer => !!b);
 }
 
-/** Queues the render of one pass: its shared first bar rendered and cut away, the pass kept. */
+/** Queues the render of one pass, one render at a time with the effects'. */
 function muzikIsle(katman: number, gecis: number, liste: (AudioBuffer | null | undefined)[]): void {
   liste[gecis] = null;
   const n = nesil;
@@ -411,37 +411,59 @@ function muzikIsle(katman: number, gecis: number, liste: (AudioBuffer | null | u
   // A piece no longer wanted (another arena's, or none) is not rendered, nor rendered on.
   const istenen = (): boolean => n === nesil && muzikTamponlar.get(katman) === liste;
   kuyruk.push(() => {
-    let is: Promise<AudioBuffer>;
-    let o: OfflineAudioContext;
     if (!istenen()) {
       renderBitti(n);
       return;
     }
-    try {
-      o = new OfflineAudioContext(1, Math.ceil(muzikUzunluk(katman, 1) * MUZIK_ORAN), MUZIK_ORAN);
-      is = muzikYaz(o, o.destination, katman, [gecis], istenen);
-    } catch {
-      renderBitti(n);
-      return;
-    }
-    is.then(
-      (b) => {
-        const boy = muzikBoy(katman);
-        const bas = Math.round(boy.olcu * MUZIK_ORAN);
-        const uzun = Math.round(boy.gecis * MUZIK_ORAN);
-        const kesit = o.createBuffer(1, uzun, MUZIK_ORAN);
-        kesit.copyToChannel(b.getChannelData(0).subarray(bas, bas + uzun), 0);
-        // Kept only while the piece is still wanted.
-        if (istenen()) {
-          liste[gecis] = kesit;
-          muzikGuncelle();
-        }
-        renderBitti(n);
-      },
-      () => renderBitti(n),
-    );
+    muzikYukle().then((m) => muzikGecisYaz(m, katman, gecis, liste, istenen, n), () => renderBitti(n));
   });
   kuyrukZaman ??= setTimeout(kuyrukIsle, 30);
+}
+
+// The composition is a script of its own, fetched once, when the first pass is rendered: the page's
+// first script does not carry it, and a page that never plays music never fetches it. If it cannot
+// be fetched, this page life plays no music.
+let muzikModul: Promise<typeof import('./muzik')> | null = null;
+const muzikYukle = (): Promise<typeof import('./muzik')> => (muzikModul ??= import('./muzik'));
+
+/** Renders one pass with the composition at hand: its shared first bar rendered and cut away, the pass kept. */
+function muzikGecisYaz(
+  m: typeof import('./muzik'),
+  katman: number,
+  gecis: number,
+  liste: (AudioBuffer | null | undefined)[],
+  istenen: () => boolean,
+  n: number,
+): void {
+  let is: Promise<AudioBuffer>;
+  let o: OfflineAudioContext;
+  if (!istenen()) {
+    renderBitti(n);
+    return;
+  }
+  try {
+    o = new OfflineAudioContext(1, Math.ceil(m.muzikUzunluk(katman, 1) * MUZIK_ORAN), MUZIK_ORAN);
+    is = m.muzikYaz(o, o.destination, katman, [gecis], istenen);
+  } catch {
+    renderBitti(n);
+    return;
+  }
+  is.then(
+    (b) => {
+      const boy = m.muzikBoy(katman);
+      const bas = Math.round(boy.olcu * MUZIK_ORAN);
+      const uzun = Math.round(boy.gecis * MUZIK_ORAN);
+      const kesit = o.createBuffer(1, uzun, MUZIK_ORAN);
+      kesit.copyToChannel(b.getChannelData(0).subarray(bas, bas + uzun), 0);
+      // Kept only while the piece is still wanted.
+      if (istenen()) {
+        liste[gecis] = kesit;
+        muzikGuncelle();
+      }
+      renderBitti(n);
+    },
+    () => renderBitti(n),
+  );
 }
 
 function muzikGuncelle(): void {
