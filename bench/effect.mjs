@@ -46,8 +46,37 @@ onmessage = (e) => {
   requestAnimationFrame(kare);
 };`;
 
-/** The script of the reference page for one way of making the effect. */
+// The least-work page: a frame loop that keeps a growing total, as the game's step, and at a refresh
+// (more than 90 ms after the last) writes the header's figures that changed, one text each, and
+// nothing else. The idle Training tab redraws the same figures: its script time against this
+// page's is what the game's refresh costs beyond them.
+const DONGU = `<script>
+(() => {
+  const [ap, para, un] = [...document.querySelectorAll('header span')].slice(1, 4).map((e) => e.firstChild);
+  let toplam = 500;
+  let son = 0;
+  let once = 0;
+  const kisa = (x) => (x < 1000 ? String(Math.floor(x)) : (x / 1000).toFixed(2) + 'K');
+  const yaz = (dugum, m) => { if (dugum.data !== m) dugum.data = m; };
+  const kare = (t) => {
+    const dt = Math.min(0.5, Math.max(0, (t - once) / 1000));
+    once = t;
+    toplam += 12.5 * dt;
+    if (t - son > 90) {
+      son = t;
+      yaz(ap, kisa(toplam));
+      yaz(para, '$' + kisa(5000));
+      yaz(un, kisa(12));
+    }
+    requestAnimationFrame(kare);
+  };
+  requestAnimationFrame(kare);
+})();
+</script>`;
+
+/** The script of the reference page for one way of making the effect, or the least-work page (dongu). */
 export function efektBetigi(tur) {
+  if (tur === 'dongu') return DONGU;
   return `<script>
 (() => {
   const TUR = ${JSON.stringify(tur)};

@@ -475,10 +475,10 @@ function statikSayfa(adet, efekt = null) {
     '.r{display:flex;align-items:center;gap:10px;margin:6px 10px;padding:8px;border-radius:12px;background:#1e1a17}.i{width:44px;height:44px;display:grid;place-items:center}' +
     '.m{flex:1;min-width:0}.m small{display:block;color:#a89f95;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
     'button{min-width:84px;min-height:44px;border:0;border-radius:10px;background:#272220;color:inherit}button small{display:block}' +
-    (efekt ? EFEKT_STILI : '') +
+    (efekt && efekt !== 'dongu' ? EFEKT_STILI : '') +
     '</style></head>' +
     '<body><header><b>Name</b><span>League</span><span>$1.2K</span><span>345</span><span>12</span></header><main>' +
-    (efekt ? '<div id="saha"></div>' : '') +
+    (efekt && efekt !== 'dongu' ? '<div id="saha"></div>' : '') +
     satirlar.join('') +
     '</main>' +
     (efekt ? efektBetigi(efekt) : '') +
@@ -682,6 +682,7 @@ function satirlar(sonuc) {
   };
   ekle('floor idle', sonuc.floor.idle, null);
   ekle('floor tapping', sonuc.floor.tapping, null);
+  if (sonuc.leastWork) ekle('least-work page idle (header figures)', sonuc.leastWork, null);
   const adlar = { yok: 'no effect', oge: 'page elements', tuval: 'drawn by the worker' };
   for (const [tur, z] of Object.entries(sonuc.floorEffect ?? {})) {
     ekle(`floor + canvas idle, ${adlar[tur]}`, z.idle, null);
@@ -725,19 +726,30 @@ function butceYaz(sonuc) {
     b('Training 3D idle, page 60 fps', v(t3.idle.fps), t3.idle.fps >= 59);
     b('Training 3D idle, the court ≥ 55 frames/s', `${v(t3.idle.courtFps)} (drawing at pixel ratio ${v(t3.idle.courtDrawingRatio)}, settled ${v(t3.courtDrawingRatioSettleMs)} ms after the model)`, t3.idle.courtFps >= 55);
   }
-  if (t3?.threeD && t3.tapping) {
-    const p = t3.tapping;
-    const busy = sonuc.busyRatio.training3d;
-    b('Training 3D tapping, page ≥ 58 fps', v(p.fps), p.fps >= 58);
-    b('Training 3D tapping, no long task', `${v(p.longTasks)}${p.longTaskMaxMs ? ` (longest ${p.longTaskMaxMs} ms)` : ''}`, p.longTasks === 0);
-    b('Training 3D tapping, Event Timing p95 ≤ 50 ms', `${v(p.eventP95Ms)} ms`, p.eventP95Ms <= 50);
-    b('Training 3D tapping, busy ≤ 2× idle', `${v(busy)}×`, busy !== null && busy <= 2);
-    b('Training 3D tapping, the court ≥ 50 frames/s', `${v(p.courtFps)} (pixel ratio ${v(p.courtDrawingRatio)})`, p.courtFps >= 50);
+  // Tapping TRAIN 10 a second with either court, against the static page's plain button in this run.
+  const zp = sonuc.floor?.tapping?.eventP95Ms;
+  for (const [ad, t, busy] of [
+    ['Training 3D tapping', t3?.threeD ? t3 : null, sonuc.busyRatio.training3d],
+    ['Training 2D tapping', t2, sonuc.busyRatio.antrenman],
+  ]) {
+    const p = t?.tapping;
+    if (!p) continue;
+    b(`${ad}, page ≥ 58 fps`, v(p.fps), p.fps >= 58);
+    b(`${ad}, no long task`, `${v(p.longTasks)}${p.longTaskMaxMs ? ` (longest ${p.longTaskMaxMs} ms)` : ''}`, p.longTasks === 0);
+    b(`${ad}, Event Timing p95 ≤ the plain button's + 10 ms`, `${v(p.eventP95Ms)} ms against ${v(zp)} ms`, zp !== null && zp !== undefined && p.eventP95Ms <= zp + 10);
+    b(`${ad}, busy ≤ 2× idle`, `${v(busy)}×`, busy !== null && busy <= 2);
+    if (t === t3) b(`${ad}, the court ≥ 55 frames/s`, `${v(p.courtFps)} (pixel ratio ${v(p.courtDrawingRatio)})`, p.courtFps >= 55);
+  }
+  if (t2?.idle && sonuc.leastWork?.scriptMsPerS) {
+    const oran = yuvarla(t2.idle.scriptMsPerS / sonuc.leastWork.scriptMsPerS);
+    // For information: this page writes the header's figures without computing any, so the ratio
+    // reads all the game's step and refresh cost, not only what the figures on screen do not need.
+    b('Training 2D idle, page script ÷ the least-work page writing the same header figures (info)', `${t2.idle.scriptMsPerS} / ${sonuc.leastWork.scriptMsPerS} ms/s = ${oran}×`, null);
   }
   if (c?.worker) b("the court's worker-thread cost per frame ≤ 1.3× the reference in a worker", `${v(c.worker.court?.msPerFrame)} / ${v(c.worker.reference?.msPerFrame)} ms = ${v(c.worker.ratio)}×`, c.worker.ratio === null ? null : c.worker.ratio <= 1.3);
   if (c?.tiers) {
     const en = Math.max(...c.tiers.map((t) => t.drawCallsPerFrame ?? 0));
-    b('draw calls per frame ≤ 32 (aim 16), the most of any tier', en, en <= 32);
+    b('draw calls per frame ≤ 16, the most of any tier', en, en <= 16);
   }
   if (c?.resources) {
     const r = c.resources;
@@ -750,7 +762,7 @@ function butceYaz(sonuc) {
     b('the court script not listed under unused JavaScript at first load', lh.courtScriptUnused ? 'listed' : 'not listed', !lh.courtScriptUnused);
   }
   if (!satir.length) return;
-  console.log('\n3D court budgets (one run on a shared machine: other work moves these figures):');
+  console.log('\nBudgets (one run on a shared machine: other work moves these figures):');
   for (const l of satir) console.log(l);
 }
 
@@ -918,6 +930,8 @@ async function ana() {
     process.stdout.write('static floor with a moving canvas and a tap effect…');
     const floorEffect = {};
     for (const tur of ['yok', 'oge', 'tuval']) floorEffect[tur] = await zemin(tarayici, boy, tur);
+    process.stdout.write(' done\nleast-work page redrawing the header figures…');
+    const leastWork = (await zemin(tarayici, boy, 'dongu')).idle;
     process.stdout.write(' done\n');
     if (!kisa) process.stdout.write('sound: size and cost per sound…');
     const sound = kisa ? null : await ses.olc(tarayici, baglam, yavaslat, kok).catch((e) => ({ error: String(e) }));
@@ -979,6 +993,8 @@ async function ana() {
       // The floor with a court box redrawn every frame by a worker, tapping its plain button with no
       // effect (yok), a floating text made of page elements as the game's (oge), drawn by the worker (tuval).
       floorEffect,
+      // The floor with a frame loop that redraws the header's figures and nothing else, idle.
+      leastWork,
       tabs: o.tabs,
       // The Training tab with sound and ambience off: the same windows, for comparison with sound on.
       trainingSoundOff: os.tabs.antrenman ?? null,

@@ -55,6 +55,13 @@ function turu(ad) {
 
 const yuvarla = (x) => Number(x.toFixed(1));
 
+/** How many, the median, the 95th percentile and the longest of a list of ms. */
+function dagilim(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const q = (p) => s[Math.min(s.length - 1, Math.ceil(p * s.length) - 1)];
+  return { n: s.length, medianMs: yuvarla(q(0.5)), p95Ms: yuvarla(q(0.95)), maxMs: yuvarla(s[s.length - 1]) };
+}
+
 /**
  * Sums a trace by thread: busy ms per wall second (the time covered by its outermost events),
  * that time split by kind of work, and the names with the most self time. Threads that were busy
@@ -83,16 +90,18 @@ export function ozetle(olaylar, sure, enAz = 0.5) {
     const acik = [];
     for (const e of liste.sort((a, b) => a.ts - b.ts)) {
       if (e.ph === 'X') {
-        if (typeof e.dur === 'number') tam.push({ ad: e.name, ts: e.ts, dur: e.dur });
+        if (typeof e.dur === 'number') tam.push({ ad: e.name, ts: e.ts, dur: e.dur, args: e.args });
       } else if (e.ph === 'B') acik.push(e);
       else {
         const b = acik.pop();
-        if (b) tam.push({ ad: b.name, ts: b.ts, dur: e.ts - b.ts });
+        if (b) tam.push({ ad: b.name, ts: b.ts, dur: e.ts - b.ts, args: { ...b.args, ...e.args } });
       }
     }
     tam.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
     const yigin = [];
     let mesgul = 0;
+    let yenidenStil = 0;
+    const dokunusGorevleri = [];
     const oz = new Map();
     for (const e of tam) {
       while (yigin.length && yigin[yigin.length - 1].ts + yigin[yigin.length - 1].dur <= e.ts) yigin.pop();
@@ -102,6 +111,12 @@ export function ozetle(olaylar, sure, enAz = 0.5) {
       if (ust) ust.oz -= e.dur;
       else mesgul += e.dur;
       e.oz = e.dur;
+      // A tap's task: the outermost event around the dispatch of its click.
+      if (e.ad === 'EventDispatch' && e.args?.data?.type === 'click' && yigin.length && !yigin[0].dokunus) {
+        yigin[0].dokunus = true;
+        dokunusGorevleri.push(yigin[0].dur / 1000);
+      }
+      if (e.ad === 'UpdateLayoutTree') yenidenStil += Number(e.args?.elementCount ?? e.args?.data?.elementCount ?? 0);
       yigin.push(e);
     }
     for (const e of tam) if (e.oz !== undefined) oz.set(e.ad, (oz.get(e.ad) ?? 0) + Math.max(0, e.oz));
@@ -114,6 +129,9 @@ export function ozetle(olaylar, sure, enAz = 0.5) {
       process: surecAd.get(Number(pid)) ?? pid,
       thread: iplikAd.get(k) ?? k,
       busyMsPerS: yuvarla(msPerS(mesgul)),
+      // Elements whose style was recalculated, per second (the count each style update reports).
+      restyledElementsPerS: yuvarla(yenidenStil / (sure / 1000)),
+      tapTasks: dokunusGorevleri.length ? dagilim(dokunusGorevleri) : null,
       kinds: Object.fromEntries(TUR_ADLARI.map((t) => [t, yuvarla(msPerS(turler[t]))])),
       top: [...oz.entries()]
         .sort((a, b) => b[1] - a[1])
@@ -135,5 +153,10 @@ export function yaz(ad, iz) {
   for (const t of iz.slice(0, 8)) {
     const turler = TUR_ADLARI.map((k) => `${k} ${t.kinds[k].toFixed(1)}`).join(' · ');
     console.log(`    ${(t.process + ' / ' + t.thread).padEnd(44)} ${t.busyMsPerS.toFixed(1).padStart(6)} ms/s  ${turler}`);
+    if (t.tapTasks || t.restyledElementsPerS) {
+      const g = t.tapTasks;
+      const gorev = g ? `a tap's task ${g.medianMs} ms median, ${g.p95Ms} p95, ${g.maxMs} longest (${g.n} taps); ` : '';
+      console.log(`      ${gorev}${t.restyledElementsPerS} elements restyled a second`);
+    }
   }
 }
