@@ -16,6 +16,8 @@ import * as saha from './court.mjs';
 import * as ses from './sound.mjs';
 import * as kayitOlcu from './save.mjs';
 import { lighthouseOlc, lighthouseYaz } from './lighthouse.mjs';
+import * as iz from './trace.mjs';
+import { EFEKT_STILI, efektBetigi } from './effect.mjs';
 
 const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,16 +31,17 @@ function kayitAnahtari() {
 // ---------- command line ----------
 
 function secenekler(argv) {
-  const s = { dist: join(kok, 'dist'), out: join(kok, 'bench', 'results.json'), saniye: 10, medyan: null, yalnizKayit: false };
+  const s = { dist: join(kok, 'dist'), out: join(kok, 'bench', 'results.json'), saniye: 10, medyan: null, yalnizKayit: false, yalnizDokunus: false };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--dist') s.dist = resolve(argv[++i]);
     else if (a === '--out') s.out = resolve(argv[++i]);
     else if (a === '--seconds') s.saniye = Number(argv[++i]);
     else if (a === '--save-only') s.yalnizKayit = true;
+    else if (a === '--tap-only') s.yalnizDokunus = true;
     else if (a === '--median') s.medyan = argv.slice(i + 1).map((f) => resolve(f));
     else if (a === '--help' || a === '-h') {
-      console.log('usage: node bench/run.mjs [--dist DIR] [--out FILE] [--seconds N] [--save-only]\n       node bench/run.mjs --median results1.json results2.json ...');
+      console.log('usage: node bench/run.mjs [--dist DIR] [--out FILE] [--seconds N] [--save-only] [--tap-only]\n       node bench/run.mjs --median results1.json results2.json ...');
       process.exit(0);
     } else {
       console.error(`unknown option ${a} (try --help)`);
@@ -391,6 +394,21 @@ async function pencere(sayfa, cdp, { nokta = null, hedef = null, kuralMs = 90 } 
 }
 
 /**
+ * The same window again under a browser-level trace (bench/trace.mjs): its work by thread and by
+ * kind. Tracing costs time of its own, so the window's other figures stay those of the untraced one.
+ */
+async function izliPencere(tarayici, sayfa, cdp, secenek) {
+  try {
+    const oturum = await iz.izle(tarayici);
+    const p = await pencere(sayfa, cdp, secenek);
+    const olaylar = await oturum.bitir();
+    return { wallSeconds: p.wallSeconds, fps: p.fps, taskMsPerS: p.taskMsPerS, eventP95Ms: p.eventP95Ms, threads: iz.ozetle(olaylar, p.wallSeconds * 1000) };
+  } catch (e) {
+    return { error: String(e) };
+  }
+}
+
+/**
  * Event Timing over a window's taps: the 95th percentile and the longest interaction. Taps the
  * browser did not report took under 16 ms and count as 0 in the percentile.
  */
@@ -439,8 +457,11 @@ async function dokunmaNoktasi(sayfa, sel) {
   return { nokta, not: isabet ? null : `${sel} is covered at its centre` };
 }
 
-/** A plain page of about `adet` elements laid out like the tabs' rows, with no script. */
-function statikSayfa(adet) {
+/**
+ * A plain page of about `adet` elements laid out like the tabs' rows, with no script; with `efekt`
+ * (bench/effect.mjs) a court box and the script of that way of making the tap effect come first.
+ */
+function statikSayfa(adet, efekt = null) {
   const satir = (i) =>
     `<div class="r"><span class="i">◆</span><div class="m"><b>Row ${i} <span class="n">${i % 50}</span></b>` +
     `<small>Plain text of a row · level ${i}</small></div><button type="button">+1 lv<small>${(i * 37) % 1000} ⚡</small></button></div>`;
@@ -453,19 +474,24 @@ function statikSayfa(adet) {
     '<style>body{margin:0;font:14px system-ui;background:#14110f;color:#f7f2ec}header{position:sticky;top:0;display:flex;gap:8px;padding:8px;background:#1e1a17}' +
     '.r{display:flex;align-items:center;gap:10px;margin:6px 10px;padding:8px;border-radius:12px;background:#1e1a17}.i{width:44px;height:44px;display:grid;place-items:center}' +
     '.m{flex:1;min-width:0}.m small{display:block;color:#a89f95;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
-    'button{min-width:84px;min-height:44px;border:0;border-radius:10px;background:#272220;color:inherit}button small{display:block}</style></head>' +
+    'button{min-width:84px;min-height:44px;border:0;border-radius:10px;background:#272220;color:inherit}button small{display:block}' +
+    (efekt && efekt !== 'dongu' ? EFEKT_STILI : '') +
+    '</style></head>' +
     '<body><header><b>Name</b><span>League</span><span>$1.2K</span><span>345</span><span>12</span></header><main>' +
+    (efekt && efekt !== 'dongu' ? '<div id="saha"></div>' : '') +
     satirlar.join('') +
-    '</main></body></html>'
+    '</main>' +
+    (efekt ? efektBetigi(efekt) : '') +
+    '</body></html>'
   );
 }
 
-async function zemin(tarayici, elemanSayisi) {
+async function zemin(tarayici, elemanSayisi, efekt = null) {
   const ctx = await baglam(tarayici);
   await ctx.addInitScript(kaydedici);
   const sayfa = await ctx.newPage();
   const cdp = await yavaslat(sayfa);
-  await sayfa.setContent(statikSayfa(elemanSayisi), { waitUntil: 'load' });
+  await sayfa.setContent(statikSayfa(elemanSayisi, efekt), { waitUntil: 'load' });
   // setContent writes into the first document: the recorder is there, but document.open
   // dropped its tap listener. Re-add it only when a probe tap goes unseen.
   if (!(await sayfa.evaluate(() => !!window.__bench))) await sayfa.evaluate(`(${kaydedici.toString()})()`);
@@ -479,8 +505,9 @@ async function zemin(tarayici, elemanSayisi) {
   const { nokta } = await dokunmaNoktasi(sayfa, 'main button');
   const bos = await pencere(sayfa, cdp);
   const dokun = await pencere(sayfa, cdp, { nokta, hedef: 'main button' });
+  const izli = efekt ? null : await izliPencere(tarayici, sayfa, cdp, { nokta, hedef: 'main button' });
   await ctx.close();
-  return { idle: bos, tapping: dokun };
+  return { idle: bos, tapping: dokun, ...(izli ? { tappingTrace: izli } : {}) };
 }
 
 // Refuses every WebGL context, so the game shows its 2D court (as on a device without 3D); with
@@ -574,7 +601,12 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false, muzikKapal
   });
 
   const sekmeler = {};
-  const olculen = uc || sesKapali ? SEKMELER.filter((x) => x.k === 'antrenman') : muzikKapali ? SEKMELER.filter((x) => x.k === 'antrenman' || x.k === 'mac') : SEKMELER;
+  const olculen =
+    uc || sesKapali || AYAR.yalnizDokunus
+      ? SEKMELER.filter((x) => x.k === 'antrenman')
+      : muzikKapali
+        ? SEKMELER.filter((x) => x.k === 'antrenman' || x.k === 'mac')
+        : SEKMELER;
   for (const s of olculen) {
     process.stdout.write(`  ${s.ad}…`);
     const r = { key: s.k, tapTarget: s.hedef, notes: [] };
@@ -634,6 +666,8 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false, muzikKapal
     // What the tapping window made heard: audio contexts made so far, sources started in the window.
     const sesSonra = await sayfa.evaluate(() => ({ ...window.__sesSayac }));
     r.sound = { contexts: sesSonra.contexts, sourcesInWindow: sesSonra.sources - sesOnce.sources };
+    // The Training tab's tapping once more under a browser-level trace (not with sound off).
+    if (nokta && s.k === 'antrenman' && !sesKapali) r.tappingTrace = await izliPencere(tarayici, sayfa, cdp, { nokta, hedef: s.hedef });
     sekmeler[s.k] = r;
     process.stdout.write(' done\n');
   }
@@ -664,6 +698,13 @@ function satirlar(sonuc) {
   };
   ekle('floor idle', sonuc.floor.idle, null);
   ekle('floor tapping', sonuc.floor.tapping, null);
+  if (sonuc.leastWork) ekle('least-work page idle (header figures)', sonuc.leastWork, null);
+  const adlar = { yok: 'no effect', oge: 'page elements', tuval: 'drawn by the worker' };
+  for (const [tur, z] of Object.entries(sonuc.floorEffect ?? {})) {
+    ekle(`floor + canvas idle, ${adlar[tur]}`, z.idle, null);
+    ekle(`floor + canvas tapping, ${adlar[tur]}`, z.tapping, null);
+    if (z.idle && z.tapping && z.idle.taskMsPerS > 0) cikti[cikti.length - 1].oran = z.tapping.taskMsPerS / z.idle.taskMsPerS;
+  }
   for (const s of SEKMELER) {
     const t = sonuc.tabs[s.k];
     if (!t) continue;
@@ -732,19 +773,30 @@ function butceYaz(sonuc) {
     b('Training 3D idle, page 60 fps', v(t3.idle.fps), t3.idle.fps >= 59);
     b('Training 3D idle, the court ≥ 55 frames/s', `${v(t3.idle.courtFps)} (drawing at pixel ratio ${v(t3.idle.courtDrawingRatio)}, settled ${v(t3.courtDrawingRatioSettleMs)} ms after the model)`, t3.idle.courtFps >= 55);
   }
-  if (t3?.threeD && t3.tapping) {
-    const p = t3.tapping;
-    const busy = sonuc.busyRatio.training3d;
-    b('Training 3D tapping, page ≥ 58 fps', v(p.fps), p.fps >= 58);
-    b('Training 3D tapping, no long task', `${v(p.longTasks)}${p.longTaskMaxMs ? ` (longest ${p.longTaskMaxMs} ms)` : ''}`, p.longTasks === 0);
-    b('Training 3D tapping, Event Timing p95 ≤ 50 ms', `${v(p.eventP95Ms)} ms`, p.eventP95Ms <= 50);
-    b('Training 3D tapping, busy ≤ 2× idle', `${v(busy)}×`, busy !== null && busy <= 2);
-    b('Training 3D tapping, the court ≥ 50 frames/s', `${v(p.courtFps)} (pixel ratio ${v(p.courtDrawingRatio)})`, p.courtFps >= 50);
+  // Tapping TRAIN 10 a second with either court, against the static page's plain button in this run.
+  const zp = sonuc.floor?.tapping?.eventP95Ms;
+  for (const [ad, t, busy] of [
+    ['Training 3D tapping', t3?.threeD ? t3 : null, sonuc.busyRatio.training3d],
+    ['Training 2D tapping', t2, sonuc.busyRatio.antrenman],
+  ]) {
+    const p = t?.tapping;
+    if (!p) continue;
+    b(`${ad}, page ≥ 58 fps`, v(p.fps), p.fps >= 58);
+    b(`${ad}, no long task`, `${v(p.longTasks)}${p.longTaskMaxMs ? ` (longest ${p.longTaskMaxMs} ms)` : ''}`, p.longTasks === 0);
+    b(`${ad}, Event Timing p95 ≤ the plain button's + 10 ms`, `${v(p.eventP95Ms)} ms against ${v(zp)} ms`, zp !== null && zp !== undefined && p.eventP95Ms <= zp + 10);
+    b(`${ad}, busy ≤ 2× idle`, `${v(busy)}×`, busy !== null && busy <= 2);
+    if (t === t3) b(`${ad}, the court ≥ 55 frames/s`, `${v(p.courtFps)} (pixel ratio ${v(p.courtDrawingRatio)})`, p.courtFps >= 55);
+  }
+  if (t2?.idle && sonuc.leastWork?.scriptMsPerS) {
+    const oran = yuvarla(t2.idle.scriptMsPerS / sonuc.leastWork.scriptMsPerS);
+    // For information: this page writes the header's figures without computing any, so the ratio
+    // reads all the game's step and refresh cost, not only what the figures on screen do not need.
+    b('Training 2D idle, page script ÷ the least-work page writing the same header figures (info)', `${t2.idle.scriptMsPerS} / ${sonuc.leastWork.scriptMsPerS} ms/s = ${oran}×`, null);
   }
   if (c?.worker) b("the court's worker-thread cost per frame ≤ 1.3× the reference in a worker", `${v(c.worker.court?.msPerFrame)} / ${v(c.worker.reference?.msPerFrame)} ms = ${v(c.worker.ratio)}×`, c.worker.ratio === null ? null : c.worker.ratio <= 1.3);
   if (c?.tiers) {
     const en = Math.max(...c.tiers.map((t) => t.drawCallsPerFrame ?? 0));
-    b('draw calls per frame ≤ 32 (aim 16), the most of any tier', en, en <= 32);
+    b('draw calls per frame ≤ 16, the most of any tier', en, en <= 16);
   }
   if (c?.resources) {
     const r = c.resources;
@@ -757,7 +809,7 @@ function butceYaz(sonuc) {
     b('the court script not listed under unused JavaScript at first load', lh.courtScriptUnused ? 'listed' : 'not listed', !lh.courtScriptUnused);
   }
   if (!satir.length) return;
-  console.log('\n3D court budgets (one run on a shared machine: other work moves these figures):');
+  console.log('\nBudgets (one run on a shared machine: other work moves these figures):');
   for (const l of satir) console.log(l);
 }
 
@@ -829,6 +881,21 @@ function ayrintiYaz(sonuc) {
   }
 }
 
+/** The traced tapping windows: each thread's busy time and its split by kind of work. */
+function izYaz(sonuc) {
+  const liste = [
+    ['floor tapping (plain button)', sonuc.floor?.tappingTrace],
+    ['Training tapping, 2D court', sonuc.tabs?.antrenman?.tappingTrace],
+    ['Training tapping, 3D court', sonuc.training3d?.tappingTrace],
+  ].filter(([, t]) => t);
+  if (!liste.length) return;
+  console.log('\nTapping under a browser-level trace, ms per second by thread and kind of work (the window run once more):');
+  for (const [ad, t] of liste) {
+    if (t.error) iz.yaz(ad, t);
+    else iz.yaz(`${ad} (${t.fps} fps, busy ${t.taskMsPerS} ms/s, INP p95 ${t.eventP95Ms} ms)`, t.threads);
+  }
+}
+
 // ---------- medians of several runs ----------
 
 function medyanModu(dosyalar) {
@@ -894,10 +961,12 @@ async function ana() {
     }
     console.log('game, 2D court (WebGL refused):');
     const o = await oyun(tarayici, taban);
-    console.log('game, 2D court, sound off (for comparison):');
-    const os = await oyun(tarayici, taban, { sesKapali: true });
-    console.log('game, 2D court, music off (for comparison):');
-    const om = await oyun(tarayici, taban, { muzikKapali: true });
+    // --tap-only: the Training tab's windows with both courts and the floor, nothing else.
+    const kisa = AYAR.yalnizDokunus;
+    if (!kisa) console.log('game, 2D court, sound off (for comparison):');
+    const os = kisa ? { tabs: {}, pageErrors: [] } : await oyun(tarayici, taban, { sesKapali: true });
+    if (!kisa) console.log('game, 2D court, music off (for comparison):');
+    const om = kisa ? { tabs: {}, pageErrors: [] } : await oyun(tarayici, taban, { muzikKapali: true });
     console.log('game, 3D court (for information):');
     const o3 = await oyun(tarayici, taban, { uc: true });
     const t3 = o3.tabs.antrenman ?? null;
@@ -906,16 +975,22 @@ async function ana() {
     process.stdout.write(`static floor (${boy} elements)…`);
     const floor = await zemin(tarayici, boy);
     process.stdout.write(' done\n');
-    process.stdout.write('sound: size and cost per sound…');
-    const sound = await ses.olc(tarayici, baglam, yavaslat, kok).catch((e) => ({ error: String(e) }));
+    // The floor page doing the tap effect's work three ways: the cost of page animations here.
+    process.stdout.write('static floor with a moving canvas and a tap effect…');
+    const floorEffect = {};
+    for (const tur of ['yok', 'oge', 'tuval']) floorEffect[tur] = await zemin(tarayici, boy, tur);
+    process.stdout.write(' done\nleast-work page redrawing the header figures…');
+    const leastWork = (await zemin(tarayici, boy, 'dongu')).idle;
     process.stdout.write(' done\n');
-    process.stdout.write('save: one save of the largest record…');
-    const save = await kayitOlcu.olc(tarayici, baglam, yavaslat, kok, taban, KAYIT).catch((e) => ({ error: String(e) }));
-    process.stdout.write(' done\n');
+    if (!kisa) process.stdout.write('sound: size and cost per sound…');
+    const sound = kisa ? null : await ses.olc(tarayici, baglam, yavaslat, kok).catch((e) => ({ error: String(e) }));
+    if (!kisa) process.stdout.write(' done\nsave: one save of the largest record…');
+    const save = kisa ? null : await kayitOlcu.olc(tarayici, baglam, yavaslat, kok, taban, KAYIT).catch((e) => ({ error: String(e) }));
+    if (!kisa) process.stdout.write(' done\n');
 
     // The 3D court, when the build has it and this browser draws it.
     let court = null;
-    if (t3?.threeD) {
+    if (t3?.threeD && !kisa) {
       court = {};
       process.stdout.write('3D court: tiers…');
       court.tiers = await saha.katmanlar(tarayici, baglam, taban, KAYIT, AYAR.saniye);
@@ -942,9 +1017,9 @@ async function ana() {
       court.firstScreen = await saha.ilkEkran(tarayici, baglam, taban, KAYIT, { yavaslat });
       process.stdout.write(' done\n');
     }
-    process.stdout.write('Lighthouse…');
-    const lh = await lighthouseOlc(taban).catch((e) => ({ error: String(e) }));
-    process.stdout.write(' done\n');
+    if (!kisa) process.stdout.write('Lighthouse…');
+    const lh = kisa ? { error: 'not run (--tap-only)' } : await lighthouseOlc(taban).catch((e) => ({ error: String(e) }));
+    if (!kisa) process.stdout.write(' done\n');
     console.log('');
 
     const sonuc = {
@@ -960,9 +1035,15 @@ async function ana() {
         tapsPerSecond: TAP_HIZI,
         redrawRuleMs: 90,
         dist: relative(kok, AYAR.dist) || '.',
+        tapOnly: kisa,
       },
       sizes,
       floor: { ...floor, elements: boy },
+      // The floor with a court box redrawn every frame by a worker, tapping its plain button with no
+      // effect (yok), a floating text made of page elements as the game's (oge), drawn by the worker (tuval).
+      floorEffect,
+      // The floor with a frame loop that redraws the header's figures and nothing else, idle.
+      leastWork,
       tabs: o.tabs,
       // The Training tab with sound and ambience off: the same windows, for comparison with sound on.
       trainingSoundOff: os.tabs.antrenman ?? null,
@@ -998,7 +1079,8 @@ async function ana() {
     else if (sound?.error) console.log(`\nsound: not measured (${sound.error})`);
     const tsn = o.tabs.antrenman?.sound;
     if (tsn) console.log(`  Training tapping window: ${tsn.contexts} audio context, ${tsn.sourcesInWindow} sources started`);
-    kayitOlcu.yaz(save);
+    if (save) kayitOlcu.yaz(save);
+    izYaz(sonuc);
     ayrintiYaz(sonuc);
     saha.yaz(court);
     if (lh.error) console.log(`\nLighthouse failed: ${lh.error}`);

@@ -10,7 +10,7 @@ import { izEkle } from './history';
 import { kayitYaz } from './save';
 import { D, kazancEkle, macSay } from './state';
 import { MAC_SONUC, SKOR } from './tables';
-import { kupalariDenetle } from './trophies';
+import { kupalariYokla } from './trophies';
 
 /** Longest step one frame may count, in seconds. */
 const EN_UZUN_ADIM = 0.5;
@@ -76,7 +76,7 @@ export function anaDongu(t: number): void {
 export function izle(an: number = simdi()): void {
   izEkle(D.gecmis.iz, an, ovr());
   amacDoldur();
-  const yeni = kupalariDenetle(an);
+  const yeni = kupalariYokla(an);
   if (!yeni.length) return;
   // Kept at once: a reload must neither lose the date nor announce the trophy a second time.
   kayitYaz();

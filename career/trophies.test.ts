@@ -5,7 +5,7 @@ import { gecmisEkle } from './history';
 import { gcDurum } from './source';
 import { D } from './state';
 import { ROZETLER, SPONSORLAR, STATLAR, TESISLER, VITRIN } from './tables';
-import { KUPALAR, kupaAn, kupaHak, kupalariDenetle, kupaSayi, sonKupalar } from './trophies';
+import { KUPALAR, kupaAn, kupaHak, kupalariDenetle, kupalariYokla, kupaSayi, sonKupalar } from './trophies';
 
 /** Every showcase category up to its last item but the last one's. */
 const vitrinDoldur = (eksik: number): void => {
@@ -74,6 +74,19 @@ describe('each trophy', () => {
     // Once only: a later check neither announces it again nor moves its date.
     expect(kupalariDenetle(3000).map((x) => x.k)).not.toContain(k);
     expect(kupaAn(k)).toBe(2000);
+  });
+
+  // The refresh skips the full check while nothing it reads moved: each figure moving on its own,
+  // between two refreshes, must still earn its trophy.
+  test.each(DURUMLAR)("%s: the main loop's check earns it once its figure alone moved since the last refresh", (k, az, _a, tam) => {
+    D.baslandi = true;
+    az();
+    expect(kupalariYokla(1000).map((x) => x.k)).not.toContain(k);
+    expect(kupalariYokla(1500).map((x) => x.k)).not.toContain(k);
+    tam();
+    expect(kupalariYokla(2000).map((x) => x.k)).toContain(k);
+    expect(kupaAn(k)).toBe(2000);
+    expect(kupalariYokla(3000)).toEqual([]);
   });
 });
 

@@ -151,6 +151,52 @@ export function kupalariDenetle(an: number = simdi()): KupaSatir[] {
   return yeni;
 }
 
+// What the last full check saw: the record, the figures every condition reads bar the money
+// earned, and the target of the nearest money trophy still locked.
+let sonDurum: Durum | null = null;
+let sonGirdi: readonly number[] = [];
+let paraEsigi = 0;
+
+const topla = (o: Readonly<Record<string, number | undefined>>): number => {
+  let t = 0;
+  for (const k in o) t += o[k] ?? 0;
+  return t;
+};
+
+/** The figures the trophies' conditions read, but the money earned (levels and counts only grow within one record). */
+function kupaGirdileri(): number[] {
+  return [
+    D.lig,
+    D.kariyerSayi,
+    D.macGalibiyet,
+    D.gecmis.toplam.galibiyet,
+    D.efsaneToplam,
+    D.gunluk.enIyi,
+    ovr(),
+    tesisToplam(),
+    D.sponsor.length,
+    topla(D.rozet),
+    topla(D.vitrin),
+    D.amac.sayi,
+  ];
+}
+
+/**
+ * `kupalariDenetle` for the main loop's refresh: the full check runs only when the record, one of
+ * the figures the conditions read, or the money past the nearest locked money trophy moved since
+ * the last one; otherwise nothing can have come due.
+ */
+export function kupalariYokla(an: number = simdi()): KupaSatir[] {
+  const g = kupaGirdileri();
+  if (sonDurum === D && D.toplamPara < paraEsigi && g.every((x, i) => x === sonGirdi[i])) return [];
+  const yeni = kupalariDenetle(an);
+  sonDurum = D;
+  sonGirdi = g;
+  paraEsigi = Infinity;
+  for (const s of KUPALAR) if (s.tur === 'para' && kupaAn(s.k) === null) paraEsigi = Math.min(paraEsigi, s.ilerleme()[1]);
+  return yeni;
+}
+
 /** Trophies earned so far. */
 export function kupaSayi(): number {
   return KUPALAR.filter((s) => kupaAn(s.k) !== null).length;
