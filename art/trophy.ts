@@ -112,11 +112,17 @@ const C_YUK = 64;
  * back between two points cannot fold the line back on itself), from the lowest to the highest
  * value seen. A point that is no finite number is left out rather than drawn.
  */
-export function ovrCizgi(hepsi: readonly number[]): string {
+/** The lowest and highest of the line's points that are a number, or null when none is. */
+export function ovrOlcek(hepsi: readonly number[]): readonly [en: number, ust: number] | null {
   const degerler = hepsi.filter(Number.isFinite);
-  if (degerler.length === 0) return svg(`0 0 ${C_GEN} ${C_YUK}`, '', 'aria-hidden="true" class="ovrSvg"');
-  const en = Math.min(...degerler);
-  const ust = Math.max(...degerler);
+  return degerler.length ? [Math.min(...degerler), Math.max(...degerler)] : null;
+}
+
+export function ovrCizgi(hepsi: readonly number[]): string {
+  const olcek = ovrOlcek(hepsi);
+  if (!olcek) return svg(`0 0 ${C_GEN} ${C_YUK}`, '', 'aria-hidden="true" class="ovrSvg"');
+  const degerler = hepsi.filter(Number.isFinite);
+  const [en, ust] = olcek;
   // Halved, exactly, so that the span of two values near the largest double stays finite.
   const fark = Math.max(0.5, ust / 2 - en / 2);
   const adim = degerler.length > 1 ? (C_GEN - 8) / (degerler.length - 1) : 0;

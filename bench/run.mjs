@@ -525,8 +525,24 @@ const WEBGL_YOK = `
 /** Counts the audio contexts the page makes and the sound sources it starts. */
 const SES_SAYAC = `
   (() => {
-    const s = (window.__sesSayac = { contexts: 0, sources: 0 });
+    const s = (window.__sesSayac = { contexts: 0, sources: 0, renders: 0, lastRender: 0 });
     if (typeof AudioContext !== 'function') return;
+    // Renders in the background (the effects' buffers, the music's passes), so a window can wait
+    // until they are done: they run once per sound and per piece, not while the page idles.
+    if (typeof OfflineAudioContext === 'function') {
+      const yaz = OfflineAudioContext.prototype.startRendering;
+      OfflineAudioContext.prototype.startRendering = function (...a) {
+        s.renders++;
+        s.lastRender = performance.now();
+        const bitti = () => {
+          s.renders--;
+          s.lastRender = performance.now();
+        };
+        const is = yaz.apply(this, a);
+        is.then(bitti, bitti);
+        return is;
+      };
+    }
     const A = window.AudioContext;
     window.AudioContext = class extends A { constructor(...a) { super(...a); s.contexts++; } };
     // A buffer source has a start of its own; the sounds rendered in the background do not count.
@@ -539,6 +555,20 @@ const SES_SAYAC = `
     }
   })();
 `;
+
+/** Waits until no background sound render has run for 1.5 s (at most 30 s); how long it waited, in ms. */
+async function seslerSakin(sayfa) {
+  const t0 = Date.now();
+  while (Date.now() - t0 < 30_000) {
+    const sakin = await sayfa.evaluate(() => {
+      const s = window.__sesSayac;
+      return !s || (s.renders === 0 && performance.now() - s.lastRender > 1500);
+    });
+    if (sakin) break;
+    await uyu(200);
+  }
+  return Date.now() - t0;
+}
 
 /**
  * The game's windows: with `uc` false (the budgets' case) WebGL is refused and the Training tab
@@ -616,6 +646,10 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false, muzikKapal
       r.notes.push(`menu button ${s.k} not found`);
     }
     await uyu(1500);
+    // The sounds and the music render once, in the background, after the first gesture (the menu
+    // tap above): the windows measure the page as it then stays, and the renders' cost is given
+    // apart (the sound section's figures).
+    r.audioRendersSettleMs = await seslerSakin(sayfa);
     if (uc && s.k === 'antrenman') {
       // The court loads after the first paint: wait until it has drawn and the 2D court has gone.
       const t0 = Date.now();

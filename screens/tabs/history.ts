@@ -5,7 +5,7 @@ import type { KariyerSatir } from '../../career/history';
 import { bitenKariyerler, omurToplam, ovrCizgisi, seriDurum } from '../../career/readout';
 import { T, Tn, ligAd, rakam } from '../../texts/lang';
 import { f, sureKisa, tam } from '../../texts/format';
-import { gecmisGrafik, ovrCizgi } from '../../art/trophy';
+import { gecmisGrafik, ovrCizgi, ovrOlcek } from '../../art/trophy';
 import { ligSinirla } from '../../sahne3d/contract';
 import { htmlYazici } from '../kit/dom';
 import { type Baglar, kayitEsit } from '../kit/bind';
@@ -52,6 +52,14 @@ export function grafikHtml(kariyerler: readonly KariyerSatir[], son = false): st
     gecmisGrafik(kariyerler, (e) => rakam('+' + f(e)), son, tam) +
     `<div class="gEksen gEksenX">${T('u_grafik_kariyer')}</div>`
   );
+}
+
+/** The overall line with its scale: the highest overall at its top, the lowest at its foot. */
+export function ovrCizgiHtml(noktalar: readonly number[]): string {
+  const olcek = ovrOlcek(noktalar);
+  const ust = olcek ? tam(olcek[1]) : '';
+  const en = olcek && olcek[0] !== olcek[1] ? tam(olcek[0]) : '';
+  return `<div class="ovrOlcek"><span>${ust}</span><span>${en}</span></div>` + ovrCizgi(noktalar);
 }
 
 /** Builds the section; its figures are bound in `b`, each written when it moves. */
@@ -102,5 +110,5 @@ export function gecmisBolumu(ekran: HTMLElement, b: Baglar): void {
     },
     kayitEsit,
   );
-  b.bagla((noktalar: number[]) => cizgi(ovrCizgi(noktalar)), ovrCizgisi, kayitEsit);
+  b.bagla((noktalar: number[]) => cizgi(ovrCizgiHtml(noktalar)), ovrCizgisi, kayitEsit);
 }
