@@ -575,7 +575,7 @@ async function seslerSakin(sayfa) {
  * shows the 2D court; with `uc` true only the Training tab is measured, with the 3D court on.
  * Sound is on (the default settings) unless `sesKapali`, which stores sound, ambience and music off
  * and measures the Training tab alone, for comparison; `muzikKapali` stores only the music off and
- * measures the Training and Games tabs (the music plays on every tab).
+ * measures every tab as the run with music does (the music plays on every tab).
  */
 async function oyun(tarayici, taban, { uc = false, sesKapali = false, muzikKapali = false } = {}) {
   const ctx = await baglam(tarayici);
@@ -631,12 +631,9 @@ async function oyun(tarayici, taban, { uc = false, sesKapali = false, muzikKapal
   });
 
   const sekmeler = {};
-  const olculen =
-    uc || sesKapali || AYAR.yalnizDokunus
-      ? SEKMELER.filter((x) => x.k === 'antrenman')
-      : muzikKapali
-        ? SEKMELER.filter((x) => x.k === 'antrenman' || x.k === 'mac')
-        : SEKMELER;
+  // The music-off run visits every tab in the same order as the run it is set against, so each
+  // tab is measured after the same time in play.
+  const olculen = uc || sesKapali || AYAR.yalnizDokunus ? SEKMELER.filter((x) => x.k === 'antrenman') : SEKMELER;
   for (const s of olculen) {
     process.stdout.write(`  ${s.ad}…`);
     const r = { key: s.k, tapTarget: s.hedef, notes: [] };
