@@ -6,6 +6,7 @@ import { gizliAnOku, rastgele, simdi } from './clock';
 import { apHiz, kazanmaSansi, macGeliri, macSuresi, macUnu, ovr, paraHiz } from './economy';
 import { kabuk, type Olay } from './hooks';
 import { amacDoldur, amacSay } from './goals';
+import { rehberIlerle } from './guide';
 import { izEkle } from './history';
 import { kayitYaz } from './save';
 import { D, kazancEkle, macSay } from './state';
@@ -76,6 +77,8 @@ export function anaDongu(t: number): void {
 export function izle(an: number = simdi()): void {
   izEkle(D.gecmis.iz, an, ovr());
   amacDoldur();
+  // The guide passes each step the career has done meanwhile, before the header draws it.
+  rehberIlerle();
   const yeni = kupalariYokla(an);
   if (!yeni.length) return;
   // Kept at once: a reload must neither lose the date nor announce the trophy a second time.

@@ -3,7 +3,7 @@
 // what the ring marks so it never covers it, and both stand aside while a panel is open. The
 // career decides which step shows (career/guide.ts); this draws it at every refresh and tells
 // the guide when a step's state was reached.
-import { rehberAdim, rehberGec, rehberIlerle } from '../../career/guide';
+import { rehberAdim, rehberGec } from '../../career/guide';
 import type { SekmeKey } from '../../career/hooks';
 import type { RehberAdim } from '../../career/tables';
 import { T } from '../../texts/lang';
@@ -106,7 +106,6 @@ const ortusur = (a: DOMRect, ust: number, alt: number): boolean => a.bottom > us
 
 /** Draws the step on show, or takes the guide away once it is done; at every refresh of the page. */
 export function rehberCiz(): void {
-  rehberIlerle();
   const a = rehberAdim();
   if (a === null) {
     if (kutu) kaldir();
